@@ -1,0 +1,72 @@
+// Shared fixtures for browser tests: a `platform` handle on the local platform's control API
+// (reset before every test), and helpers to seed local storage before the app starts.
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+
+const webPort = Number(process.env.WEB_PORT || 80);
+const apiPort = Number(process.env.API_PORT || 4040);
+export const WEB = `http://localhost${webPort === 80 ? '' : ':' + webPort}`;
+export const API = `http://localhost:${apiPort}`;
+export const LITE = `http://localhost:${Number(process.env.LITE_PORT || 8083)}`;
+
+export interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  rel: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status?: number;
+  time: number;
+}
+
+export class Platform {
+  constructor(private readonly request: APIRequestContext) {}
+  private async call(method: string, action: string, data?: unknown) {
+    const response = await this.request.fetch(`${API}/__control/${action}`, { method, data });
+    if (!response.ok()) throw new Error(`control ${action}: ${response.status()}`);
+    return response.json();
+  }
+  reset() {
+    return this.call('POST', 'reset');
+  }
+  /** Fails the next `times` calls of a path (relative to its API base, e.g. "auth/refresh"). */
+  fail(path: string, status: number, times = 1, method?: string, body?: unknown) {
+    return this.call('POST', 'fail', { path, status, times, method, body });
+  }
+  delay(path: string, ms: number, times?: number, method?: string) {
+    return this.call('POST', 'delay', { path, ms, times, method });
+  }
+  log(rel?: string): Promise<LoggedRequest[]> {
+    return this.call('GET', rel ? `log?rel=${encodeURIComponent(rel)}` : 'log');
+  }
+  clearLog() {
+    return this.call('DELETE', 'log');
+  }
+  async token(id: number, { kind = 'access', expiresIn = 3600 }: { kind?: string; expiresIn?: number } = {}) {
+    const { token } = await this.call('POST', 'token', { id, kind, expiresIn });
+    return token as string;
+  }
+  data(): Promise<Record<string, unknown>> {
+    return this.call('GET', 'state');
+  }
+}
+
+/** Writes local-storage entries before any script of the page runs (every navigation). */
+export async function seedStorage(page: Page, items: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__seeded', '1');
+  }, items);
+}
+
+export const test = base.extend<{ platform: Platform }>({
+  platform: async ({ request }, use) => {
+    const platform = new Platform(request);
+    await platform.reset();
+    await use(platform);
+  },
+});
+
+export { expect };

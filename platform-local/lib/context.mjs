@@ -1,0 +1,36 @@
+// What an endpoint handler receives. Handlers return {status?, body?, headers?} (status 200 by default).
+import { state } from './state.mjs';
+import { verifyToken } from './tokens.mjs';
+
+export function makeContext({ req, url, params, body, server }) {
+  return {
+    req,
+    params,
+    body,
+    query: Object.fromEntries(url.searchParams),
+    server,
+    data: state.data,
+    state,
+    header: (name) => req.headers[name.toLowerCase()],
+    /** The member whose v2 access token (`Authorization`) is valid, or null. */
+    member() {
+      const payload = verifyToken(req.headers.authorization, { kind: 'access' });
+      return payload ? findMember(payload.id) : null;
+    },
+    /** The member whose refresh token rides in the legacy `Authorisation` header, or null. */
+    legacyMember() {
+      const token = String(req.headers.authorisation || '').replace(/^Bearer\s+/i, '');
+      if (state.revoked.has(token)) return null;
+      const payload = verifyToken(token, { kind: 'refresh' });
+      return payload ? findMember(payload.id) : null;
+    },
+  };
+}
+
+export function findMember(id) {
+  const members = state.data.members || [];
+  return members.find((member) => String(member.id) === String(id)) || null;
+}
+
+export const unauthorized = () => ({ status: 401, body: { error: true, message: 'Unauthenticated.' } });
+export const notFound = (what = 'Not found') => ({ status: 404, body: { error: true, message: what } });

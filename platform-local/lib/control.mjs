@@ -1,0 +1,52 @@
+// Control API for tests, on every host under /__control/:
+//   POST /__control/reset                         restore the seed data, clear rules and the log
+//   POST /__control/fail   {path, status, times?, method?, body?}   fail the next N calls of a path
+//   POST /__control/delay  {path, ms, times?, method?}             delay calls of a path
+//   GET  /__control/log[?rel=PATH]                the request log (optionally one path)
+//   DELETE /__control/log                         clear the log
+//   POST /__control/token  {id, kind?, expiresIn?} mint a token (kind "access" or "refresh")
+//   GET  /__control/state                         the in-memory data
+// A path is relative to its API base ("auth/refresh", "v1/user") and matches itself and what lies below it.
+import { state, reset } from './state.mjs';
+import { send, readBody } from './http.mjs';
+import { mintToken } from './tokens.mjs';
+
+export async function handleControl(req, res, url, headers) {
+  const action = url.pathname.slice('/__control/'.length).replace(/\/+$/, '');
+  const { body = {} } = await readBody(req);
+  const rule = (extra) => ({
+    path: String(body.path || '').replace(/^\/+/, ''),
+    method: body.method ? String(body.method).toUpperCase() : undefined,
+    times: body.times === undefined ? 1 : Number(body.times),
+    ...extra,
+  });
+  switch (`${req.method} ${action}`) {
+    case 'POST reset':
+      reset();
+      return send(res, 200, { ok: true }, headers);
+    case 'POST fail':
+      state.failures.push(rule({ status: Number(body.status || 500), body: body.body }));
+      return send(res, 200, { ok: true }, headers);
+    case 'POST delay':
+      state.delays.push(rule({ ms: Number(body.ms || 0), times: body.times === undefined ? undefined : Number(body.times) }));
+      return send(res, 200, { ok: true }, headers);
+    case 'GET log': {
+      const rel = url.searchParams.get('rel');
+      return send(res, 200, rel ? state.log.filter((entry) => entry.rel === rel) : state.log, headers);
+    }
+    case 'DELETE log':
+      state.log = [];
+      return send(res, 200, { ok: true }, headers);
+    case 'POST token':
+      return send(
+        res,
+        200,
+        { token: mintToken({ id: body.id, kind: body.kind || 'access', expiresIn: Number(body.expiresIn ?? 3600) }) },
+        headers,
+      );
+    case 'GET state':
+      return send(res, 200, state.data, headers);
+    default:
+      return send(res, 404, { error: true, message: `Unknown control ${req.method} ${action}` }, headers);
+  }
+}

@@ -1,0 +1,29 @@
+// In-memory state of the local platform, seeded from the JSON files in data/. `reset()` restores the seed.
+import { readFileSync, readdirSync } from 'node:fs';
+
+// Each data/<name>.json file seeds `state.data.<name>`, so endpoints of different areas keep
+// their demo records apart.
+const dataDir = new URL('../data/', import.meta.url);
+
+export const state = {
+  data: {},
+  /** path rules set through the control API */
+  failures: [],
+  delays: [],
+  log: [],
+  /** revoked refresh tokens (after a sign-out) */
+  revoked: new Set(),
+};
+
+export function reset() {
+  state.data = {};
+  for (const file of readdirSync(dataDir).filter((name) => name.endsWith('.json')).sort()) {
+    state.data[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(new URL(file, dataDir), 'utf8'));
+  }
+  state.failures = [];
+  state.delays = [];
+  state.log = [];
+  state.revoked = new Set();
+}
+
+reset();

@@ -1,0 +1,192 @@
+// The local platform: a small stand-in for the Tulvex back end, on loopback only.
+//   web host  (WEB_PORT, 80):    host pages and bundle, legacy API under /api/, image bucket under /bucket/
+//   API host  (API_PORT, 4040):  v2 API under /api/v2/
+//   lite app  (LITE_PORT, 8083): the general web app (the same bundle)
+//   static    (STATIC_PORT, 4041): over-the-air bundles
+// Every host also answers the control API under /__control/ (see lib/control.mjs).
+import { createServer } from 'node:http';
+import { readdirSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { state } from './lib/state.mjs';
+import { Router, send, readBody } from './lib/http.mjs';
+import { handleControl } from './lib/control.mjs';
+import { serveStatic } from './lib/static.mjs';
+import { makeContext } from './lib/context.mjs';
+
+const HOST = process.env.PLATFORM_HOST || '127.0.0.1';
+export const ports = {
+  web: Number(process.env.WEB_PORT || 80),
+  api: Number(process.env.API_PORT || 4040),
+  lite: Number(process.env.LITE_PORT || 8083),
+  static: Number(process.env.STATIC_PORT || 4041),
+};
+
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Authorisation',
+  'AppSecret',
+  'Source',
+  'Lang',
+  'Pragma',
+  'Cache-Control',
+  'Content-Type',
+  'X-Requested-With',
+].join(', ');
+
+function cors(req) {
+  const origin = req.headers.origin;
+  // Only pages served from this machine may call it with credentials.
+  const allowed = origin && /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin);
+  return allowed
+    ? {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Credentials': 'true',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'Access-Control-Max-Age': '600',
+        Vary: 'Origin',
+      }
+    : {};
+}
+
+async function loadRoutes(folder) {
+  const router = new Router();
+  const dir = new URL(`./routes/${folder}/`, import.meta.url);
+  let files = [];
+  try {
+    files = readdirSync(dir).filter((name) => name.endsWith('.mjs') && !name.includes('.test.')).sort();
+  } catch {
+    files = [];
+  }
+  for (const file of files) {
+    const mod = await import(pathToFileURL(new URL(file, dir).pathname).href);
+    mod.default(router);
+  }
+  return router;
+}
+
+function ruleFor(list, method, rel) {
+  const index = list.findIndex(
+    (rule) => (!rule.method || rule.method === method) && (rel === rule.path || rel.startsWith(rule.path + '/')),
+  );
+  if (index < 0) return null;
+  const rule = list[index];
+  if (rule.times !== undefined) {
+    rule.times -= 1;
+    if (rule.times <= 0) list.splice(index, 1);
+  }
+  return rule;
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function apiHandler(name, prefix, router) {
+  return async (req, res, url) => {
+    const rel = url.pathname.slice(prefix.length).replace(/^\/+/, '');
+    const { body, invalid } = await readBody(req);
+    const entry = {
+      server: name,
+      method: req.method,
+      path: url.pathname,
+      rel,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+      time: Date.now(),
+    };
+    state.log.push(entry);
+    const headers = cors(req);
+    const delay = ruleFor(state.delays, req.method, rel);
+    if (delay) await sleep(delay.ms);
+    const failure = ruleFor(state.failures, req.method, rel);
+    if (failure) {
+      entry.status = failure.status;
+      return send(res, failure.status, failure.body ?? { error: true, message: 'Failure set by the control API' }, headers);
+    }
+    if (invalid) {
+      entry.status = 400;
+      return send(res, 400, { error: true, message: 'Malformed body' }, headers);
+    }
+    const found = router.match(req.method, rel);
+    if (!found) {
+      entry.status = 404;
+      return send(res, 404, { error: true, message: `No endpoint ${req.method} ${rel}` }, headers);
+    }
+    try {
+      const ctx = makeContext({ req, url, params: found.params, body, server: name });
+      const answer = (await found.handler(ctx)) ?? { status: 204 };
+      entry.status = answer.status ?? 200;
+      if (answer.status === 204) {
+        res.writeHead(204, headers);
+        return res.end();
+      }
+      return send(res, entry.status, answer.body, { ...headers, ...(answer.headers || {}) });
+    } catch (error) {
+      entry.status = 500;
+      console.error(`[platform-local] ${req.method} ${rel}:`, error);
+      return send(res, 500, { error: true, message: 'Internal error' }, headers);
+    }
+  };
+}
+
+function makeServer(name, mounts) {
+  return createServer(async (req, res) => {
+    const url = new URL(req.url || '/', `http://${req.headers.host || 'localhost'}`);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors(req));
+      return res.end();
+    }
+    if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, cors(req));
+    for (const [prefix, handler] of mounts) {
+      if (url.pathname === prefix || url.pathname.startsWith(prefix.endsWith('/') ? prefix : prefix + '/')) {
+        return handler(req, res, url);
+      }
+    }
+    send(res, 404, 'Not found', cors(req));
+  });
+}
+
+export async function startPlatform({ quiet = false } = {}) {
+  const v2 = await loadRoutes('v2');
+  const legacy = await loadRoutes('legacy');
+  const web = await loadRoutes('web');
+  const servers = {
+    web: makeServer('web', [
+      ['/api/', apiHandler('web', '/api/', legacy)],
+      ['/bucket/', serveStatic(new URL('./bucket/', import.meta.url), '/bucket/')],
+      ['/pages/', apiHandler('web', '/pages/', web)],
+      ['/', serveStatic(new URL('../dist/', import.meta.url), '/', { fallback: 'index.html' })],
+    ]),
+    api: makeServer('api', [['/api/v2/', apiHandler('api', '/api/v2/', v2)]]),
+    lite: makeServer('lite', [['/', serveStatic(new URL('../dist/', import.meta.url), '/', { fallback: 'index.html' })]]),
+    static: makeServer('static', [['/', serveStatic(new URL('./static-files/', import.meta.url), '/')]]),
+  };
+  await Promise.all(
+    Object.entries(servers).map(
+      ([name, server]) =>
+        new Promise((resolve, reject) => {
+          server.once('error', (error) => {
+            if (error.code === 'EACCES' || error.code === 'EADDRINUSE') {
+              error.message = `${name} host cannot listen on port ${ports[name]} (${error.code}). Set ${name.toUpperCase()}_PORT to another port.`;
+            }
+            reject(error);
+          });
+          server.listen(ports[name], HOST, resolve);
+        }),
+    ),
+  );
+  if (!quiet) {
+    console.log(`[platform-local] web host   http://localhost${ports.web === 80 ? '' : ':' + ports.web}/`);
+    console.log(`[platform-local] API host   http://localhost:${ports.api}/api/v2/`);
+    console.log(`[platform-local] lite app   http://localhost:${ports.lite}/`);
+    console.log(`[platform-local] static     http://localhost:${ports.static}/`);
+  }
+  return { servers, close: () => Promise.all(Object.values(servers).map((s) => new Promise((r) => s.close(r)))) };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] || '').href) {
+  startPlatform().catch((error) => {
+    console.error(`[platform-local] ${error.message}`);
+    process.exit(1);
+  });
+}

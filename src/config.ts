@@ -1,0 +1,84 @@
+// Every configuration value of the app. Each one is read from the build's environment
+// (VITE_* variables, see README) and falls back to a harmless local default, so a plain
+// checkout builds and runs against platform-local without any secret.
+
+const env: Record<string, string | undefined> =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function list(name: string, fallback: string[]): string[] {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}
+
+export const config = {
+  /** The platform's web host (legacy API under /api, card-payment page). */
+  webHost: setting('VITE_WEB_HOST', 'www.tulvex.example'),
+  /** The platform's development web host. */
+  devWebHost: setting('VITE_DEV_WEB_HOST', 'dev.tulvex.example'),
+  /** The platform's API host (v2 API under /api/v2/). */
+  apiHost: setting('VITE_API_HOST', 'api.tulvex.example'),
+  /** The platform's staging API host. */
+  stagingApiHost: setting('VITE_STAGING_API_HOST', 'staging-api.tulvex.example'),
+  /** A developer's machine address; pages served from it talk to it directly. */
+  developerAddress: setting('VITE_DEVELOPER_ADDRESS', '192.0.2.10'),
+  /** Host names that count as development hosts. */
+  devHosts: list('VITE_DEV_HOSTS', ['dev.tulvex.example', 'staging.tulvex.example']),
+
+  /** Error-reporting project addresses; empty means reporting is off. */
+  sentryDsnDev: setting('VITE_SENTRY_DSN_DEV', ''),
+  sentryDsnCordova: setting('VITE_SENTRY_DSN_CORDOVA', ''),
+  sentryDsnWeb: setting('VITE_SENTRY_DSN_WEB', ''),
+  releasePrefix: '2.0.4363-',
+
+  /** Application secret sent by the packaged app only. Never logged. */
+  appSecret: setting('VITE_APP_SECRET', '00000000-0000-0000-0000-000000000000'),
+
+  /** Base address of the platform's image bucket (placeholders, logos, onboarding pictures). */
+  imageBucket: setting('VITE_IMAGE_BUCKET', 'http://localhost/bucket/'),
+  /** Static file host for over-the-air bundles. */
+  staticHost: setting('VITE_STATIC_HOST', 'http://localhost:4041/'),
+  /** Map tiles. */
+  mapTiles: setting('VITE_MAP_TILES', 'http://localhost/tiles/{z}/{x}/{y}.png'),
+
+  contactEmail: setting('VITE_CONTACT_EMAIL', 'hello@tulvex.example'),
+  supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@tulvex.example'),
+  supportUrl: setting('VITE_SUPPORT_URL', 'https://help.tulvex.example/'),
+
+  /** The general web app ("lite") per environment. */
+  liteUrlLive: setting('VITE_LITE_URL_LIVE', 'https://app.tulvex.example/'),
+  liteUrlDev: setting('VITE_LITE_URL_DEV', 'https://dev-app.tulvex.example/'),
+  liteUrlLocal: setting('VITE_LITE_URL_LOCAL', 'http://localhost:8083/'),
+  /** Merchant web apps per environment: base address followed by the merchant's path. */
+  merchantWebUrlLive: setting('VITE_MERCHANT_WEB_URL_LIVE', 'https://www.tulvex.example/'),
+  merchantWebUrlDev: setting('VITE_MERCHANT_WEB_URL_DEV', 'https://dev.tulvex.example/'),
+  merchantWebUrlLocal: setting('VITE_MERCHANT_WEB_URL_LOCAL', 'http://localhost/'),
+  /** External ordering site for merchants on the newer ordering flow. */
+  orderingSiteUrl: setting('VITE_ORDERING_SITE_URL', 'http://localhost:8084/'),
+
+  /** Origins of the platform's own web apps: the only ones that may send or receive the storage hand-over. */
+  handOverOrigins: list('VITE_HANDOVER_ORIGINS', [
+    'https://app.tulvex.example',
+    'https://dev-app.tulvex.example',
+    'https://www.tulvex.example',
+    'https://dev.tulvex.example',
+    'http://localhost',
+    'http://localhost:8083',
+  ]),
+
+  /** Social-login app id and the image-upload widget's public key. */
+  facebookAppId: setting('VITE_FACEBOOK_APP_ID', '000000000000000'),
+  uploadcarePublicKey: setting('VITE_UPLOADCARE_PUBLIC_KEY', 'local-demo-key'),
+  /** Public application-server key for web push. */
+  vapidPublicKey: setting('VITE_VAPID_PUBLIC_KEY', ''),
+} as const;
+
+export type AppConfig = typeof config;
