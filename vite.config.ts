@@ -18,6 +18,12 @@ export default defineConfig({
     sourcemap: false,
     target: 'es2020',
     assetsInlineLimit: 0,
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./www/index.html', import.meta.url)),
+        gallery: fileURLToPath(new URL('./www/gallery.html', import.meta.url)),
+      },
+    },
   },
   server: { fs: { allow: ['..'] } },
 });

@@ -1,0 +1,22 @@
+// `npm start`: builds the app, starts platform-local and prints the address to open.
+import { run } from './run.mjs';
+import { startPlatformProcess } from './platform.mjs';
+
+const code = await run('npm', ['run', '--silent', 'build']);
+if (code !== 0) process.exit(code);
+const platform = await startPlatformProcess().catch((error) => {
+  console.error(`[start] ${error.message}`);
+  process.exit(1);
+});
+const webPort = Number(process.env.WEB_PORT || 80);
+const liteP = Number(process.env.LITE_PORT || 8083);
+console.log(`\nTulvex member app running against the local platform:`);
+console.log(`  general web app   http://localhost:${liteP}/`);
+console.log(`  web host          http://localhost${webPort === 80 ? '' : ':' + webPort}/`);
+console.log('Press Ctrl+C to stop.');
+const stop = () => {
+  platform.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
