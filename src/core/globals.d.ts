@@ -1,0 +1,29 @@
+// Window globals set by the host pages and the per-build loader scripts before the bundle runs.
+// Every one may be missing (a page leaves it unset), so each is optional.
+export {};
+
+declare global {
+  interface Window {
+    /** Merchant id of a merchant-branded build or page; empty in general mode. */
+    MERCHANT_ID?: string | number | null;
+    /** "live", "dev" or "local"; start-up configuration writes the final value. */
+    ENVIRONMENT?: string | null;
+    /** True in the packaged phone app (and on the pages that take its shape). */
+    CORDOVA?: boolean | string | null;
+    /** True when the app runs inside a partner's web view. */
+    WEBVIEW_MODE?: boolean | string | null;
+    /** Packaged build's name and store identifiers (loader script). */
+    APP_NAME?: string;
+    APP_IOS_ID?: string;
+    APP_ANDROID_ID?: string;
+  }
+
+  interface Navigator {
+    /** iOS Safari: true when started from the home screen. */
+    standalone?: boolean;
+    /** Old Internet Explorer's language field. */
+    userLanguage?: string;
+    /** Old Internet Explorer and Edge's save-file call. */
+    msSaveBlob?: (blob: Blob, filename: string) => boolean;
+  }
+}
