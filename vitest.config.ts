@@ -6,7 +6,11 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'platform-local/**/*.test.{js,mjs,ts}', 'tools/**/*.test.{js,mjs,ts}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'platform-local/**/*.test.{js,mjs,ts}',
+      'tools/**/*.test.{js,mjs,ts}',
+    ],
     setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,

@@ -54,7 +54,9 @@ async function loadRoutes(folder) {
   const dir = new URL(`./routes/${folder}/`, import.meta.url);
   let files = [];
   try {
-    files = readdirSync(dir).filter((name) => name.endsWith('.mjs') && !name.includes('.test.')).sort();
+    files = readdirSync(dir)
+      .filter((name) => name.endsWith('.mjs') && !name.includes('.test.'))
+      .sort();
   } catch {
     files = [];
   }
@@ -67,7 +69,8 @@ async function loadRoutes(folder) {
 
 function ruleFor(list, method, rel) {
   const index = list.findIndex(
-    (rule) => (!rule.method || rule.method === method) && (rel === rule.path || rel.startsWith(rule.path + '/')),
+    (rule) =>
+      (!rule.method || rule.method === method) && (rel === rule.path || rel.startsWith(rule.path + '/')),
   );
   if (index < 0) return null;
   const rule = list[index];
@@ -101,7 +104,12 @@ function apiHandler(name, prefix, router) {
     const failure = ruleFor(state.failures, req.method, rel);
     if (failure) {
       entry.status = failure.status;
-      return send(res, failure.status, failure.body ?? { error: true, message: 'Failure set by the control API' }, headers);
+      return send(
+        res,
+        failure.status,
+        failure.body ?? { error: true, message: 'Failure set by the control API' },
+        headers,
+      );
     }
     if (invalid) {
       entry.status = 400;
@@ -158,7 +166,9 @@ export async function startPlatform({ quiet = false } = {}) {
       ['/', serveStatic(new URL('../dist/', import.meta.url), '/', { fallback: 'index.html' })],
     ]),
     api: makeServer('api', [['/api/v2/', apiHandler('api', '/api/v2/', v2)]]),
-    lite: makeServer('lite', [['/', serveStatic(new URL('../dist/', import.meta.url), '/', { fallback: 'index.html' })]]),
+    lite: makeServer('lite', [
+      ['/', serveStatic(new URL('../dist/', import.meta.url), '/', { fallback: 'index.html' })],
+    ]),
     static: makeServer('static', [['/', serveStatic(new URL('./static-files/', import.meta.url), '/')]]),
   };
   await Promise.all(
@@ -181,7 +191,10 @@ export async function startPlatform({ quiet = false } = {}) {
     console.log(`[platform-local] lite app   http://localhost:${ports.lite}/`);
     console.log(`[platform-local] static     http://localhost:${ports.static}/`);
   }
-  return { servers, close: () => Promise.all(Object.values(servers).map((s) => new Promise((r) => s.close(r)))) };
+  return {
+    servers,
+    close: () => Promise.all(Object.values(servers).map((s) => new Promise((r) => s.close(r)))),
+  };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] || '').href) {

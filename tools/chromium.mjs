@@ -30,10 +30,14 @@ export function ensureChromium({ log = console.log } = {}) {
     hasApt = false;
   }
   if (isRoot && hasApt) {
-    log('[test] Chromium not found: installing Debian\'s chromium (apt-get install chromium)…');
-    execFileSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'], {
-      stdio: 'inherit',
-    });
+    log("[test] Chromium not found: installing Debian's chromium (apt-get install chromium)…");
+    execFileSync(
+      'sh',
+      ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'],
+      {
+        stdio: 'inherit',
+      },
+    );
     return findChromium();
   }
   return null;

@@ -10,7 +10,7 @@ export async function runE2e(extraArgs = []) {
   const chromium = ensureChromium();
   if (!chromium) {
     console.error(
-      '[test] No Chromium found. Install Debian\'s chromium (sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.',
+      "[test] No Chromium found. Install Debian's chromium (sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.",
     );
     return { passed: 0, failed: 1, error: 'browser tests (no Chromium)' };
   }

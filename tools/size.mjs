@@ -16,7 +16,9 @@ const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // The entry chunk plus the chunks it imports statically (modulepreload) all load at start.
-const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+)"/g)].map((m) => m[1]);
+const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+)"/g)].map(
+  (m) => m[1],
+);
 const startup = [...new Set([...entries, ...preloads])];
 let total = 0;
 for (const file of startup) {
@@ -24,8 +26,12 @@ for (const file of startup) {
   total += size;
   console.log(`[size] start-up  ${file}  ${kb(size)} gzip`);
 }
-const assets = existsSync(join(dist, 'assets')) ? readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')) : [];
-console.log(`[size] ${assets.length} script chunks in all; entry chunk and its static imports: ${kb(total)} gzip (budget ${kb(BUDGET)})`);
+const assets = existsSync(join(dist, 'assets'))
+  ? readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'))
+  : [];
+console.log(
+  `[size] ${assets.length} script chunks in all; entry chunk and its static imports: ${kb(total)} gzip (budget ${kb(BUDGET)})`,
+);
 if (total > BUDGET) {
   console.error(`[size] the entry chunk passes the budget of ${kb(BUDGET)} gzip: load more screens lazily.`);
   process.exit(1);

@@ -34,7 +34,12 @@ await check('lint', bin('eslint'), ['.']);
 await check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 
 console.log('\n[test] unit tests');
-const unitCode = await run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile=.reports/unit.json']);
+const unitCode = await run(bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile=.reports/unit.json',
+]);
 const unit = readJson('.reports/unit.json');
 if (unit) {
   passed += unit.numPassedTests;

@@ -28,7 +28,9 @@ export async function handleControl(req, res, url, headers) {
       state.failures.push(rule({ status: Number(body.status || 500), body: body.body }));
       return send(res, 200, { ok: true }, headers);
     case 'POST delay':
-      state.delays.push(rule({ ms: Number(body.ms || 0), times: body.times === undefined ? undefined : Number(body.times) }));
+      state.delays.push(
+        rule({ ms: Number(body.ms || 0), times: body.times === undefined ? undefined : Number(body.times) }),
+      );
       return send(res, 200, { ok: true }, headers);
     case 'GET log': {
       const rel = url.searchParams.get('rel');
@@ -41,7 +43,13 @@ export async function handleControl(req, res, url, headers) {
       return send(
         res,
         200,
-        { token: mintToken({ id: body.id, kind: body.kind || 'access', expiresIn: Number(body.expiresIn ?? 3600) }) },
+        {
+          token: mintToken({
+            id: body.id,
+            kind: body.kind || 'access',
+            expiresIn: Number(body.expiresIn ?? 3600),
+          }),
+        },
         headers,
       );
     case 'GET state':

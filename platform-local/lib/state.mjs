@@ -17,7 +17,9 @@ export const state = {
 
 export function reset() {
   state.data = {};
-  for (const file of readdirSync(dataDir).filter((name) => name.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dataDir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
     state.data[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(new URL(file, dataDir), 'utf8'));
   }
   state.failures = [];

@@ -34,7 +34,8 @@ export function serveStatic(folderUrl, prefix, { fallback } = {}) {
       return null;
     }
     const full = normalize(join(root, rel));
-    if (full !== root.replace(/\/$/, '') && !full.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
+    if (full !== root.replace(/\/$/, '') && !full.startsWith(root.endsWith(sep) ? root : root + sep))
+      return null;
     try {
       const stats = statSync(full);
       if (stats.isDirectory()) {

@@ -23,7 +23,13 @@ const shown = Object.entries(sections)
 function Gallery() {
   return (
     <main className="gallery">
-      <button id="removeFocus" type="button" aria-hidden="true" tabIndex={-1} style={{ position: 'absolute', left: -9999 }} />
+      <button
+        id="removeFocus"
+        type="button"
+        aria-hidden="true"
+        tabIndex={-1}
+        style={{ position: 'absolute', left: -9999 }}
+      />
       {shown.map(([name, Section]) => (
         <section key={name} data-gallery={name}>
           <h2 className="gallery-title">{name}</h2>
