@@ -10,15 +10,32 @@ export interface OpenedWindow {
   postMessage?: (message: unknown, targetOrigin: string) => void;
 }
 
+/** Life-cycle and connectivity events of the native shell, fired on the document. */
+export type ShellEvent = 'deviceready' | 'resume' | 'pause' | 'online' | 'offline';
+
+/** Our native push bridge fires this on the document, with `detail.playerId`, when the device registers. */
+export const PUSH_REGISTERED_EVENT = 'pushregistered';
+
 export interface PhoneShell {
   /** Opens an address; in the packaged app through the in-app browser. Null when nothing opened. */
   openWindow(url: string, target: WindowTarget, features?: string): OpenedWindow | null;
+  /** Listens to one of the shell's events; gives back the function that stops listening. */
+  on(event: ShellEvent, listener: () => void): () => void;
+  /** The shell's connectivity now: its network plugin when loaded, else the browser's flag. */
+  isOnline(): boolean;
+  /** Push device identifiers, as the shell registers the device for push messages. */
+  onPushRegistered(listener: (playerId: string) => void): () => void;
 }
 
 interface CordovaGlobals {
   cordova?: {
     InAppBrowser?: { open(url: string, target: string, features?: string): OpenedWindow | null };
   };
+}
+
+interface NetworkInformationGlobals {
+  /** The shell's network plugin sets `type` to "none" while the device has no connection. */
+  connection?: { type?: string };
 }
 
 /** The real binding: the shell's in-app browser when the bridge is loaded, else the browser itself. */
@@ -31,6 +48,23 @@ export const browserShell: PhoneShell = {
     } catch {
       return null;
     }
+  },
+  on(event, listener) {
+    document.addEventListener(event, listener, false);
+    return () => document.removeEventListener(event, listener, false);
+  },
+  isOnline() {
+    const type = (navigator as Navigator & NetworkInformationGlobals).connection?.type;
+    if (typeof type === 'string' && type !== '') return type !== 'none';
+    return navigator.onLine !== false;
+  },
+  onPushRegistered(listener) {
+    const handle = (event: Event) => {
+      const playerId = (event as CustomEvent<{ playerId?: unknown }>).detail?.playerId;
+      if (typeof playerId === 'string' && playerId !== '') listener(playerId);
+    };
+    document.addEventListener(PUSH_REGISTERED_EVENT, handle, false);
+    return () => document.removeEventListener(PUSH_REGISTERED_EVENT, handle, false);
   },
 };
 
@@ -55,16 +89,45 @@ export interface OpenedCall {
 
 export interface FakeShell extends PhoneShell {
   readonly opened: OpenedCall[];
+  /** Fires a shell event at every listener, as the native shell would. */
+  emit(event: ShellEvent): void;
+  /** Sets the connectivity that `isOnline` reports (true at first). */
+  setOnline(online: boolean): void;
+  /** Reports a push device identifier to every listener. */
+  registerPush(playerId: string): void;
 }
 
 /** A shell for tests: records every opening and answers with the window the test hands it. */
 export function createFakeShell(answer: () => OpenedWindow | null = () => ({ closed: false })): FakeShell {
   const opened: OpenedCall[] = [];
+  const listeners = new Map<ShellEvent, Set<() => void>>();
+  const pushListeners = new Set<(playerId: string) => void>();
+  let online = true;
   return {
     opened,
     openWindow(url, target, features) {
       opened.push(features === undefined ? { url, target } : { url, target, features });
       return answer();
+    },
+    on(event, listener) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+    isOnline: () => online,
+    onPushRegistered(listener) {
+      pushListeners.add(listener);
+      return () => pushListeners.delete(listener);
+    },
+    emit(event) {
+      for (const listener of [...(listeners.get(event) ?? [])]) listener();
+    },
+    setOnline(value) {
+      online = value;
+    },
+    registerPush(playerId) {
+      for (const listener of [...pushListeners]) listener(playerId);
     },
   };
 }
