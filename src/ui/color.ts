@@ -1,0 +1,24 @@
+// Colours that come from data (a merchant's palette, an API record) are checked before they reach a
+// style: a value written into a stylesheet rule could otherwise close the rule and add its own.
+
+/** The platform's own palette, used in general mode and whenever a merchant colour is unusable. */
+export const DEFAULT_DARK_COLOR = '#0a6f26';
+export const DEFAULT_LIGHT_TEXT_COLOR = '#e3f1e7';
+
+const HEX = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+const CHANNEL = String.raw`\s*\d{1,3}(?:\.\d+)?%?\s*`;
+const ALPHA = String.raw`\s*(?:\d*\.\d+|\d+)%?\s*`;
+const RGB = new RegExp(`^rgb\\((?:${CHANNEL},){2}${CHANNEL}\\)$`, 'i');
+const RGBA = new RegExp(`^rgba\\((?:${CHANNEL},){2}${CHANNEL},${ALPHA}\\)$`, 'i');
+
+/** True for #rgb, #rrggbb, rgb(r, g, b) and rgba(r, g, b, a) texts; false for anything else. */
+export function isColor(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  return HEX.test(text) || RGB.test(text) || RGBA.test(text);
+}
+
+/** The value when it is a colour by `isColor`, else the fallback. */
+export function safeColor(value: unknown, fallback: string = DEFAULT_DARK_COLOR): string {
+  return isColor(value) ? value.trim() : fallback;
+}
