@@ -32,3 +32,14 @@ export {
 } from './utils/device';
 export type { BrowserInfo } from './utils/device';
 export { getRandNumber, guid, distancePointsKM } from './utils/numbers';
+export { getLocation, urlParams, addInURLBackButton } from './utils/address';
+export type { URLParams } from './utils/address';
+export { goToURL, BACK_TO_KEY, BALANCE_REDIRECT } from './utils/navigation';
+export type { GoToURLOptions } from './utils/navigation';
+export { HAND_OVER_READY, isHandOverOrigin } from './utils/handOver';
+export type { StorageHandOver, HandOverSender } from './utils/handOver';
+export { formatMoneyCurrency, currencyOfCountry } from './utils/currency';
+export { hexToRgbA, getLightenDarkenColor } from './utils/colour';
+export { getDayName, getHour, getMinute, isValidDate } from './utils/dateTime';
+export { scrollTo, vibrate, cleanHTML } from './utils/page';
+export { exportToCsv } from './utils/csv';

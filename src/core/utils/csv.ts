@@ -1,0 +1,55 @@
+// CSV export of a table (the transaction history) as a downloaded file.
+
+export interface ExportToCsvOptions {
+  filename: string;
+  rows: ReadonlyArray<ReadonlyArray<unknown> | null | undefined>;
+  header?: ReadonlyArray<unknown>;
+}
+
+const FORMULA_START = /^[=+\-@\t\r]/;
+// A plain number is data to a spreadsheet, never a formula: negative amounts stay numbers.
+const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
+
+/** One field: text form, formula neutralised, quotes doubled, wrapped in quotes when it needs them. */
+export function csvField(value: unknown): string {
+  let text =
+    value === null || value === undefined
+      ? ''
+      : value instanceof Date
+        ? value.toLocaleString()
+        : String(value);
+  // Spreadsheets run a cell that begins with one of these as a formula; a leading quote keeps it text.
+  const neutralised = FORMULA_START.test(text) && !PLAIN_NUMBER.test(text);
+  if (neutralised) text = `'${text}`;
+  text = text.replace(/"/g, '""');
+  return neutralised || /[",\n]/.test(text) ? `"${text}"` : text;
+}
+
+function csvLine(fields: ReadonlyArray<unknown> | null | undefined): string {
+  return `${(fields ?? []).map(csvField).join(',')}\n`;
+}
+
+/** The CSV text: the header line when there is a header, then one line per row. */
+export function buildCsv(rows: ExportToCsvOptions['rows'], header: ReadonlyArray<unknown> = []): string {
+  return (header.length > 0 ? csvLine(header) : '') + rows.map(csvLine).join('');
+}
+
+/** Builds the CSV text and hands it to the browser's download under filename. */
+export function exportToCsv({ filename, rows, header = [] }: ExportToCsvOptions): void {
+  const blob = new Blob([buildCsv(rows, header)], { type: 'text/csv;charset=utf-8;' });
+  if (typeof window.navigator.msSaveBlob === 'function') {
+    window.navigator.msSaveBlob(blob, filename);
+    return;
+  }
+  const link = document.createElement('a');
+  if (link.download === undefined || typeof URL.createObjectURL !== 'function') return;
+  const address = URL.createObjectURL(blob);
+  link.setAttribute('href', address);
+  link.setAttribute('download', filename);
+  link.style.visibility = 'hidden';
+  document.body.appendChild(link);
+  link.click();
+  document.body.removeChild(link);
+  // Let the click start the download before the address is released.
+  setTimeout(() => URL.revokeObjectURL(address), 0);
+}
