@@ -51,5 +51,5 @@ export function exportToCsv({ filename, rows, header = [] }: ExportToCsvOptions)
   link.click();
   document.body.removeChild(link);
   // Let the click start the download before the address is released.
-  setTimeout(() => URL.revokeObjectURL(address), 0);
+  setTimeout(() => URL.revokeObjectURL?.(address), 0);
 }

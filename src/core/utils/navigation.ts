@@ -67,10 +67,11 @@ function openWebApp(address: string, from: 'merchant' | 'lite'): boolean {
  * redirect or a refused address, and nothing for in-app navigation.
  */
 export function goToURL(
-  url: string,
+  url: string | null | undefined,
   { isExternal = false, backTo = false, isLiteLink = false, isMerchant = false }: GoToURLOptions = {},
 ): boolean | undefined {
-  const route = url ?? '';
+  // Callers sometimes pass a stored value or an id; read it as text.
+  const route = url === undefined || url === null ? '' : String(url);
 
   if (isLiteLink || isMerchant) {
     return openWebApp(isLiteLink ? `${liteBase()}#/${route}` : route, isMerchant ? 'merchant' : 'lite');

@@ -1,0 +1,100 @@
+import {
+  HAND_OVER_ATTEMPTS,
+  HAND_OVER_READY,
+  HAND_OVER_RETRY_MS,
+  isHandOverOrigin,
+  sendStorageHandOver,
+} from './handOver';
+import { setStorageItem } from './storage';
+
+const ORIGIN = 'https://www.tulvex.example';
+
+/** A real window object (an iframe's) so that message events can name it as their source. */
+function openedWindow(): Window {
+  const frame = document.createElement('iframe');
+  document.body.appendChild(frame);
+  const target = frame.contentWindow as Window;
+  vi.spyOn(target, 'postMessage').mockImplementation(() => {});
+  return target;
+}
+
+function signal(source: Window, origin: string, data: unknown = { type: HAND_OVER_READY }) {
+  window.dispatchEvent(new MessageEvent('message', { source, origin, data }));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setStorageItem('access-token', 'tok');
+  setStorageItem('lang', 'de');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('storage hand-over', () => {
+  it.each([
+    ['https://www.tulvex.example', true],
+    ['http://localhost:8083', true],
+    ['https://evil.example', false],
+    ['https://www.tulvex.example.evil.example', false],
+    ['null', false],
+  ])('origin %s is allowed: %s', (origin, allowed) => {
+    expect(isHandOverOrigin(origin)).toBe(allowed);
+  });
+
+  it('posts the whole storage once the opened page says it is ready, to its origin only', () => {
+    const target = openedWindow();
+    sendStorageHandOver(target, ORIGIN, 'merchant');
+    signal(target, ORIGIN);
+    expect(target.postMessage).toHaveBeenCalledTimes(1);
+    expect(target.postMessage).toHaveBeenCalledWith(
+      { from: 'merchant', storage: { 'access-token': 'tok', lang: 'de' } },
+      ORIGIN,
+    );
+    vi.advanceTimersByTime(HAND_OVER_RETRY_MS * (HAND_OVER_ATTEMPTS + 2));
+    signal(target, ORIGIN);
+    expect(target.postMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another window', 'other', ORIGIN, { type: HAND_OVER_READY }],
+    ['another origin', 'same', 'https://evil.example', { type: HAND_OVER_READY }],
+    ['another message', 'same', ORIGIN, { type: 'hello' }],
+  ])('ignores a ready signal from %s', (_name, sourceKind, origin, data) => {
+    const target = openedWindow();
+    sendStorageHandOver(target, ORIGIN, 'lite');
+    signal(sourceKind === 'same' ? target : openedWindow(), origin, data);
+    expect(target.postMessage).not.toHaveBeenCalled();
+  });
+
+  it('offers the hand-over at intervals for a bounded time to a page that never signals', () => {
+    const target = openedWindow();
+    sendStorageHandOver(target, ORIGIN, 'lite');
+    vi.advanceTimersByTime(HAND_OVER_RETRY_MS * 3);
+    expect(target.postMessage).toHaveBeenCalledTimes(3);
+    expect(vi.mocked(target.postMessage).mock.calls.every((call) => (call as unknown[])[1] === ORIGIN)).toBe(
+      true,
+    );
+    vi.advanceTimersByTime(HAND_OVER_RETRY_MS * (HAND_OVER_ATTEMPTS + 5));
+    expect(target.postMessage).toHaveBeenCalledTimes(HAND_OVER_ATTEMPTS);
+  });
+
+  it('stops when the opened window is closed', () => {
+    const target = { closed: false, postMessage: vi.fn() };
+    sendStorageHandOver(target, ORIGIN, 'lite');
+    vi.advanceTimersByTime(HAND_OVER_RETRY_MS);
+    target.closed = true;
+    vi.advanceTimersByTime(HAND_OVER_RETRY_MS * 5);
+    expect(target.postMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('never posts to an origin outside the list, nor to a handle that cannot receive messages', () => {
+    const target = { closed: false, postMessage: vi.fn() };
+    sendStorageHandOver(target, 'https://evil.example', 'merchant');
+    sendStorageHandOver({ closed: false }, ORIGIN, 'merchant');
+    vi.advanceTimersByTime(HAND_OVER_RETRY_MS * 5);
+    expect(target.postMessage).not.toHaveBeenCalled();
+  });
+});
