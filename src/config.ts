@@ -37,6 +37,8 @@ export const config = {
   sentryDsnDev: setting('VITE_SENTRY_DSN_DEV', ''),
   sentryDsnCordova: setting('VITE_SENTRY_DSN_CORDOVA', ''),
   sentryDsnWeb: setting('VITE_SENTRY_DSN_WEB', ''),
+  /** The running app version; a newer one reported by the platform marks the app outdated. */
+  appVersion: '2.0.4363',
   releasePrefix: '2.0.4363-',
 
   /** Application secret sent by the packaged app only. Never logged. */
@@ -52,6 +54,9 @@ export const config = {
   contactEmail: setting('VITE_CONTACT_EMAIL', 'hello@tulvex.example'),
   supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@tulvex.example'),
   supportUrl: setting('VITE_SUPPORT_URL', 'https://help.tulvex.example/'),
+  /** The platform's contact page and the members' section of its help centre (merchant defaults). */
+  contactPageUrl: setting('VITE_CONTACT_PAGE_URL', 'https://www.tulvex.example/contact'),
+  helpCentreMembersUrl: setting('VITE_HELP_CENTRE_MEMBERS_URL', 'https://help.tulvex.example/members'),
 
   /** The general web app ("lite") per environment. */
   liteUrlLive: setting('VITE_LITE_URL_LIVE', 'https://app.tulvex.example/'),

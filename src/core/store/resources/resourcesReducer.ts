@@ -1,0 +1,176 @@
+// The `resources` slice: app, device, sign-in, member and current-merchant state. Payloads come from
+// servers, storage and window globals, so each case reads them defensively and a bad value leaves a
+// sane state instead of throwing (a throw would also lose every other action of the same batch).
+import { getStorageItem, isEmpty } from '../../AppUtils';
+import { isRecord, type SliceAction } from '../sliceAction';
+import { createResourcesInitialState, initialFacebookData } from './initialState';
+import { buildMerchantInitialData } from './merchantInitialData';
+import type { LoadedList, Loyalty, ResourcesState } from './types';
+import { buildUser, withPlayerID } from './user';
+
+/** APP_ONLINE_STATUS carries its flag in `status`, not in the payload. */
+export interface ResourcesAction extends SliceAction {
+  status?: unknown;
+}
+
+function loadedList<T>(payload: unknown): LoadedList<T> {
+  return { loading: false, data: Array.isArray(payload) ? (payload as T[]) : [] };
+}
+
+function fieldsOf(payload: unknown): Record<string, unknown> {
+  return isRecord(payload) ? payload : {};
+}
+
+function lastVersion(state: ResourcesState, payload: unknown): ResourcesState {
+  const { version, publicationDate } = fieldsOf(payload);
+  // Settings without a version say nothing about newer releases: keep what is known.
+  if (isEmpty(version)) return state;
+  return {
+    ...state,
+    version: {
+      ...state.version,
+      last: version as string,
+      date: publicationDate as string,
+      outdated: state.version.current !== version,
+    },
+  };
+}
+
+function whitelabelVersion(state: ResourcesState, payload: unknown): ResourcesState {
+  // A version chosen by hand on the settings screen wins over what the platform reports.
+  const manual = getStorageItem('app-version-dev-mode') === 'true';
+  const value = manual ? getStorageItem('app-version-dev') : payload;
+  return { ...state, version: { ...state.version, whitelabelVersion: value as string } };
+}
+
+function cordovaData(state: ResourcesState, payload: unknown): ResourcesState {
+  const fields = fieldsOf(payload);
+  const pick = (name: 'name' | 'iosID' | 'androidID') =>
+    isEmpty(fields[name]) ? state.app[name] : (fields[name] as string);
+  return { ...state, app: { name: pick('name'), iosID: pick('iosID'), androidID: pick('androidID') } };
+}
+
+function addPreloaderImage(state: ResourcesState, payload: unknown): ResourcesState {
+  const images = state.preloader.images;
+  if (typeof payload !== 'string' || isEmpty(payload) || images.includes(payload)) return state;
+  return { ...state, preloader: { ...state.preloader, images: [...images, payload] } };
+}
+
+function topupChoice(state: ResourcesState, payload: unknown): ResourcesState {
+  if (!isRecord(payload) || payload.isTopupMode === true) return state;
+  return { ...state, topup: { auto: payload.value !== 0, value: payload.value as number } };
+}
+
+function merchantTopup(state: ResourcesState, payload: unknown): ResourcesState {
+  // A merchant record without a top-up record keeps the member's current setting.
+  if (!isRecord(payload)) return state;
+  const auto = (payload.auto ?? state.topup.auto) as boolean;
+  const value = (payload.value ?? state.topup.value) as number;
+  return { ...state, topup: { auto, value } };
+}
+
+function transactionsLoading(state: ResourcesState, payload: unknown): ResourcesState {
+  const transactions = { ...state.member.transactions, loading: payload as boolean };
+  return { ...state, member: { ...state.member, transactions } };
+}
+
+function clearSession(state: ResourcesState): ResourcesState {
+  return {
+    ...createResourcesInitialState(),
+    version: state.version,
+    currentURL: state.currentURL,
+    merchantInitialData: state.merchantInitialData,
+    isUserKeyValid: true,
+  };
+}
+
+export function resourcesReducer(
+  state: ResourcesState = createResourcesInitialState(),
+  action: ResourcesAction,
+): ResourcesState {
+  const { payload } = action;
+  switch (action.type) {
+    case 'URL_CHANGE':
+      return { ...state, currentURL: payload as string };
+    case 'APP_LOADING':
+      return { ...state, loading: payload as boolean };
+    case 'APP_ONLINE_STATUS':
+      return action.status === undefined ? state : { ...state, isOnline: Boolean(action.status) };
+    case 'APP_LANG':
+      return { ...state, lang: payload as string };
+    case 'APP_LITE_URL':
+      // The settings answer may lack the address; the one known so far still works.
+      return isEmpty(payload) ? state : { ...state, liteURL: payload as string };
+    case 'APP_LAST_VERSION':
+      return lastVersion(state, payload);
+    case 'APP_WHITELABEL_VERSION':
+      return whitelabelVersion(state, payload);
+    case 'APP_CORDOVA_DATA':
+      return cordovaData(state, payload);
+    case 'APP_USER_NOTIFICATIONS':
+      return { ...state, warnings: { ...state.warnings, notificationStatus: payload as string } };
+    case 'APP_COOKIES_CONSENT':
+      return { ...state, warnings: { ...state.warnings, cookiesWasDisplayed: payload as boolean } };
+    case 'APP_RESTORE':
+      return { ...createResourcesInitialState(), version: state.version };
+    case 'RESOURCES_DEVICE_PAUSED':
+      return { ...state, deviceIsPaused: payload as boolean };
+    case 'RESOURCES_INITIAL_WIZARD':
+      return { ...state, displayInitialWizard: payload as boolean };
+    case 'IOS_ADD_TO_HOME':
+      return { ...state, displayAddToHomeInstructionsIOS: payload as boolean };
+    case 'PRELOADER_ADD_IMAGE':
+      return addPreloaderImage(state, payload);
+    case 'USER_SET_VALUES':
+      return {
+        ...state,
+        user: buildUser(payload),
+        authenticated: true,
+        isUserAuthenticated: true,
+        isUserKeyValid: true,
+      };
+    case 'USER_CLEAR_SESSION':
+      return clearSession(state);
+    case 'USER_SETTINGS':
+      return isRecord(payload) ? { ...state, settings: payload as ResourcesState['settings'] } : state;
+    case 'ADD_USER_PLAYER_ID':
+      return { ...state, user: withPlayerID(state.user, payload) };
+    case 'FACEBOOK_TEMP_DATA':
+      if (!isRecord(payload)) return state;
+      return {
+        ...state,
+        fbDataTemp: { ...(payload as object), isPopulated: true } as ResourcesState['fbDataTemp'],
+      };
+    case 'FACEBOOK_UNLINK_DATA':
+      return { ...state, fbDataTemp: initialFacebookData() };
+    case 'MERCHANT_INITIAL_DATA':
+      return {
+        ...state,
+        merchantInitialData: buildMerchantInitialData(payload, state.merchantInitialData.settings),
+      };
+    case 'MERCHANT_BRANCHES':
+      return { ...state, branches: loadedList(payload) };
+    case 'MERCHANT_CAMPAIGNS':
+      return { ...state, campaigns: loadedList(payload) };
+    case 'MERCHANT_LOYALTY':
+      return { ...state, loyalty: fieldsOf(payload) as Loyalty };
+    case 'MERCHANT_BALANCE': {
+      // The fetched balance replaces the old one whole, so a stale field never lingers.
+      const balance = { ...fieldsOf(payload), loading: false };
+      return { ...state, member: { ...state.member, balance } };
+    }
+    case 'MERCHANT_TOPUP':
+      return merchantTopup(state, payload);
+    case 'TOPUP_VALUE_SELECT':
+      return topupChoice(state, payload);
+    case 'MERCHANT_TRANSACTIONS_CLEAR':
+      return { ...state, member: { ...state.member, transactions: { loading: false, data: [] } } };
+    case 'MERCHANT_TRANSACTIONS_LOADING':
+    case 'MERCHANT_TRANSACTION_LOADING':
+      return transactionsLoading(state, payload);
+    case 'MERCHANT_TRANSACTION':
+      return { ...state, member: { ...state.member, transactions: loadedList(payload) } };
+    default:
+      return state;
+  }
+}
