@@ -1,0 +1,6 @@
+// The "Choose your profile" screen. Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function AuthChooseScreen() {
+  return <ScreenPlaceholder name="AuthChooseScreen" />;
+}

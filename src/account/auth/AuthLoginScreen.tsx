@@ -1,0 +1,6 @@
+// The sign-in screen at "auth/login". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function AuthLoginScreen() {
+  return <ScreenPlaceholder name="AuthLoginScreen" />;
+}

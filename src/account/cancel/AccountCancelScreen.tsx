@@ -1,0 +1,6 @@
+// The account cancelling screen at "your-account/cancel". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function AccountCancelScreen() {
+  return <ScreenPlaceholder name="AccountCancelScreen" />;
+}

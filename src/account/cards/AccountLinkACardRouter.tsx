@@ -1,0 +1,6 @@
+// The loyalty cards at "your-account/link-a-card" and ".../add". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function AccountLinkACardRouter() {
+  return <ScreenPlaceholder name="AccountLinkACardRouter" />;
+}

@@ -1,0 +1,6 @@
+// The sign-up form at "your-account/create/finish". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function AccountCreateFinishScreen() {
+  return <ScreenPlaceholder name="AccountCreateFinishScreen" />;
+}

@@ -1,0 +1,6 @@
+// The eighth account screen, at an address no link uses. Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function AccountPlaceholderScreen() {
+  return <ScreenPlaceholder name="AccountPlaceholderScreen" />;
+}

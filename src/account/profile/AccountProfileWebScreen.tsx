@@ -1,0 +1,6 @@
+// The desktop profile page at "your-account/profile". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function AccountProfileWebScreen() {
+  return <ScreenPlaceholder name="AccountProfileWebScreen" />;
+}

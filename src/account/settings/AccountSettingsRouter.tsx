@@ -1,0 +1,6 @@
+// The settings at "your-account/settings" and below. Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function AccountSettingsRouter() {
+  return <ScreenPlaceholder name="AccountSettingsRouter" />;
+}

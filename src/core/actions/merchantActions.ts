@@ -1,0 +1,70 @@
+// The current merchant's record and branches. Background loads: a failure keeps what the app has
+// and shows nothing.
+import { isEmpty, setStorageItem } from '../AppUtils';
+import { v2Client } from '../http/clients';
+import type { Branch, MerchantDataPayload } from '../store/resources/types';
+import type { AppThunk } from '../store/store';
+
+const isRecordLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A merchant id as one path segment. */
+export function merchantSegment(merchantID: unknown): string {
+  return encodeURIComponent(String(merchantID));
+}
+
+function storeMerchantRecord(record: MerchantDataPayload): AppThunk {
+  return (dispatch) => {
+    setStorageItem('merchant-data', JSON.stringify(record));
+    dispatch({ type: 'MERCHANT_INITIAL_DATA', payload: record });
+  };
+}
+
+/**
+ * Applies a record at hand at once (when `data` holds one), then the platform's current one. Gives
+ * back the pending request, or nothing when there is no merchant id.
+ */
+export const getMerchantData =
+  ({
+    merchantID,
+    data = '',
+  }: {
+    merchantID: unknown;
+    data?: MerchantDataPayload | '' | null;
+  }): AppThunk<Promise<void> | void> =>
+  (dispatch) => {
+    if (isEmpty(merchantID)) {
+      dispatch({ type: 'EMPTY_ACTION' });
+      return;
+    }
+    if (!isEmpty(data) && isRecordLike(data)) dispatch(storeMerchantRecord(data));
+    return v2Client.get(`resources/pwa/merchant/${merchantSegment(merchantID)}`).then(
+      (response) => {
+        if (isRecordLike(response.data)) dispatch(storeMerchantRecord(response.data as MerchantDataPayload));
+      },
+      () => undefined,
+    );
+  };
+
+/** Applies the record the host page embedded, then drops the global: it is read once. */
+export const setMerchantInitialData = (): AppThunk => (dispatch) => {
+  dispatch({ type: 'MERCHANT_INITIAL_DATA', payload: window.MERCHANT_DATA });
+  delete window.MERCHANT_DATA;
+};
+
+/** Loads the merchant's branches from the first record of its answer. */
+export const getBranches =
+  ({ merchantID }: { merchantID: unknown }): AppThunk<Promise<void> | void> =>
+  (dispatch) => {
+    if (isEmpty(merchantID)) return;
+    return v2Client.get(`merchants/${merchantSegment(merchantID)}`).then(
+      (response) => {
+        const body: unknown = response.data;
+        const list = isRecordLike(body) && Array.isArray(body.data) ? body.data : [];
+        const first: unknown = list[0];
+        const branches = isRecordLike(first) ? (first.branches as Branch[] | undefined) : undefined;
+        dispatch({ type: 'MERCHANT_BRANCHES', payload: branches });
+      },
+      () => undefined,
+    );
+  };

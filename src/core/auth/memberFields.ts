@@ -1,0 +1,119 @@
+// The member in its three forms: the API's record (snake case), the camel-case member fields that
+// storage and USER_SET_VALUES carry, and the "user-*" storage keys.
+import { getStorageItem, setStorageItem } from '../AppUtils';
+import type { PaymentCard } from '../store/resources/types';
+
+/** The member as the v2 API writes it (answer of GET member). */
+export interface MemberRecord {
+  id: number | string;
+  username?: string | null;
+  name?: string | null;
+  photo?: string | null;
+  phone_number?: string | null;
+  email?: string | null;
+  has_facebook?: boolean | null;
+  gender?: string | null;
+  date_birth?: string | null;
+  account_number?: string | null;
+  last_branch_id?: number | string | null;
+  payment_cards?: PaymentCard[] | null;
+  card_codes?: string[] | null;
+  /** Sign-in answers only. */
+  language?: string | null;
+  last_group_id?: number | string | null;
+}
+
+/** Camel-case member fields. Read back from storage every value is a text (or null when missing). */
+export interface MemberFields {
+  id?: unknown;
+  name?: unknown;
+  username?: unknown;
+  accountNumber?: unknown;
+  phone?: unknown;
+  email?: unknown;
+  picture?: unknown;
+  isFacebookConnected?: unknown;
+  gender?: unknown;
+  bornDate?: unknown;
+  lastBranchId?: unknown;
+  paymentCards?: unknown;
+  cardCodes?: unknown;
+}
+
+type StoredField = Exclude<keyof MemberFields, 'lastBranchId' | 'paymentCards' | 'cardCodes'>;
+
+/** The member fields that have a storage key, in the order they are written. */
+export const MEMBER_STORAGE_KEYS: ReadonlyArray<readonly [StoredField, string]> = [
+  ['id', 'user-id'],
+  ['name', 'user-name'],
+  ['username', 'user-username'],
+  ['accountNumber', 'user-account-number'],
+  ['phone', 'user-phone'],
+  ['email', 'user-email'],
+  ['picture', 'user-picture'],
+  ['isFacebookConnected', 'user-isFacebookConnected'],
+  ['gender', 'user-gender'],
+  ['bornDate', 'user-bornDate'],
+];
+
+/** Every key a sign-out removes. "user-last-group-id" stays: it outlives the sign-in on purpose. */
+export const SIGN_OUT_KEYS = [
+  'user-id',
+  'user-name',
+  'user-account-number',
+  'user-language',
+  'user-username',
+  'user-phone',
+  'user-email',
+  'user-picture',
+  'user-isFacebookConnected',
+  'user-gender',
+  'user-bornDate',
+  'access-token',
+  'refresh-token',
+] as const;
+
+/** Maps the API's member record to the member fields. */
+export function memberFieldsFromRecord(record: MemberRecord): MemberFields {
+  return {
+    id: record.id,
+    name: record.name,
+    username: record.username,
+    accountNumber: record.account_number,
+    phone: record.phone_number,
+    email: record.email,
+    picture: record.photo,
+    isFacebookConnected: record.has_facebook,
+    gender: record.gender,
+    bornDate: record.date_birth,
+    lastBranchId: record.last_branch_id,
+    paymentCards: record.payment_cards,
+    cardCodes: record.card_codes,
+  };
+}
+
+/** The member fields as storage holds them: each the stored text, null for a missing key. */
+export function memberFieldsFromStorage(): MemberFields {
+  return {
+    id: getStorageItem('user-id'),
+    username: getStorageItem('user-username'),
+    accountNumber: getStorageItem('user-account-number'),
+    name: getStorageItem('user-name'),
+    phone: getStorageItem('user-phone'),
+    email: getStorageItem('user-email'),
+    picture: getStorageItem('user-picture'),
+    isFacebookConnected: getStorageItem('user-isFacebookConnected'),
+    gender: getStorageItem('user-gender'),
+    bornDate: getStorageItem('user-bornDate'),
+  };
+}
+
+/** Writes the fields that have a storage key; an absent field leaves its key as it was. */
+export function writeMemberFields(data: MemberFields): void {
+  for (const [field, key] of MEMBER_STORAGE_KEYS) setStorageItem(key, data[field]);
+}
+
+/** True for a value that can be read as the API's member record. */
+export function isMemberRecord(value: unknown): value is MemberRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+}

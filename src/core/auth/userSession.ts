@@ -1,0 +1,120 @@
+// The sign-in check at start and after every refresh, the token refresh, and writing a member into
+// storage and the store. Storage (tokens, "user-*" keys) survives reloads; `resources` is what the
+// screens read; these keep the two in step.
+import { captureMessage, setMember } from '../errorReporting';
+import { getStorageItem, isEmpty, isLocalMode, setStorageItem } from '../AppUtils';
+import type { AppDispatch, AppThunk } from '../store/store';
+import { setAccessTokenHeader, setRefreshTokenHeader, v2Client } from '../http/clients';
+import {
+  isMemberRecord,
+  memberFieldsFromRecord,
+  memberFieldsFromStorage,
+  writeMemberFields,
+  type MemberFields,
+} from './memberFields';
+import { isTokenOwner, nowInSeconds, planRefresh, tokenOwnerMessage } from './sessionTiming';
+import { readTokenClaims } from './tokenClaims';
+import { userSessionClear } from './userSessionClear';
+
+/** Writes the member fields that have a storage key, then puts the fields unchanged into the store. */
+export function storeUserValues({ data, dispatch }: { data: MemberFields; dispatch: AppDispatch }): void {
+  writeMemberFields(data);
+  dispatch({ type: 'USER_SET_VALUES', payload: data });
+}
+
+function reportScope(): void {
+  try {
+    setMember({
+      id: getStorageItem('user-id'),
+      email: getStorageItem('user-email'),
+      name: getStorageItem('user-name'),
+    });
+  } catch {
+    // Reporting is a help, never a reason to stop the start.
+  }
+}
+
+function reportForeignToken(claimId: unknown, storedId: string | null): void {
+  try {
+    captureMessage(tokenOwnerMessage(claimId, storedId));
+  } catch {
+    // As above: the sign-out goes on whether or not the message left.
+  }
+}
+
+export const userSessionCheck = (): AppThunk<Promise<void> | void> => (dispatch) => {
+  const accessToken = getStorageItem('access-token');
+  const hasToken = !isEmpty(accessToken);
+  if (hasToken && !isLocalMode()) reportScope();
+
+  if (!hasToken) {
+    dispatch(userSessionClear());
+    return;
+  }
+
+  // A token whose payload cannot be read cannot be planned for; the platform would refuse it too.
+  const claims = readTokenClaims(accessToken);
+  if (!claims) {
+    dispatch(userSessionClear());
+    return;
+  }
+
+  const storedId = getStorageItem('user-id');
+  if (!isTokenOwner(storedId, claims.id)) {
+    reportForeignToken(claims.id, storedId);
+    dispatch(userSessionClear());
+    return;
+  }
+
+  const plan = planRefresh(claims.exp, nowInSeconds());
+  setTimeout(() => dispatch(refreshAccessToken()), plan.delayMs);
+  // Inside the refresh window the member is loaded by the check that follows the refresh.
+  if (plan.nearExpiry) return;
+
+  if (isEmpty(storedId) || isEmpty(getStorageItem('user-name'))) {
+    return v2Client.get('member').then(
+      (response) => {
+        if (!isMemberRecord(response.data)) {
+          dispatch(userSessionClear());
+          return;
+        }
+        storeUserValues({ data: memberFieldsFromRecord(response.data), dispatch });
+      },
+      () => {
+        dispatch(userSessionClear());
+      },
+    );
+  }
+
+  dispatch({ type: 'USER_SET_VALUES', payload: memberFieldsFromStorage() });
+};
+
+interface RefreshAnswer {
+  access_token: string;
+  refresh_token: string;
+}
+
+function isRefreshAnswer(value: unknown): value is RefreshAnswer {
+  if (typeof value !== 'object' || value === null) return false;
+  const { access_token: access, refresh_token: refresh } = value as Record<string, unknown>;
+  return typeof access === 'string' && !isEmpty(access) && typeof refresh === 'string' && !isEmpty(refresh);
+}
+
+export const refreshAccessToken = (): AppThunk<Promise<void>> => (dispatch) =>
+  v2Client.post('auth/refresh', { refresh_token: getStorageItem('refresh-token') }).then(
+    (response) => {
+      // An answer without both tokens would leave the old ones in place and loop on refreshes.
+      if (!isRefreshAnswer(response.data)) {
+        dispatch(userSessionClear());
+        return;
+      }
+      setStorageItem('access-token', response.data.access_token);
+      setStorageItem('refresh-token', response.data.refresh_token);
+      setRefreshTokenHeader(getStorageItem('refresh-token'));
+      setAccessTokenHeader(getStorageItem('access-token'));
+      dispatch(userSessionCheck());
+    },
+    () => {
+      dispatch(userSessionClear());
+    },
+  );

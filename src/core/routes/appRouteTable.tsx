@@ -1,0 +1,97 @@
+// The top-level routes: the first path segment chooses one lazily loaded area. Prefixes compare whole
+// segments, so "/m" takes "/m" and "/m/topup" but not "/my-merchants".
+import type { ComponentType } from 'react';
+import { matchPath } from 'react-router';
+import { createLazyRoute, namedScreen } from './LazyRoute';
+
+export interface AppRouteEntry {
+  prefix: string;
+  /** Name of the screen or router the route loads. */
+  screen: string;
+  Route: ComponentType;
+}
+
+export const APP_ROUTES: readonly AppRouteEntry[] = [
+  {
+    prefix: '/m',
+    screen: 'MerchantRouter',
+    Route: createLazyRoute(
+      namedScreen(
+        () => import('../../merchant/home/MerchantRouter'),
+        (module) => module.MerchantRouter,
+      ),
+      'MerchantRouter',
+    ),
+  },
+  {
+    prefix: '/search',
+    screen: 'SearchRouter',
+    Route: createLazyRoute(
+      namedScreen(
+        () => import('../../merchant/search/SearchRouter'),
+        (module) => module.SearchRouter,
+      ),
+      'SearchRouter',
+    ),
+  },
+  {
+    prefix: '/my-merchants',
+    screen: 'MyMerchantsScreen',
+    Route: createLazyRoute(
+      namedScreen(
+        () => import('../../merchant/list/MyMerchantsScreen'),
+        (module) => module.MyMerchantsScreen,
+      ),
+      'MyMerchantsScreen',
+    ),
+  },
+  {
+    prefix: '/your-account',
+    screen: 'AccountRouter',
+    Route: createLazyRoute(
+      namedScreen(
+        () => import('../../account/AccountRouter'),
+        (module) => module.AccountRouter,
+      ),
+      'AccountRouter',
+    ),
+  },
+  {
+    prefix: '/auth',
+    screen: 'AuthRouter',
+    Route: createLazyRoute(
+      namedScreen(
+        () => import('./AuthRouter'),
+        (module) => module.AuthRouter,
+      ),
+      'AuthRouter',
+    ),
+  },
+  {
+    prefix: '/general',
+    screen: 'GeneralRouter',
+    Route: createLazyRoute(
+      namedScreen(
+        () => import('./GeneralRouter'),
+        (module) => module.GeneralRouter,
+      ),
+      'GeneralRouter',
+    ),
+  },
+];
+
+/** Where "/" leads. */
+export function homeRoute(merchantMode: boolean): string {
+  return merchantMode ? '/m/' : '/my-merchants';
+}
+
+export type AppRouteMatch = { kind: 'area'; entry: AppRouteEntry } | { kind: 'redirect'; to: string } | null;
+
+/** What the top-level routes draw for a path: the first matching area, the home redirect, or nothing. */
+export function matchAppRoute(pathname: string, merchantMode: boolean): AppRouteMatch {
+  const path = pathname.startsWith('/') ? pathname : `/${pathname}`;
+  const entry = APP_ROUTES.find(({ prefix }) => matchPath({ path: prefix, end: false }, path));
+  if (entry) return { kind: 'area', entry };
+  if (matchPath({ path: '/', end: true }, path)) return { kind: 'redirect', to: homeRoute(merchantMode) };
+  return null;
+}

@@ -1,0 +1,4 @@
+// The install banner. Draws nothing until the frame builds it.
+export function AppInstallBanner() {
+  return null;
+}

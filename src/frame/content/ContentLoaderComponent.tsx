@@ -1,0 +1,21 @@
+// The full-screen spinner that a part about to leave for another site makes visible (by its class,
+// display block); nothing hides it again, since the page is replaced next.
+import { useAppSelector } from '../../core/store/hooks';
+
+const FALLBACK_COLOUR = '#7030d4';
+
+export function ContentLoaderComponent() {
+  const dark = useAppSelector((state) => state.resources.merchantInitialData.settings.colors.dark);
+  return (
+    <div
+      id="content-loader-component"
+      className="content-loader-component"
+      style={{ display: 'none', background: dark || FALLBACK_COLOUR }}
+    >
+      <div className="lds-ripple">
+        <div />
+        <div />
+      </div>
+    </div>
+  );
+}

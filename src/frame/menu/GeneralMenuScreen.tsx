@@ -1,0 +1,6 @@
+// The phone main menu at "/general/menu". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function GeneralMenuScreen() {
+  return <ScreenPlaceholder name="GeneralMenuScreen" />;
+}

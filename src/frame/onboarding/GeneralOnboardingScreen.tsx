@@ -1,0 +1,6 @@
+// The welcome show at "/general/onboarding". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function GeneralOnboardingScreen() {
+  return <ScreenPlaceholder name="GeneralOnboardingScreen" />;
+}

@@ -1,0 +1,14 @@
+// The packaged build's own record: its name and store identifiers, from the loader's globals.
+import type { AppThunk } from '../../core/store/store';
+
+export interface AppCordovaData {
+  name?: string;
+  iosID?: string;
+  androidID?: string;
+}
+
+export const setAppCordovaData =
+  (data: AppCordovaData): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: 'APP_CORDOVA_DATA', payload: data });
+  };

@@ -1,0 +1,4 @@
+// The card-expired warning. Draws nothing until the frame builds it.
+export function AppCardExpiredWarning() {
+  return null;
+}

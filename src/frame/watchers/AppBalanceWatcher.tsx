@@ -1,0 +1,4 @@
+// The balance watcher. Draws nothing until the frame builds it.
+export function AppBalanceWatcher() {
+  return null;
+}

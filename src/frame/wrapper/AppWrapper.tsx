@@ -1,0 +1,176 @@
+// The outermost part of the root layout: it runs the app's life cycle. Until the sign-in check ends
+// it draws only the loader; then the frame it is given and the global banners and watchers.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  detectBrowserLanguage,
+  getLocation,
+  getStorageItem,
+  goToURL,
+  isCordova,
+  isEmpty,
+  isIPhone,
+  isMerchant,
+  isMobileOrTablet,
+  isStandAloneMode,
+} from '../../core/AppUtils';
+import {
+  changeURL,
+  getAccountProfileData,
+  getAppSettings,
+  getBranches,
+  getUserSettings,
+  setLang,
+  setMerchantInitialData,
+} from '../../core/actions';
+import { userSessionCheck } from '../../core/auth/userSession';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppThunk } from '../../core/store/store';
+import { pageAddress } from '../../core/utils/address';
+import { AppDevWarningMessage } from '../banners/AppDevWarningMessage';
+import { AppInstallBanner } from '../banners/AppInstallBanner';
+import { AppIosWarning } from '../banners/AppIosWarning';
+import { AppOfflineMessage } from '../banners/AppOfflineMessage';
+import { AppPreloader } from '../banners/AppPreloader';
+import { AppPushNotificationsWarning } from '../banners/AppPushNotificationsWarning';
+import { AppUpdatedMessageWarning } from '../banners/AppUpdatedMessageWarning';
+import { AppVersion } from '../banners/AppVersion';
+import { AppCardExpiredWarning } from '../warnings/AppCardExpiredWarning';
+import { AppCookieWarning } from '../warnings/AppCookieWarning';
+import { AppOutdatedWarning } from '../warnings/AppOutdatedWarning';
+import { AppBalanceWatcher } from '../watchers/AppBalanceWatcher';
+import { AppLoader } from './AppLoader';
+import { AppOverlaySlot1 } from './AppOverlaySlot1';
+import { AppOverlaySlot2 } from './AppOverlaySlot2';
+import { applyDeviceBodyClasses } from './bodyClasses';
+import { PackagedAppWrapper } from './PackagedAppWrapper';
+import { consumeRestoreKey, readRestoreState, restoreAddress } from './restoreAfterReload';
+
+/** First record of the address after start; later changes come with each hash change. */
+export const FIRST_URL_DELAY_MS = 30;
+/** The web app asks for the app settings this often. */
+export const SETTINGS_POLL_MS = 61000;
+
+/** The settings poll skips its turn while offline or before the sign-in check has ended. */
+const pollAppSettings = (): AppThunk => (dispatch, getState) => {
+  const { isOnline, isUserKeyValid } = getState().resources;
+  if (isOnline && isUserKeyValid) dispatch(getAppSettings());
+};
+
+interface AppWrapperProps {
+  if?: boolean;
+  children?: ReactNode;
+}
+
+export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
+  const dispatch = useAppDispatch();
+  const isUserAuthenticated = useAppSelector((state) => state.resources.isUserAuthenticated);
+  const isUserKeyValid = useAppSelector((state) => state.resources.isUserKeyValid);
+  const loading = useAppSelector((state) => state.resources.loading);
+  const merchantId = useAppSelector((state) => state.resources.merchantInitialData.data.id ?? '');
+  const darkColour = useAppSelector((state) => state.resources.merchantInitialData.settings.colors.dark);
+
+  const [restore, setRestore] = useState(readRestoreState);
+  const started = useRef(false);
+  const previous = useRef({ isUserKeyValid, isUserAuthenticated, merchantId, darkColour });
+
+  // Creation, and what must happen before the first drawing reaches the screen.
+  useLayoutEffect(() => {
+    applyDeviceBodyClasses();
+    consumeRestoreKey();
+    if (started.current) return;
+    started.current = true;
+
+    if (isMerchant() && window.MERCHANT_DATA) dispatch(setMerchantInitialData());
+    if (isEmpty(getStorageItem('onboardingWasDisplayed')) && isStandAloneMode() && !isMerchant()) {
+      goToURL('general/onboarding');
+    }
+    const { isUserAuthenticated: signedIn, isUserKeyValid: keyValid } = previous.current;
+    if (signedIn && keyValid) dispatch(getAccountProfileData());
+    else dispatch(userSessionCheck());
+  }, [dispatch]);
+
+  // The address, for the parts drawn outside the router.
+  useEffect(() => {
+    const first = setTimeout(() => dispatch(changeURL(getLocation())), FIRST_URL_DELAY_MS);
+    const onHashChange = () => dispatch(changeURL(getLocation()));
+    window.addEventListener('hashchange', onHashChange);
+    return () => {
+      clearTimeout(first);
+      window.removeEventListener('hashchange', onHashChange);
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isCordova()) return undefined;
+    const poll = setInterval(() => dispatch(pollAppSettings()), SETTINGS_POLL_MS);
+    return () => clearInterval(poll);
+  }, [dispatch]);
+
+  // The restore redirect ends the restoring state: the frame is drawn and the loader goes.
+  useEffect(() => {
+    const { shouldRestore, restoreKey } = restore;
+    if (!shouldRestore || restoreKey === false) return undefined;
+    const redirect = setTimeout(() => {
+      pageAddress.assign(restoreAddress(getLocation(), restoreKey));
+      setRestore({ shouldRestore: false, restoreKey });
+    }, 0);
+    return () => clearTimeout(redirect);
+  }, [restore]);
+
+  // Reactions to the store, comparing the inputs of the last drawing with the new ones.
+  useEffect(() => {
+    const old = previous.current;
+    previous.current = { isUserKeyValid, isUserAuthenticated, merchantId, darkColour };
+    const merchantMode = isMerchant();
+
+    if (
+      merchantMode &&
+      isUserKeyValid &&
+      !isEmpty(merchantId) &&
+      (isEmpty(old.merchantId) || !old.isUserKeyValid)
+    ) {
+      dispatch(getBranches({ merchantID: merchantId }));
+    }
+    if (merchantMode && isMobileOrTablet() && isIPhone() && darkColour !== old.darkColour && darkColour) {
+      document.body.style.backgroundColor = darkColour;
+    }
+    if (!old.isUserKeyValid && isUserKeyValid) {
+      dispatch(getAppSettings());
+      dispatch(setLang({ lang: detectBrowserLanguage() }));
+    }
+    if (old.isUserAuthenticated !== isUserAuthenticated && isUserAuthenticated) {
+      dispatch(getAccountProfileData());
+      dispatch(getUserSettings());
+    }
+  }, [dispatch, isUserKeyValid, isUserAuthenticated, merchantId, darkColour]);
+
+  if (!shown) return null;
+  if (!isUserKeyValid) return <AppLoader />;
+
+  const restoring = restore.shouldRestore && isMerchant();
+  let frame: ReactNode = children;
+  if (restoring) frame = null;
+  else if (isCordova()) frame = <PackagedAppWrapper>{children}</PackagedAppWrapper>;
+
+  return (
+    <>
+      {frame}
+      <AppOverlaySlot1 />
+      <AppVersion />
+      <AppUpdatedMessageWarning />
+      <AppCardExpiredWarning />
+      <AppOutdatedWarning />
+      <AppOfflineMessage />
+      <AppDevWarningMessage />
+      <AppInstallBanner />
+      <AppOverlaySlot2 />
+      <AppCookieWarning />
+      <AppPushNotificationsWarning />
+      <AppBalanceWatcher />
+      {loading || restoring ? <AppLoader /> : null}
+      <button id="removeFocus" type="button" tabIndex={-1} aria-hidden="true" />
+      <AppIosWarning />
+      <AppPreloader />
+    </>
+  );
+}

@@ -1,0 +1,6 @@
+// The merchant's home screen. Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function MerchantScreen() {
+  return <ScreenPlaceholder name="MerchantScreen" />;
+}

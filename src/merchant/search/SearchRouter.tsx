@@ -1,0 +1,6 @@
+// Router of "/search". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function SearchRouter() {
+  return <ScreenPlaceholder name="SearchRouter" />;
+}

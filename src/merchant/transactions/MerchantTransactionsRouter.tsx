@@ -1,0 +1,6 @@
+// The transaction history at "/m/transactions". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function MerchantTransactionsRouter() {
+  return <ScreenPlaceholder name="MerchantTransactionsRouter" />;
+}

@@ -1,0 +1,6 @@
+// The order-and-pay screen at "/m/order-and-pay". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../core/routes/ScreenPlaceholder';
+
+export function MerchantOrderAndPayScreen() {
+  return <ScreenPlaceholder name="MerchantOrderAndPayScreen" />;
+}

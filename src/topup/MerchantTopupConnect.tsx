@@ -1,0 +1,6 @@
+// Adding a payment card at "m/topup/connect". Shows its name until its area builds it.
+import { ScreenPlaceholder } from '../core/routes/ScreenPlaceholder';
+
+export function MerchantTopupConnect() {
+  return <ScreenPlaceholder name="MerchantTopupConnect" />;
+}
