@@ -1,0 +1,26 @@
+// The `myMerchants` slice: the merchants the member is enrolled with.
+import { readMerchantList, type MerchantListEntry } from './merchantList';
+import type { SliceAction } from './sliceAction';
+
+export interface MyMerchantsState {
+  isLoaded: boolean;
+  total: number;
+  data: MerchantListEntry[];
+}
+
+const initialState: MyMerchantsState = { isLoaded: false, total: 0, data: [] };
+
+export function myMerchantsReducer(
+  state: MyMerchantsState = initialState,
+  action: SliceAction,
+): MyMerchantsState {
+  switch (action.type) {
+    case 'MERCHANT_DATA': {
+      // A body that is no list answer at all is treated like a failed request: the old list stays.
+      const list = readMerchantList(action.payload);
+      return list ? { ...state, isLoaded: true, ...list } : state;
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,12 @@
+// The offer action types, shared by the offer action creators and the offers slice so the two
+// always agree.
+const PREFIX = '[MERCHANT_OFFER]';
+
+export const types = {
+  FETCH_OFFER: `${PREFIX}FETCH_OFFER`,
+  FETCH_OFFER_SUCCESS: `${PREFIX}FETCH_OFFER_SUCCESS`,
+  FETCH_OFFER_FAILURE: `${PREFIX}FETCH_OFFER_FAILURE`,
+  FETCH_ALL_OFFERS: `${PREFIX}FETCH_ALL_OFFERS`,
+  FETCH_ALL_OFFERS_SUCCESS: `${PREFIX}FETCH_ALL_OFFERS_SUCCESS`,
+  FETCH_ALL_OFFERS_FAILURE: `${PREFIX}FETCH_ALL_OFFERS_FAILURE`,
+} as const;

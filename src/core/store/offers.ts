@@ -1,0 +1,44 @@
+// The `offers` slice: the merchant's offers and the one whose detail was fetched last.
+import type { Offer } from '../api/offersApi';
+import { types } from './offerTypes';
+import { isRecord, type SliceAction } from './sliceAction';
+
+export interface OffersState {
+  /** The offer of the last successful single-offer fetch; absent before the first. */
+  currentOffer?: Offer;
+  isCurrentOfferLoading: boolean;
+  /** The list of the last successful list fetch; absent before the first (not an empty list). */
+  offers?: Offer[];
+  isOffersLoading: boolean;
+}
+
+const initialState: OffersState = { isCurrentOfferLoading: false, isOffersLoading: false };
+
+export function offersReducer(state: OffersState = initialState, action: SliceAction): OffersState {
+  const { payload } = action;
+  switch (action.type) {
+    case types.FETCH_OFFER:
+      return { ...state, isCurrentOfferLoading: true };
+    case types.FETCH_OFFER_SUCCESS:
+      // An answer that is no offer record is handled like a failure: the offer shown before stays.
+      return isRecord(payload)
+        ? { ...state, currentOffer: payload as Offer, isCurrentOfferLoading: false }
+        : { ...state, isCurrentOfferLoading: false };
+    case types.FETCH_OFFER_FAILURE:
+      return { ...state, isCurrentOfferLoading: false };
+    case types.FETCH_ALL_OFFERS:
+      return { ...state, isOffersLoading: true };
+    case types.FETCH_ALL_OFFERS_SUCCESS: {
+      if (!isRecord(payload)) return { ...state, isOffersLoading: false };
+      // A record without a list means the merchant's answer named no offers: the list becomes absent.
+      const { offers: _previous, ...rest } = state;
+      return Array.isArray(payload.list)
+        ? { ...rest, offers: payload.list as Offer[], isOffersLoading: false }
+        : { ...rest, isOffersLoading: false };
+    }
+    case types.FETCH_ALL_OFFERS_FAILURE:
+      return { ...state, isOffersLoading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,34 @@
+// The `search` slice: the merchants found for the current term and the recent search terms.
+import { readMerchantList, type MerchantListEntry } from './merchantList';
+import type { SliceAction } from './sliceAction';
+
+export interface SearchState {
+  isLoaded: boolean;
+  total: number;
+  param: string;
+  data: MerchantListEntry[];
+  /** Recent search terms, oldest first. */
+  historyData: string[];
+}
+
+const initialState: SearchState = { isLoaded: false, total: 0, param: '', data: [], historyData: [] };
+
+export function searchReducer(state: SearchState = initialState, action: SliceAction): SearchState {
+  switch (action.type) {
+    case 'SEARCH_DATA_LOADING':
+      // The previous result stays on screen until the new answer replaces it.
+      return { ...state, isLoaded: false };
+    case 'SEARCH_DATA': {
+      const list = readMerchantList(action.payload);
+      return list ? { ...state, isLoaded: true, ...list } : state;
+    }
+    case 'SEARCH_HISTORY':
+      if (!Array.isArray(action.payload)) return state;
+      return {
+        ...state,
+        historyData: action.payload.filter((term): term is string => typeof term === 'string'),
+      };
+    default:
+      return state;
+  }
+}
