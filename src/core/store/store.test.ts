@@ -1,5 +1,5 @@
 import { batchActions, rootReducer } from './rootReducer';
-import { createAppStore, type AppThunk } from './store';
+import { createAppStore, type AppThunk, type Dispatchable } from './store';
 
 function recordingStore() {
   const store = createAppStore();
@@ -56,7 +56,15 @@ describe('dispatch', () => {
       dispatch(url('3'));
       return 'thunk result';
     };
-    const result = store.dispatch([url('1'), false, null, undefined, [url('2'), [thunk, 0, '']], url('4')]);
+    // 0 and '' fall outside the typed contract, but a condition can leave them in a list at run time.
+    const result = store.dispatch([
+      url('1'),
+      false,
+      null,
+      undefined,
+      [url('2'), [thunk, 0 as unknown as Dispatchable, '' as unknown as Dispatchable]],
+      url('4'),
+    ]);
     expect(seen).toEqual(['1', '2', '3', '4']);
     expect(result).toEqual([url('1'), [url('2'), ['thunk result']], url('4')]);
   });

@@ -2,7 +2,7 @@
 // action (returned as given), a deferred function (called with dispatch and getState, its result
 // returned), a list (entries dispatched in order, nested lists allowed, empty entries skipped) and a
 // pending request (accepted and returned; its own handlers dispatch what follows).
-import { configureStore, type EnhancedStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Action, type EnhancedStore, type UnknownAction } from '@reduxjs/toolkit';
 import { listAndRequestMiddleware } from './dispatchMiddleware';
 import { rootReducer } from './rootReducer';
 
@@ -16,7 +16,7 @@ export type Dispatchable =
   UnknownAction | AppThunk | PromiseLike<unknown> | readonly Dispatchable[] | false | null | undefined;
 
 export interface AppDispatch {
-  <A extends UnknownAction>(action: A): A;
+  <A extends Action>(action: A): A;
   <R>(thunk: AppThunk<R>): R;
   <P extends PromiseLike<unknown>>(request: P): P;
   /** One result per dispatched entry, in order; skipped entries give none. */
