@@ -290,6 +290,12 @@ const rows: Row[] = [
     expected: withState({ user: { loaded: true, playerIDs: ['p1'] } }),
   },
   {
+    name: 'ADD_USER_PLAYER_ID ignores an empty identifier',
+    action: { type: 'ADD_USER_PLAYER_ID', payload: '' },
+    state: withState({ user: { loaded: true } }),
+    expected: withState({ user: { loaded: true } }),
+  },
+  {
     name: 'FACEBOOK_TEMP_DATA keeps the profile as populated',
     action: {
       type: 'FACEBOOK_TEMP_DATA',
@@ -418,6 +424,28 @@ describe('resourcesReducer', () => {
     expect(state).toEqual(before);
   });
 
+  it('never throws on a damaged payload, whatever the action', () => {
+    const types = [...new Set(rows.map((row) => row.action.type))];
+    const payloads = [
+      undefined,
+      null,
+      '',
+      'x',
+      0,
+      42,
+      true,
+      [],
+      [null],
+      {},
+      { data: null, settings: [null] },
+    ];
+    for (const type of types) {
+      for (const payload of payloads) {
+        expect(() => resourcesReducer(signedIn, { type, payload, status: payload })).not.toThrow();
+      }
+    }
+  });
+
   it('returns the very same state for actions it does not handle', () => {
     expect(resourcesReducer(signedIn, { type: 'EMPTY', payload: '' })).toBe(signedIn);
   });
@@ -489,6 +517,20 @@ describe('resourcesReducer', () => {
       payload: '0.0.1',
     });
     expect(next.version.whitelabelVersion).toBe('9.9.9');
+  });
+
+  it('takes the reported version when manual versions are on but none was chosen', () => {
+    window.localStorage.setItem('app-version-dev-mode', 'true');
+    const next = resourcesReducer(deepFreeze(createResourcesInitialState()), {
+      type: 'APP_WHITELABEL_VERSION',
+      payload: '1.5.0',
+    });
+    expect(next.version.whitelabelVersion).toBe('1.5.0');
+  });
+
+  it('keeps the over-the-air version when no version is given at all', () => {
+    const state = deepFreeze(createResourcesInitialState());
+    expect(resourcesReducer(state, { type: 'APP_WHITELABEL_VERSION', payload: undefined })).toBe(state);
   });
 
   it('applies MERCHANT_INITIAL_DATA to the merchant record and settings', () => {

@@ -38,8 +38,11 @@ function lastVersion(state: ResourcesState, payload: unknown): ResourcesState {
 
 function whitelabelVersion(state: ResourcesState, payload: unknown): ResourcesState {
   // A version chosen by hand on the settings screen wins over what the platform reports.
-  const manual = getStorageItem('app-version-dev-mode') === 'true';
-  const value = manual ? getStorageItem('app-version-dev') : payload;
+  const manualVersion =
+    getStorageItem('app-version-dev-mode') === 'true' ? getStorageItem('app-version-dev') : null;
+  const value = isEmpty(manualVersion) ? payload : manualVersion;
+  // Without any version the updater keeps comparing against the one it knows.
+  if (isEmpty(value)) return state;
   return { ...state, version: { ...state.version, whitelabelVersion: value as string } };
 }
 
@@ -134,7 +137,7 @@ export function resourcesReducer(
     case 'USER_SETTINGS':
       return isRecord(payload) ? { ...state, settings: payload as ResourcesState['settings'] } : state;
     case 'ADD_USER_PLAYER_ID':
-      return { ...state, user: withPlayerID(state.user, payload) };
+      return isEmpty(payload) ? state : { ...state, user: withPlayerID(state.user, payload) };
     case 'FACEBOOK_TEMP_DATA':
       if (!isRecord(payload)) return state;
       return {
