@@ -22,6 +22,7 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('./www/index.html', import.meta.url)),
         gallery: fileURLToPath(new URL('./www/gallery.html', import.meta.url)),
+        startupCheck: fileURLToPath(new URL('./www/startup-check.html', import.meta.url)),
       },
     },
   },

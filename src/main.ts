@@ -1,10 +1,21 @@
-// Bundle entry: start-up configuration, the store, then the first drawing into #app.
+// Bundle entry. The order matters: the start-up configuration fixes the environment (the store's
+// initial state reads it) and gives the clients their headers before anything can send a request;
+// then the store; then the first drawing, which replaces the host page's loading cover in #app.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { StartupConfig } from './core/startup/startupConfig';
+import { createAppStore } from './core/store/store';
+import { AppRoot } from './core/AppRoot';
+import { TranslationProvider } from './core/i18n/TranslationProvider';
+import { translations } from './core/i18n/translations';
 
-function FirstDrawing() {
-  return createElement('div', { className: 'app-root' }, 'Tulvex');
-}
+StartupConfig();
+
+const store = createAppStore();
 
 const mount = document.getElementById('app');
-if (mount) createRoot(mount).render(createElement(FirstDrawing));
+if (mount) {
+  const app = createElement(TranslationProvider, { translations }, createElement(AppRoot));
+  createRoot(mount).render(createElement(Provider, { store, children: app }));
+}

@@ -16,6 +16,13 @@ declare global {
     APP_NAME?: string;
     APP_IOS_ID?: string;
     APP_ANDROID_ID?: string;
+    /** Local mode against the remote development API instead of the local platform. */
+    __USE_REMOTE_DEV_API__?: boolean | null;
+    /** Geolocation permission known to be granted (start-up probe). */
+    isAllowedLocation?: boolean;
+    /** Position found at start-up when the permission was granted. */
+    positionLat?: number;
+    positionLong?: number;
   }
 
   interface Navigator {

@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const sentry = vi.hoisted(() => ({ init: vi.fn(), captureMessage: vi.fn(), setUser: vi.fn() }));
+vi.mock('@sentry/browser', () => sentry);
+
+/** A fresh wrapper per case: it remembers whether reporting was started. */
+async function wrapper() {
+  vi.resetModules();
+  return import('./errorReporting');
+}
+
+beforeEach(() => {
+  sentry.init.mockReset();
+  sentry.captureMessage.mockReset();
+  sentry.setUser.mockReset();
+});
+
+describe('error reporting', () => {
+  it.each([[''], [null], [undefined], ['null']])(
+    'with the project address %j every call is a no-op',
+    async (dsn) => {
+      const reporting = await wrapper();
+      reporting.start(dsn, '2.0.4363-prod');
+      reporting.captureMessage('hello');
+      reporting.setMember({ id: 1, email: 'ann@example.com', name: 'Ann' });
+      await vi.dynamicImportSettled();
+      expect(sentry.init).not.toHaveBeenCalled();
+      expect(sentry.captureMessage).not.toHaveBeenCalled();
+      expect(sentry.setUser).not.toHaveBeenCalled();
+    },
+  );
+
+  it('starts once with the address and release, sending only the app’s own messages', async () => {
+    const reporting = await wrapper();
+    reporting.start('https://key@reports.test/3', '2.0.4363-prod');
+    reporting.start('https://other@reports.test/9', '2.0.4363-dev');
+    await vi.dynamicImportSettled();
+    expect(sentry.init).toHaveBeenCalledTimes(1);
+    expect(sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://key@reports.test/3',
+      release: '2.0.4363-prod',
+      defaultIntegrations: false,
+    });
+  });
+
+  it('forwards messages and the member, also when called before the library has loaded', async () => {
+    const reporting = await wrapper();
+    reporting.start('https://key@reports.test/3', '2.0.4363-prod');
+    reporting.setMember({ id: 1001, email: 'ann@example.com', name: 'Ann' });
+    reporting.captureMessage('token issued to another member');
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() =>
+      expect(sentry.captureMessage).toHaveBeenCalledWith('token issued to another member'),
+    );
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: '1001', email: 'ann@example.com', username: 'Ann' });
+  });
+
+  it('reports empty member fields as absent', async () => {
+    const reporting = await wrapper();
+    reporting.start('https://key@reports.test/3', 'r');
+    reporting.setMember({ id: null, email: 'null', name: '' });
+    await vi.waitFor(() => expect(sentry.setUser).toHaveBeenCalled());
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: undefined, email: undefined, username: undefined });
+  });
+
+  it('swallows a library that fails to start, and its calls afterwards', async () => {
+    sentry.init.mockImplementation(() => {
+      throw new Error('blocked by the browser');
+    });
+    const reporting = await wrapper();
+    expect(() => reporting.start('https://key@reports.test/3', 'r')).not.toThrow();
+    reporting.captureMessage('lost');
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('swallows a message the library throws on', async () => {
+    sentry.captureMessage.mockImplementation(() => {
+      throw new Error('transport down');
+    });
+    const reporting = await wrapper();
+    reporting.start('https://key@reports.test/3', 'r');
+    expect(() => reporting.captureMessage('x')).not.toThrow();
+    await vi.waitFor(() => expect(sentry.captureMessage).toHaveBeenCalled());
+  });
+});
