@@ -1,12 +1,6 @@
 // The root layout drawn into #app: the frame inside the top wrapper, with the top-level routes in the
 // content area, and the full-screen content loader beside it.
-import '../ui/styles/fonts.css';
-import '../ui/styles/flaticon.css';
-import '../ui/styles/base.css';
-import '../ui/styles/base-mobile-tablet.css';
-import '../ui/styles/base-desktop.css';
-import '../ui/styles/animations.css';
-import '../ui/styles/utilities.css';
+import '../ui/styles/globalStyles';
 import { HashRouter } from 'react-router';
 import { AppContent } from '../frame/content/AppContent';
 import { AppFooter } from '../frame/content/AppFooter';

@@ -1,0 +1,201 @@
+// The app's one push button: pill, text link, round action and tab looks; it turns itself unusable
+// offline, while loading or in error, can carry a count badge and a hint bubble, and on phones plays
+// a touch ripple in the merchant's colour.
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { hexToRgbA, isEmpty, isMerchant, isMobileOrTablet } from '../../core/AppUtils';
+import { useAppSelector } from '../../core/store/hooks';
+import { classNames } from '../classNames';
+import { DEFAULT_DARK_COLOR, safeColor } from '../color';
+import { UIIcon } from '../icon/UIIcon';
+import { useTooltip } from '../tooltip/useTooltip';
+import './UIButton.mobile-tablet.css';
+import './UIButton.desktop.css';
+
+const GENERAL_RIPPLE = '#32cc65';
+const RIPPLE_ALPHA = 0.4;
+
+export interface UIButtonProps {
+  if?: boolean;
+  value?: ReactNode;
+  children?: ReactNode;
+  onClick?: () => void;
+  icon?: string;
+  iconColor?: string;
+  iconTop?: string;
+  iconTopWeb?: string;
+  iconLeft?: string;
+  iconLeftWeb?: string;
+  iconRight?: string;
+  mainIconBadgeNumber?: number | string;
+  loading?: boolean;
+  disabled?: boolean;
+  hasError?: boolean;
+  keepActiveWhenOffline?: boolean;
+  transparent?: boolean;
+  transparentWeb?: boolean;
+  outline?: boolean;
+  outlineMobile?: boolean;
+  isRound?: boolean;
+  bgColor?: string;
+  textColor?: string;
+  textColorMobile?: string;
+  width?: string;
+  widthMobile?: string;
+  addClass?: string;
+  style?: CSSProperties;
+  hint?: string;
+  autofocus?: boolean;
+  /** Accessible name when the label is only an icon. */
+  ariaLabel?: string;
+  /** Ignored: the button takes no element id. */
+  id?: string;
+}
+
+/** The badge text: the count up to 9, "9+" above; null when there is no positive count. */
+export function badgeText(value: number | string | undefined): string | null {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === ''))
+    return null;
+  const count = Number(value);
+  if (!Number.isFinite(count) || count <= 0) return null;
+  return count > 9 ? '9+' : String(count);
+}
+
+/** Colour of the touch spot: the merchant's dark colour in merchant mode, else the platform green. */
+export function rippleColor(dark: string | undefined): string {
+  const colour = hexToRgbA(isMerchant() ? (dark ?? DEFAULT_DARK_COLOR) : GENERAL_RIPPLE, RIPPLE_ALPHA);
+  // The colour lands in a stylesheet rule: anything but a colour falls back to the default.
+  return safeColor(colour, hexToRgbA(DEFAULT_DARK_COLOR, RIPPLE_ALPHA));
+}
+
+function withoutShapingProperties(style: CSSProperties | undefined): CSSProperties {
+  if (!style) return {};
+  const { color: _color, width: _width, backgroundColor: _bg, borderColor: _border, ...rest } = style;
+  return rest;
+}
+
+export function UIButton({
+  if: shown = true,
+  value,
+  children,
+  onClick,
+  icon,
+  iconColor,
+  iconTop,
+  iconTopWeb,
+  iconLeft,
+  iconLeftWeb,
+  iconRight,
+  mainIconBadgeNumber,
+  loading = false,
+  disabled = false,
+  hasError = false,
+  keepActiveWhenOffline = false,
+  transparent = false,
+  transparentWeb = false,
+  outline = false,
+  outlineMobile = false,
+  isRound = false,
+  bgColor,
+  textColor,
+  textColorMobile,
+  width,
+  widthMobile,
+  addClass = '',
+  style,
+  hint,
+  autofocus = false,
+  ariaLabel,
+}: UIButtonProps) {
+  const isOnline = useAppSelector((state) => state.resources.isOnline);
+  const dark = useAppSelector((state) => state.resources.merchantInitialData?.settings?.colors?.dark);
+  const [touching, setTouching] = useState(false);
+  const element = useRef<HTMLButtonElement | null>(null);
+  const { setReference, referenceProps, tooltip } = useTooltip(hint);
+  const setRef = useCallback(
+    (node: HTMLButtonElement | null) => {
+      element.current = node;
+      setReference(node);
+    },
+    [setReference],
+  );
+
+  useEffect(() => {
+    if (autofocus) element.current?.focus();
+    // Only when first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!shown) return null;
+
+  const phone = isMobileOrTablet();
+  const unusable = hasError || disabled || loading || (isOnline === false && !keepActiveWhenOffline);
+  const topIcon = iconTop || (!phone ? iconTopWeb : undefined);
+  const leftIcon = iconLeft || (!phone ? iconLeftWeb : undefined);
+  const badge = badgeText(mainIconBadgeNumber);
+
+  const className = classNames(
+    'app-ui-button',
+    touching && 'button-ripple',
+    hasError && 'app-ui-button-error',
+    unusable && 'app-ui-button-disabled',
+    loading && 'app-ui-button-loading animated pulse infinite',
+    (transparent || (!phone && transparentWeb)) && 'app-ui-button-transparent',
+    addClass,
+    (outline || (phone && outlineMobile)) && 'app-ui-button-outline',
+    !!topIcon && 'app-ui-button-has-icon-top',
+    isRound && 'app-ui-button-rounded',
+  );
+
+  const shaped: CSSProperties = { ...withoutShapingProperties(style) };
+  const color = textColor || (phone ? textColorMobile : undefined);
+  const size = width || (phone ? widthMobile : undefined);
+  if (color) shaped.color = color;
+  if (size) shaped.width = size;
+  if (bgColor) {
+    shaped.backgroundColor = bgColor;
+    shaped.borderColor = bgColor;
+  }
+
+  const label = loading ? <UIIcon name="spinner fa-spin" /> : !isEmpty(value) ? value : children;
+
+  return (
+    <>
+      <button
+        ref={setRef}
+        type="button"
+        className={className}
+        style={shaped}
+        disabled={unusable}
+        aria-label={ariaLabel}
+        aria-busy={loading || undefined}
+        data-tip={hint || undefined}
+        data-place={hint ? 'bottom' : undefined}
+        onClick={() => {
+          if (!unusable && onClick) onClick();
+        }}
+        onTouchStart={() => setTouching(true)}
+        onTouchEnd={() => setTouching(false)}
+        onTouchCancel={() => setTouching(false)}
+        {...referenceProps}
+      >
+        {badge !== null ? (
+          <span className="app-ui-button-has-icon-top__badge" style={{ backgroundColor: safeColor(dark) }}>
+            {badge}
+          </span>
+        ) : null}
+        <UIIcon
+          if={!!icon}
+          name={loading ? 'flaticon-clock' : icon}
+          className="app-ui-button-icon-main"
+          color={iconColor}
+        />
+        <UIIcon if={!!topIcon} name={topIcon} className="app-ui-button-icon-top" color={iconColor} />
+        <UIIcon if={!!leftIcon} name={leftIcon} className="app-ui-button-icon-left" color={iconColor} />
+        {label}
+        <UIIcon if={!!iconRight} name={iconRight} className="app-ui-button-icon-right" color={iconColor} />
+      </button>
+      {tooltip}
+      <style>{`.button-ripple:after{background:${rippleColor(dark)}}`}</style>
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+// A picture in a frame that crops it to cover, with an optional hue tint and a fallback picture.
+import { useState, type CSSProperties } from 'react';
+import { classNames } from '../classNames';
+import './UIImage.css';
+
+export interface UIImageProps {
+  src?: string;
+  /** Shown when `src` fails to load. */
+  fallback?: string;
+  width?: string;
+  height?: string;
+  /** Width of the picture inside the frame. */
+  imageWidth?: string;
+  /** Tints the picture with this colour's hue. */
+  highLightColor?: string;
+  classWrapper?: string;
+  style?: CSSProperties;
+  alt?: string;
+  if?: boolean;
+}
+
+export function UIImage({
+  src,
+  fallback,
+  width,
+  height,
+  imageWidth,
+  highLightColor,
+  classWrapper,
+  style,
+  alt = '',
+  if: shown = true,
+}: UIImageProps) {
+  // The address that failed; a new `src` is tried again.
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!shown) return null;
+  const useFallback = failed !== null && failed === src && !!fallback;
+  return (
+    <div className={classNames('app-ui-image-wrapper', classWrapper)} style={{ width, height, ...style }}>
+      <img
+        id="app-ui-image-elem"
+        src={useFallback ? fallback : src}
+        alt={alt}
+        style={imageWidth ? { width: imageWidth } : undefined}
+        onError={() => {
+          if (!useFallback) setFailed(src ?? '');
+        }}
+      />
+      {highLightColor ? <div id="app-ui-image-color" style={{ backgroundColor: highLightColor }} /> : null}
+    </div>
+  );
+}

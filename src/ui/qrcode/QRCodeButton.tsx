@@ -1,0 +1,239 @@
+// The member's QR code at the till: a floating button above the bottom navigation opens a dark
+// overlay with the member's picture, name, account number (tap to copy) and code; "lights off"
+// shows the code alone, binarized, on a white panel. A member without an account number is sent to
+// card linking instead. Button and overlay are drawn into the host page's #portal-qr-code.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { config } from '../../config';
+import { preloadImageAdd } from '../../core/actions/deviceActions';
+import { getLightenDarkenColor, goToURL, isCordova, isEmpty, isMerchant } from '../../core/AppUtils';
+import { useTranslation } from '../../core/i18n/TranslationProvider';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { UIButton } from '../button/UIButton';
+import { CopyToClipboard } from '../clipboard/CopyToClipboard';
+import { classNames } from '../classNames';
+import { safeColor } from '../color';
+import { AppFloatButton } from '../float-button/AppFloatButton';
+import { UIIcon } from '../icon/UIIcon';
+import { generateQRCode } from './generateQRCode';
+import './QRCodeButton.css';
+
+export const DEFAULT_QR_BUTTON_COLOR = '#64C26E';
+export const LINK_A_CARD_ROUTE = 'your-account/link-a-card';
+export const QR_SMALL_LOGO = 'lite/tulvex-qr-small.png';
+const PORTAL_ID = 'portal-qr-code';
+const TOGGLE_DELAY_MS = 75;
+const COPY_GUARD_MS = 300;
+const COPIED_MS = 3000;
+const CLOSE_ANIMATION_MS = 500;
+
+export interface QRCodeButtonProps {
+  if?: boolean;
+  /** Background of the floating button (#rrggbb); the code's dark colour is derived from it. */
+  bgColor?: string;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COLOR }: QRCodeButtonProps) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const signedIn = useAppSelector((state) => state.resources.isUserAuthenticated);
+  const initialWizard = useAppSelector((state) => state.resources.displayInitialWizard);
+  const iosHint = useAppSelector((state) => state.resources.displayAddToHomeInstructionsIOS);
+  const isOnline = useAppSelector((state) => state.resources.isOnline);
+  const currentURL = useAppSelector((state) => state.resources.currentURL);
+  const accountNumber = useAppSelector((state) => text(state.resources.user.accountNumber));
+  const name = useAppSelector((state) => text(state.resources.user.name));
+  const picture = useAppSelector((state) => text(state.resources.user.picture));
+  const groupPhoto = useAppSelector(
+    (state) => state.resources.merchantInitialData?.data?.photos?.group_photo,
+  );
+
+  const [displayQRCode, setDisplayQRCode] = useState(false);
+  const [exiting, setExiting] = useState(false);
+  const [lightsOn, setLightsOn] = useState(true);
+  const [copied, setCopied] = useState(false);
+  const stopPropagation = useRef(false);
+  // Read after the toggle's wait: the latest values, not those of the tap's drawing.
+  const latest = useRef({ displayQRCode, accountNumber });
+  useLayoutEffect(() => {
+    latest.current = { displayQRCode, accountNumber };
+  });
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const copiedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const after = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      clearTimeout(copiedTimer.current);
+    };
+  }, []);
+
+  const merchantLogo = !isEmpty(groupPhoto) ? (groupPhoto as string) : config.defaultLogo;
+  const smallLogo = config.imageBucket + QR_SMALL_LOGO;
+
+  useEffect(() => {
+    dispatch(preloadImageAdd(isMerchant() ? merchantLogo : smallLogo));
+    // Once, before the widget is first seen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const visible = shown && signedIn && !initialWizard;
+  const codeColor = getLightenDarkenColor(safeColor(bgColor, DEFAULT_QR_BUTTON_COLOR), -15);
+  const code = isEmpty(accountNumber) ? 1 : accountNumber;
+  const open = visible && displayQRCode;
+
+  useEffect(() => {
+    if (!open) return;
+    const hook = window.generateQRCode ?? generateQRCode;
+    if (lightsOn) hook(codeColor, code, false, smallLogo, 'qrcode');
+    else hook(codeColor, code, true, isOnline ? merchantLogo : false, 'qrcode-pb');
+  }, [open, lightsOn, codeColor, code, smallLogo, merchantLogo, isOnline]);
+
+  const requestToggle = useCallback(() => {
+    after(TOGGLE_DELAY_MS, () => {
+      if (stopPropagation.current) return;
+      const now = latest.current;
+      if (!now.displayQRCode && isEmpty(now.accountNumber)) {
+        goToURL(LINK_A_CARD_ROUTE);
+        return;
+      }
+      setDisplayQRCode(!now.displayQRCode);
+    });
+  }, [after]);
+
+  const close = useCallback(() => {
+    setExiting(true);
+    after(CLOSE_ANIMATION_MS, () => {
+      setExiting(false);
+      setDisplayQRCode(false);
+    });
+  }, [after]);
+
+  // Escape closes the open overlay, like its close mark.
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, close]);
+
+  const onCopy = () => {
+    stopPropagation.current = true;
+    setCopied(true);
+    after(COPY_GUARD_MS, () => {
+      stopPropagation.current = false;
+    });
+    clearTimeout(copiedTimer.current);
+    copiedTimer.current = setTimeout(() => setCopied(false), COPIED_MS);
+  };
+
+  const portal = typeof document !== 'undefined' ? document.getElementById(PORTAL_ID) : null;
+  if (!visible || !portal) return null;
+
+  const address = currentURL || window.location.href;
+  const floatStyle = address.includes('m/more')
+    ? { display: 'none' }
+    : { bottom: iosHint && !isCordova() ? '156px' : '58px' };
+  const motion = exiting ? 'zoomOut' : 'zoomIn';
+
+  const overlay = open ? (
+    <>
+      <div
+        className={classNames('app-qrcode', 'animated', motion)}
+        role="presentation"
+        onClick={requestToggle}
+      >
+        {lightsOn ? (
+          <>
+            <div className="app-qrcode-header">
+              {/* The picture is the member's own; an empty one leaves an empty frame. */}
+              <img className="app-qrcode-picture" src={picture || undefined} alt="" />
+              <div className="app-qrcode-header-username">{name}</div>
+            </div>
+            <div
+              className={classNames(
+                'app-qrcode-code',
+                copied ? 'app-qrcode-code-copied' : 'app-qrcode-code-noncopied',
+              )}
+            >
+              <CopyToClipboard text={accountNumber} onCopy={onCopy}>
+                <UIButton
+                  value={accountNumber}
+                  addClass="app-qrcode-user-id"
+                  iconRight="flaticon-copy"
+                  transparent
+                  hint={copied ? 'Copied!' : undefined}
+                />
+              </CopyToClipboard>
+            </div>
+            <div className="app-qrcode-body">
+              <img id="qrcode" className="app-qrcode-image" alt="" width={175} height={175} />
+              <a
+                className="app-qrcode-linkacard-line"
+                href={`#/${LINK_A_CARD_ROUTE}`}
+                onClick={(event) => {
+                  event.preventDefault();
+                  goToURL(LINK_A_CARD_ROUTE);
+                }}
+              >
+                {t('Have a card? ')}
+                <span className="app-qrcode-linkacard">{t('Link a card')}</span>
+              </a>
+            </div>
+          </>
+        ) : (
+          <div className="app-qrcode-qrcode-pb">
+            <img id="qrcode-pb" alt="" width={175} height={175} crossOrigin="anonymous" />
+          </div>
+        )}
+      </div>
+      <div className={classNames('app-qrcode-controls', 'animated', motion)}>
+        <UIIcon
+          name="flaticon-cross-symbol"
+          className="app-qrcode-close"
+          color="#FFF"
+          onClick={close}
+          label={t('close')}
+        />
+        <UIIcon
+          name="flaticon-view"
+          className="app-qrcode-light"
+          color="#FFF"
+          onClick={() => setLightsOn((on) => !on)}
+          label={t('QR-code')}
+        />
+      </div>
+    </>
+  ) : null;
+
+  return createPortal(
+    <>
+      {overlay}
+      <AppFloatButton
+        if={!open}
+        icon="flaticon-qr-code"
+        bgColor={safeColor(bgColor, DEFAULT_QR_BUTTON_COLOR)}
+        addClass="app-main-float-button animated bounceIn"
+        style={floatStyle}
+        onClick={requestToggle}
+        label={t('QR-code')}
+      />
+    </>,
+    portal,
+  );
+}

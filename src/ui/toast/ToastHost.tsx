@@ -1,0 +1,24 @@
+// The one container of the app's toasts, drawn by the root layout as the last child of the frame.
+// While it is drawn, the toast facility (`toastr.success/warning/info/error`) adds toasts through it.
+import { useEffect } from 'react';
+import { attachToastHost } from '../../core/store/toastr';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ToastItem } from './ToastItem';
+import './ToastHost.css';
+import './ToastHost.mobile-tablet.css';
+import './ToastHost.desktop.css';
+
+export function ToastHost() {
+  const dispatch = useAppDispatch();
+  const toasts = useAppSelector((state) => state.toastr.toastrs);
+
+  useEffect(() => attachToastHost(dispatch), [dispatch]);
+
+  return (
+    <div className="toastr-host toastr-bottom-right">
+      {toasts.map((toast) => (
+        <ToastItem key={toast.id} toast={toast} />
+      ))}
+    </div>
+  );
+}

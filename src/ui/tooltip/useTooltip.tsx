@@ -1,0 +1,84 @@
+// The hint bubble below an element: opens 100 ms after the pointer or the focus reaches the element
+// and on a tap (phones have no hover), stays open while the pointer is over the bubble itself, and
+// closes when the pointer leaves both or the member taps elsewhere.
+import { useCallback, useEffect, useId, useRef, useState, type PointerEvent } from 'react';
+import { autoUpdate, flip, offset, shift, useFloating } from '@floating-ui/react-dom';
+import './Tooltip.css';
+
+const OPEN_DELAY_MS = 100;
+// Time for the pointer to cross from the element onto the bubble before it closes.
+const CLOSE_GRACE_MS = 150;
+
+export function useTooltip(hint?: string) {
+  const [open, setOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const id = useId();
+  const {
+    refs: { setReference, setFloating },
+    floatingStyles,
+    elements,
+  } = useFloating({
+    placement: 'bottom',
+    open,
+    middleware: [offset(8), flip(), shift({ padding: 4 })],
+    whileElementsMounted: autoUpdate,
+  });
+
+  const later = useCallback((next: boolean, ms: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setOpen(next), ms);
+  }, []);
+  const show = useCallback(() => later(true, OPEN_DELAY_MS), [later]);
+  const hide = useCallback(() => later(false, CLOSE_GRACE_MS), [later]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // A tap outside the element and the bubble closes it.
+  useEffect(() => {
+    if (!open) return undefined;
+    const onDown = (event: Event) => {
+      const target = event.target as Node | null;
+      if (target && (elements.reference as Element | null)?.contains(target)) return;
+      if (target && elements.floating?.contains(target)) return;
+      clearTimeout(timer.current);
+      setOpen(false);
+    };
+    document.addEventListener('pointerdown', onDown);
+    return () => document.removeEventListener('pointerdown', onDown);
+  }, [open, elements.reference, elements.floating]);
+
+  const hasHint = typeof hint === 'string' && hint !== '';
+  const referenceProps = hasHint
+    ? {
+        'aria-describedby': open ? id : undefined,
+        onPointerEnter: (event: PointerEvent) => {
+          if (event.pointerType === 'mouse') show();
+        },
+        onPointerLeave: (event: PointerEvent) => {
+          if (event.pointerType === 'mouse') hide();
+        },
+        onPointerUp: (event: PointerEvent) => {
+          if (event.pointerType !== 'mouse') show();
+        },
+        onFocus: show,
+        onBlur: hide,
+      }
+    : {};
+
+  const tooltip =
+    hasHint && open ? (
+      <div
+        ref={setFloating}
+        id={id}
+        role="tooltip"
+        className="app-tooltip"
+        style={floatingStyles}
+        onPointerEnter={() => clearTimeout(timer.current)}
+        onPointerLeave={hide}
+      >
+        {hint}
+      </div>
+    ) : null;
+
+  return { setReference, referenceProps, tooltip, open: hasHint && open };
+}
