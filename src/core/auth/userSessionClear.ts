@@ -78,5 +78,7 @@ export const userSessionClear =
     const logout =
       isUserAuthenticated &&
       v2Client.delete(clearAll ? 'auth/logout/all' : 'auth/logout').catch(() => undefined);
-    dispatch([{ type: 'USER_CLEAR_SESSION' }, logout]);
+    // Clearing the session resets `loading` with the rest of the slice; a sign-out that reloads keeps
+    // the loader up until the page goes.
+    dispatch([{ type: 'USER_CLEAR_SESSION' }, logout, refresh && { type: 'APP_LOADING', payload: true }]);
   };

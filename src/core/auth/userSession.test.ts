@@ -1,0 +1,205 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { v2Client } from '../http/clients';
+import { createAppStore } from '../store/store';
+import { toastr } from '../store/toastr';
+import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from './testing/apiServer';
+import { refreshAccessToken, userSessionCheck } from './userSession';
+
+const reporting = vi.hoisted(() => ({ captureMessage: vi.fn(), setMember: vi.fn(), start: vi.fn() }));
+vi.mock('../errorReporting', () => reporting);
+
+const NEW_PAIR = {
+  access_token: makeToken({ id: 42, exp: secondsFromNow(7200) }),
+  refresh_token: 'refresh-2',
+};
+
+const { server, requests } = setupApiServer(
+  http.get(`${V2}member`, () => HttpResponse.json(API_MEMBER)),
+  http.post(`${V2}auth/refresh`, () => HttpResponse.json(NEW_PAIR)),
+);
+
+function seed(items: Record<string, string>) {
+  for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+}
+
+const STORED_MEMBER = {
+  'user-id': '42',
+  'user-name': 'Aoife Demo',
+  'user-username': 'aoife',
+  'user-account-number': 'TX42',
+  'user-phone': '+353870000001',
+  'user-email': 'aoife@example.com',
+  'user-picture': 'https://img.test/aoife.png',
+  'user-isFacebookConnected': 'false',
+  'user-gender': 'female',
+  'user-bornDate': '1990-04-12',
+};
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.spyOn(toastr, 'info').mockImplementation(() => undefined);
+  reporting.captureMessage.mockReset();
+});
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
+
+/** Lets the pending requests answer and their handlers run. */
+async function flush() {
+  for (let round = 0; round < 5; round += 1) {
+    await vi.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => queueMicrotask(() => resolve(undefined)));
+  }
+}
+
+describe('userSessionCheck', () => {
+  it('signs out a visitor without a token: the key becomes valid, no request leaves', async () => {
+    const store = createAppStore();
+    store.dispatch(userSessionCheck());
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: false });
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ['another member', '41', 'User token issue error: Token issued to 42 and used by 41'],
+    ['no stored member', undefined, 'User token issue error: Token issued to 42 and used by null'],
+  ])('signs out a token issued to %s, reporting it without the token', (_case, storedId, message) => {
+    const token = makeToken({ id: 42, exp: secondsFromNow(3600) });
+    seed({ 'access-token': token, 'refresh-token': 'refresh-1', 'user-last-group-id': '7' });
+    if (storedId) seed({ 'user-id': storedId });
+    const store = createAppStore();
+    store.dispatch(userSessionCheck());
+
+    expect(reporting.captureMessage).toHaveBeenCalledExactlyOnceWith(message);
+    expect(String(reporting.captureMessage.mock.calls[0][0])).not.toContain(token);
+    expect(localStorage.getItem('access-token')).toBeNull();
+    expect(localStorage.getItem('user-last-group-id')).toBe('7');
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: false });
+  });
+
+  it('signs out a token whose payload cannot be read', () => {
+    seed({ 'access-token': 'not-a-token', ...STORED_MEMBER });
+    const store = createAppStore();
+    store.dispatch(userSessionCheck());
+    expect(localStorage.getItem('access-token')).toBeNull();
+    expect(store.getState().resources.isUserKeyValid).toBe(true);
+  });
+
+  it('loads the stored member as texts and refreshes 300 seconds before the expiry', async () => {
+    seed({
+      'access-token': makeToken({ id: 42, exp: secondsFromNow(3600) }),
+      'refresh-token': 'r1',
+      ...STORED_MEMBER,
+    });
+    const store = createAppStore();
+    store.dispatch(userSessionCheck());
+
+    const { resources } = store.getState();
+    expect(resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: true });
+    expect(resources.user).toMatchObject({ id: '42', name: 'Aoife Demo', isFacebookConnected: 'false' });
+    expect(requests).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(55 * 60 * 1000 - 1000);
+    expect(requests).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush();
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      path: 'auth/refresh',
+      body: { refresh_token: 'r1' },
+    });
+  });
+
+  it('waits for the refresh when the token expires within 300 seconds, then loads the member', async () => {
+    seed({
+      'access-token': makeToken({ id: 42, exp: secondsFromNow(200) }),
+      'refresh-token': 'r1',
+      'user-id': '42',
+    });
+    const store = createAppStore();
+    store.dispatch(userSessionCheck());
+    expect(store.getState().resources.isUserKeyValid).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(requests).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+
+    expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST auth/refresh',
+      'GET member',
+    ]);
+    expect(localStorage.getItem('access-token')).toBe(NEW_PAIR.access_token);
+    expect(localStorage.getItem('refresh-token')).toBe('refresh-2');
+    expect(requests[1].authorization).toBe(NEW_PAIR.access_token);
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: true });
+  });
+
+  it('fetches the member when "user-name" is missing and writes the mapped fields', async () => {
+    seed({ 'access-token': makeToken({ id: 42, exp: secondsFromNow(3600) }), 'user-id': '42' });
+    const store = createAppStore();
+    await store.dispatch(userSessionCheck());
+
+    expect(requests.map((request) => request.path)).toEqual(['member']);
+    expect(localStorage.getItem('user-phone')).toBe('+353870000001');
+    expect(localStorage.getItem('user-picture')).toBe('https://img.test/aoife.png');
+    expect(localStorage.getItem('user-account-number')).toBe('TX42');
+    expect(localStorage.getItem('user-bornDate')).toBe('1990-04-12');
+    expect(localStorage.getItem('user-isFacebookConnected')).toBe('false');
+    expect(store.getState().resources.user).toMatchObject({ accountNumber: 'TX42', lastBranchId: 7 });
+  });
+
+  it.each([
+    ['fails', () => HttpResponse.json({ error: true }, { status: 401 })],
+    ['answers no member', () => HttpResponse.json(null)],
+  ])('signs out when the member request %s', async (_case, answer) => {
+    server.use(http.get(`${V2}member`, answer));
+    seed({ 'access-token': makeToken({ id: 42, exp: secondsFromNow(3600) }), 'user-id': '42' });
+    const store = createAppStore();
+    await store.dispatch(userSessionCheck());
+    expect(localStorage.getItem('access-token')).toBeNull();
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: false });
+  });
+});
+
+describe('refreshAccessToken', () => {
+  it('stores the new pair, sets both token headers from storage and checks again', async () => {
+    seed({ 'refresh-token': 'r1', ...STORED_MEMBER });
+    const store = createAppStore();
+    await store.dispatch(refreshAccessToken());
+
+    expect(localStorage.getItem('access-token')).toBe(NEW_PAIR.access_token);
+    expect(v2Client.defaults.headers.common['Authorization']).toBe(NEW_PAIR.access_token);
+    const { legacyClient } = await import('../http/clients');
+    expect(legacyClient.defaults.headers.common['Authorisation']).toBe('refresh-2');
+    expect(store.getState().resources.isUserAuthenticated).toBe(true);
+  });
+
+  it('sends a null refresh token when none is stored', async () => {
+    server.use(http.post(`${V2}auth/refresh`, () => HttpResponse.json({ error: true }, { status: 401 })));
+    const store = createAppStore();
+    await store.dispatch(refreshAccessToken());
+    expect(requests[0].body).toEqual({ refresh_token: null });
+  });
+
+  it.each([
+    ['the request fails', () => HttpResponse.json({ error: true }, { status: 401 })],
+    ['the answer lacks the tokens', () => HttpResponse.json({ access_token: '' })],
+  ])('signs out without options when %s', async (_case, answer) => {
+    server.use(http.post(`${V2}auth/refresh`, answer));
+    seed({ 'access-token': 'old', 'refresh-token': 'r1', ...STORED_MEMBER });
+    const store = createAppStore();
+    await store.dispatch(refreshAccessToken());
+
+    expect(localStorage.getItem('access-token')).toBeNull();
+    expect(localStorage.getItem('refresh-token')).toBeNull();
+    expect(localStorage.getItem('user-id')).toBeNull();
+    expect(toastr.info).toHaveBeenCalledWith('You are now signed out', '', {
+      timeOut: 5500,
+      showCloseButton: false,
+    });
+    expect(requests.filter((request) => request.method === 'DELETE')).toEqual([]);
+  });
+});

@@ -1,0 +1,138 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { v2Client } from '../http/clients';
+import { createAppStore } from '../store/store';
+import { toastr } from '../store/toastr';
+import { pageAddress } from '../utils/address';
+import { setupApiServer, V2 } from './testing/apiServer';
+import { SIGN_OUT_KEYS } from './memberFields';
+import { userSessionClear } from './userSessionClear';
+
+const { server, requests } = setupApiServer(
+  http.delete(`${V2}auth/logout`, () => HttpResponse.json({ message: 'ok' })),
+  http.delete(`${V2}auth/logout/all`, () => HttpResponse.json({ message: 'ok' })),
+);
+
+const KEPT = { 'user-last-group-id': '7', lang: 'de', liteURL: 'http://lite.test', 'resources-backTo': 'm' };
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.spyOn(toastr, 'info').mockImplementation(() => undefined);
+  vi.spyOn(pageAddress, 'reload').mockImplementation(() => undefined);
+  for (const key of SIGN_OUT_KEYS) localStorage.setItem(key, `value of ${key}`);
+  for (const [key, value] of Object.entries(KEPT)) localStorage.setItem(key, value);
+  v2Client.defaults.headers.common['Authorization'] = 'access-1';
+});
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  window.CORDOVA = undefined;
+  document.getElementById('LogoutForm')?.remove();
+});
+
+function signedInStore() {
+  const store = createAppStore();
+  store.dispatch({ type: 'USER_SET_VALUES', payload: { id: 42, name: 'Aoife' } });
+  return store;
+}
+
+describe('userSessionClear', () => {
+  it('removes the thirteen sign-in keys only, clears the session and drops the v2 token 1000 ms later', async () => {
+    const store = signedInStore();
+    store.dispatch(userSessionClear());
+
+    for (const key of SIGN_OUT_KEYS) expect(localStorage.getItem(key)).toBeNull();
+    for (const [key, value] of Object.entries(KEPT)) expect(localStorage.getItem(key)).toBe(value);
+    expect(store.getState().resources).toMatchObject({ isUserAuthenticated: false, isUserKeyValid: true });
+    expect(toastr.info).toHaveBeenCalledExactlyOnceWith('You are now signed out', '', {
+      timeOut: 5500,
+      showCloseButton: false,
+    });
+    expect(pageAddress.reload).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(999);
+    expect(v2Client.defaults.headers.common['Authorization']).toBe('access-1');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(v2Client.defaults.headers.common['Authorization']).toBeUndefined();
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    [{ isUserAuthenticated: true }, 'auth/logout', 'You are now signed out'],
+    [{ isUserAuthenticated: true, clearAll: true }, 'auth/logout/all', 'You signed out from all places'],
+  ])('%o tells the server with the token still on, and says so', async (options, path, text) => {
+    const store = signedInStore();
+    store.dispatch(userSessionClear(options));
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({ method: 'DELETE', path, authorization: 'access-1' });
+    expect(toastr.info).toHaveBeenCalledWith(text, '', expect.anything());
+  });
+
+  it('ignores a failing logout request', async () => {
+    server.use(http.delete(`${V2}auth/logout`, () => HttpResponse.json({ error: true }, { status: 500 })));
+    const store = signedInStore();
+    store.dispatch(userSessionClear({ isUserAuthenticated: true }));
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(store.getState().resources.isUserAuthenticated).toBe(false);
+  });
+
+  it('shows the loader at once, keeps it over the cleared session and reloads after the timeout', async () => {
+    const store = signedInStore();
+    const loading: boolean[] = [];
+    store.subscribe(() => loading.push(store.getState().resources.loading));
+    store.dispatch(userSessionClear({ refresh: true, timeout: 3000 }));
+    expect(loading[0]).toBe(true);
+    expect(store.getState().resources).toMatchObject({ loading: true, isUserAuthenticated: false });
+    expect(toastr.info).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(pageAddress.reload).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pageAddress.reload).toHaveBeenCalledOnce();
+    expect(localStorage.getItem('resources-backTo')).toBeNull();
+  });
+
+  it('reloads at once without a timeout', () => {
+    signedInStore().dispatch(userSessionClear({ refresh: true }));
+    expect(pageAddress.reload).toHaveBeenCalledOnce();
+  });
+
+  it('on the web with the host form, expires the cookie and hands over to the form', () => {
+    const form = document.createElement('form');
+    form.id = 'LogoutForm';
+    const submit = vi.spyOn(form, 'submit').mockImplementation(() => undefined);
+    document.body.append(form);
+    const cookie = vi.spyOn(document, 'cookie', 'set');
+    const store = signedInStore();
+
+    store.dispatch(userSessionClear({ logoutExternal: true }));
+
+    expect(cookie).toHaveBeenCalledWith(
+      'Authorization-v1=;expires=Thu, 01 Jan 1970 00:00:00 GMT; domain=localhost;path=/',
+    );
+    expect(submit).toHaveBeenCalledOnce();
+    expect(localStorage.getItem('access-token')).toBeNull();
+    expect(toastr.info).not.toHaveBeenCalled();
+    expect(store.getState().resources.isUserAuthenticated).toBe(true);
+  });
+
+  it.each([
+    ['in the packaged app', () => (window.CORDOVA = true)],
+    ['on a page without the form', () => undefined],
+  ])('signs out in the app %s', (_case, arrange) => {
+    arrange();
+    const store = signedInStore();
+    store.dispatch(userSessionClear({ logoutExternal: true }));
+    expect(store.getState().resources.isUserAuthenticated).toBe(false);
+    expect(toastr.info).toHaveBeenCalled();
+  });
+
+  it('shows no toast in Internet Explorer', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (Windows NT 10.0; Trident/7.0; rv:11.0) like Gecko',
+    );
+    signedInStore().dispatch(userSessionClear());
+    expect(toastr.info).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,237 @@
+import { act, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from '../../core/auth/testing/apiServer';
+import { createAppStore } from '../../core/store/store';
+import { pageAddress } from '../../core/utils/address';
+import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform/shell';
+import { AppWrapper, SETTINGS_POLL_MS } from './AppWrapper';
+
+const MERCHANT = {
+  data: [{ id: 7, name: 'Quillet' }],
+  settings: [],
+  darkColor: '#123456',
+  lightColor: '#eeeeee',
+};
+const { requests } = setupApiServer(
+  http.get(`${V2}resources/pwa/settings`, () =>
+    HttpResponse.json({ liteURL: 'http://lite.test', version: '1' }),
+  ),
+  http.get(`${V2}resources/pwa/merchant/:id`, () => HttpResponse.json(MERCHANT)),
+  http.get(`${V2}merchants/:id`, () => HttpResponse.json({ data: [{ id: 7, branches: [{ id: 1 }] }] })),
+  http.get(`${V2}member`, () => HttpResponse.json(API_MEMBER)),
+);
+
+const ANDROID_4 =
+  'Mozilla/5.0 (Linux; U; Android 4.4.2; en-us; GT-I9505) AppleWebKit/534.30 Mobile Safari/534.30';
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+
+let previousShell: PhoneShell | null = null;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.spyOn(pageAddress, 'assign').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  delete window.MERCHANT_ID;
+  delete window.MERCHANT_DATA;
+  window.CORDOVA = undefined;
+  window.location.hash = '';
+  document.body.removeAttribute('style');
+  if (previousShell) setShell(previousShell);
+  previousShell = null;
+});
+
+const requested = () => requests.map((request) => `${request.method} ${request.path}`);
+
+function drawWrapper(store = createAppStore()) {
+  const view = render(
+    <Provider store={store}>
+      <AppWrapper>
+        <main>the frame</main>
+      </AppWrapper>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+/** Lets requests answer and the wrapper react to what they dispatched. */
+async function settle() {
+  for (let round = 0; round < 6; round += 1) await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
+describe('AppWrapper', () => {
+  it('draws only the loader until the sign-in check ends', async () => {
+    localStorage.setItem('access-token', makeToken({ id: 42, exp: secondsFromNow(100) }));
+    localStorage.setItem('user-id', '42');
+    drawWrapper();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText('the frame')).not.toBeInTheDocument();
+    expect(document.getElementById('removeFocus')).toBeNull();
+  });
+
+  it('draws the frame for a visitor, fetches the settings and sets the language once the key is valid', async () => {
+    localStorage.setItem('lang', 'de-DE');
+    const { store } = drawWrapper();
+    expect(screen.getByText('the frame')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(document.getElementById('removeFocus')).toBeInstanceOf(HTMLButtonElement);
+    await settle();
+    expect(requested()).toEqual(['GET resources/pwa/settings']);
+    expect(store.getState().resources).toMatchObject({ lang: 'de', liteURL: 'http://lite.test' });
+  });
+
+  it('fetches the profile again once a stored member counts as signed in', async () => {
+    localStorage.setItem('access-token', makeToken({ id: 42, exp: secondsFromNow(3600) }));
+    localStorage.setItem('user-id', '42');
+    localStorage.setItem('user-name', 'Aoife Demo');
+    const { store } = drawWrapper();
+    await settle();
+    expect(requested()).toEqual(['GET resources/pwa/settings', 'GET member']);
+    expect(store.getState().resources.user).toMatchObject({
+      lastBranchId: 7,
+      paymentCards: API_MEMBER.payment_cards,
+    });
+  });
+
+  it.each([
+    [ANDROID_4, ['mobile-tablet', 'android', 'android-4']],
+    [IPHONE, ['mobile-tablet', 'safari']],
+    ['Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0', ['desktop', 'firefox']],
+  ])('marks the body for %s', (userAgent, classes) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    document.body.className = 'page';
+    drawWrapper();
+    expect([...document.body.classList]).toEqual(['page', ...classes]);
+  });
+
+  it('records the address 30 ms after start and on every hash change', async () => {
+    const { store } = drawWrapper();
+    expect(store.getState().resources.currentURL).toBe('');
+    await act(() => vi.advanceTimersByTimeAsync(30));
+    expect(store.getState().resources.currentURL).toBe(window.location.href);
+    act(() => {
+      window.location.hash = '#/search';
+      window.dispatchEvent(new HashChangeEvent('hashchange'));
+    });
+    expect(store.getState().resources.currentURL).toMatch(/#\/search$/);
+  });
+
+  it('polls the settings every 61000 ms on the web, skipping ticks while offline', async () => {
+    const { store } = drawWrapper();
+    await settle();
+    requests.length = 0;
+    await act(() => vi.advanceTimersByTimeAsync(SETTINGS_POLL_MS));
+    await settle();
+    expect(requested()).toEqual(['GET resources/pwa/settings']);
+    act(() => {
+      store.dispatch({ type: 'APP_ONLINE_STATUS', status: false });
+    });
+    await act(() => vi.advanceTimersByTimeAsync(SETTINGS_POLL_MS));
+    await settle();
+    expect(requested()).toEqual(['GET resources/pwa/settings']);
+  });
+
+  it('in merchant mode applies the embedded record once, drops it and fetches the branches once', async () => {
+    window.MERCHANT_ID = '7';
+    window.MERCHANT_DATA = MERCHANT;
+    const { store } = drawWrapper();
+    expect(window.MERCHANT_DATA).toBeUndefined();
+    await settle();
+    expect(store.getState().resources.merchantInitialData.data).toEqual({ id: 7, name: 'Quillet' });
+    expect(requested().filter((request) => request.includes('merchants/'))).toEqual(['GET merchants/7']);
+    expect(store.getState().resources.branches.data).toEqual([{ id: 1 }]);
+  });
+
+  it('paints the body in the merchant colour on an iPhone', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IPHONE);
+    window.MERCHANT_ID = '7';
+    window.MERCHANT_DATA = MERCHANT;
+    drawWrapper();
+    expect(document.body.style.backgroundColor).toBe('rgb(18, 52, 86)');
+  });
+
+  it('sends a merchant app that reloaded during an order back to it, once', async () => {
+    window.MERCHANT_ID = '7';
+    localStorage.setItem('restore-after-reload', 'abc');
+    drawWrapper();
+    expect(localStorage.getItem('restore-after-reload')).toBeNull();
+    expect(screen.queryByText('the frame')).not.toBeInTheDocument();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const base = window.location.href.split('#')[0];
+    expect(pageAddress.assign).toHaveBeenCalledExactlyOnceWith(`${base}#/m/order-and-pay?restore=abc`);
+    expect(screen.getByText('the frame')).toBeInTheDocument();
+  });
+
+  it('leaves the restore key of a general build alone', async () => {
+    localStorage.setItem('restore-after-reload', 'abc');
+    drawWrapper();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(localStorage.getItem('restore-after-reload')).toBe('abc');
+    expect(pageAddress.assign).not.toHaveBeenCalled();
+    expect(screen.getByText('the frame')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, '#general/onboarding'],
+    [false, ''],
+  ])('sends a first-time general app to onboarding only when installed (%s)', (standalone, hash) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) => ({ matches: standalone, media: query }) as MediaQueryList,
+    );
+    drawWrapper();
+    expect(window.location.hash).toBe(hash);
+  });
+
+  it('draws nothing when `if` is false', () => {
+    const { container } = render(
+      <Provider store={createAppStore()}>
+        <AppWrapper if={false}>
+          <main>the frame</main>
+        </AppWrapper>
+      </Provider>,
+    );
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('PackagedAppWrapper', () => {
+  let shell: FakeShell;
+  beforeEach(() => {
+    shell = createFakeShell();
+    previousShell = setShell(shell);
+    window.CORDOVA = true;
+  });
+
+  it('keeps connectivity and pause current from the shell and records push identifiers', async () => {
+    const { store } = drawWrapper();
+    expect(screen.getByText('the frame')).toBeInTheDocument();
+    act(() => shell.emit('offline'));
+    expect(store.getState().resources.isOnline).toBe(false);
+    act(() => shell.emit('online'));
+    expect(store.getState().resources.isOnline).toBe(true);
+    act(() => shell.emit('pause'));
+    expect(store.getState().resources.deviceIsPaused).toBe(true);
+    act(() => shell.emit('resume'));
+    expect(store.getState().resources.deviceIsPaused).toBe(false);
+    act(() => shell.registerPush('player-1'));
+    expect(store.getState().resources.user.playerIDs).toEqual(['player-1']);
+  });
+
+  it('loads the record of a merchant build and never polls the settings', async () => {
+    window.MERCHANT_ID = '7';
+    window.APP_NAME = 'Quillet';
+    const { store } = drawWrapper();
+    await settle();
+    expect(requested()).toContain('GET resources/pwa/merchant/7');
+    expect(store.getState().resources.merchantInitialData.data.name).toBe('Quillet');
+    expect(store.getState().resources.app.name).toBe('Quillet');
+    requests.length = 0;
+    await act(() => vi.advanceTimersByTimeAsync(SETTINGS_POLL_MS * 2));
+    expect(requested()).not.toContain('GET resources/pwa/settings');
+    delete window.APP_NAME;
+  });
+});
