@@ -1,0 +1,134 @@
+// Draws the platform pictures of the local image bucket (platform-local/bucket/, served at
+// http://localhost/bucket/ = config.imageBucket): placeholders, logos, onboarding, offline and
+// loading pictures under the paths the screens ask for. They are our own simple drawings made of
+// open-licence glyphs (bootstrap-icons, MIT) in the platform's greens, rendered by Chromium.
+// Greens, not greys: screens tint placeholders with a merchant's hue, which needs colour to act on.
+// Run: `node tools/iconfont/pictures.mjs` (needs Chromium, as the browser tests do); output committed.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../chromium.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const bucket = join(here, '..', '..', 'platform-local', 'bucket');
+const require = createRequire(import.meta.url);
+const icons = join(dirname(require.resolve('bootstrap-icons/package.json')), 'icons');
+
+const GREEN = '#3fae5a';
+const DARK = '#0a6f26';
+const PALE = '#e3f1e7';
+
+const glyph = (name, size, color = GREEN, extra = '') =>
+  readFileSync(join(icons, `${name}.svg`), 'utf8')
+    .replace(/width="16"/, `width="${size}"`)
+    .replace(/height="16"/, `height="${size}"`)
+    .replace(/fill="currentColor"/, `fill="${color}"`)
+    .replace('<svg ', `<svg style="${extra}" `);
+
+// A placeholder: a pale disc with one glyph.
+const placeholder = (name, { width = 400, height = 300 } = {}) => ({
+  width,
+  height,
+  html: `<div style="width:${Math.round(height * 0.8)}px;height:${Math.round(height * 0.8)}px;border-radius:50%;background:${PALE};display:flex;align-items:center;justify-content:center">${glyph(name, Math.round(height * 0.42))}</div>`,
+});
+
+const logo = (size, rounded = true) => ({
+  width: size,
+  height: size,
+  html: `<div style="width:${size}px;height:${size}px;border-radius:${rounded ? size * 0.22 : 0}px;background:${GREEN};color:#fff;display:flex;align-items:center;justify-content:center;font:bold ${Math.round(size * 0.62)}px/1 sans-serif">T</div>`,
+});
+
+const figure = (name, size, color = GREEN) => ({ width: size, height: size, html: glyph(name, size, color) });
+
+// Screens stretch these over the whole screen; a small drawing keeps the file small.
+const background = (from, to) => ({
+  width: 150,
+  height: 267,
+  html: `<div style="width:150px;height:267px;background:linear-gradient(160deg,${from},${to})"></div>`,
+});
+
+const stars = (count, size) => ({
+  width: size * count,
+  height: size,
+  html: Array.from({ length: count }, () => glyph('star-fill', size, '#f7b500')).join(''),
+});
+
+const PICTURES = {
+  'lite/offline.png': placeholder('wifi-off'),
+  'offline.png': placeholder('wifi-off'),
+  'lite/empty-state.png': placeholder('inbox'),
+  'lite/link-a-card.png': placeholder('credit-card-2-front'),
+  'link-a-card.png': placeholder('credit-card-2-front'),
+  'lite/login.png': placeholder('person-circle'),
+  'lite/no-login.png': placeholder('person-lock'),
+  'no-login.png': placeholder('person-lock'),
+  'lite/no-products-found.png': placeholder('bag-x'),
+  'no-products-found.png': placeholder('bag-x'),
+  'lite/no-results.png': placeholder('search'),
+  'lite/password-request.png': placeholder('key'),
+  'lite/select-a-branch.png': placeholder('shop'),
+  'select-a-branch.png': placeholder('shop'),
+  'lite/no-cards.png': placeholder('credit-card-2-front'),
+  'no-cards.png': placeholder('credit-card-2-front'),
+  'registration.png': placeholder('person-plus'),
+  'images_ts/no-offers.png': placeholder('tag'),
+  'lite/rate-our-app.png': stars(5, 64),
+  'rate-our-app.png': stars(5, 64),
+  'lite/tulvex-qr.png': logo(200),
+  'lite/tulvex-qr-small.png': logo(96),
+  'logo_green.png': logo(200),
+  'lite/apple-touch-icon.png': logo(180, false),
+  'lite/icon-safari.png': figure('box-arrow-up', 64, '#1a7cf5'),
+  'lite/onboarding-1.png': background('#3fae5a', '#0a6f26'),
+  'lite/onboarding-2.png': background('#16807f', '#0a6f26'),
+  'lite/onboarding-3.png': background('#64c26e', '#16807f'),
+  'lite/house.png': figure('house-door', 220, '#fff'),
+  'lite/onboarding-hand-2.png': figure('hand-index-thumb', 160, '#fff'),
+  'lite/onboarding-2-handshake.png': figure('hand-thumbs-up', 220, '#fff'),
+  'lite/onboarding-2-effect.png': figure('stars', 120, '#f7d23e'),
+  'lite/onboarding-3-first-hand.png': figure('hand-index', 160, '#fff'),
+  'lite/onboarding-3-second-hand.png': figure('hand-thumbs-up', 160, '#fff'),
+  'order-and-pay-background.png': {
+    width: 160,
+    height: 160,
+    html: `<div style="width:160px;height:160px;border-radius:50%;background:radial-gradient(${PALE},rgba(227,241,231,0))"></div>`,
+  },
+  'order-and-pay-basket.png': figure('basket3', 185, DARK),
+  'order-and-pay-star-1.png': figure('star-fill', 40, '#f7b500'),
+  'order-and-pay-star-2.png': figure('star-fill', 60, '#f7b500'),
+  'order-and-pay-effect.png': figure('stars', 40, '#f7d23e'),
+  'wallet.jpg': {
+    width: 400,
+    height: 300,
+    jpeg: true,
+    html: `<div style="width:400px;height:300px;background:${PALE};display:flex;align-items:center;justify-content:center">${glyph('wallet2', 150, DARK)}</div>`,
+  },
+};
+
+// A loading mark: an SVG that turns by itself, in the platform's green (tintable like the rest).
+const LOADER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  <circle cx="32" cy="32" r="24" fill="none" stroke="${PALE}" stroke-width="6"/>
+  <path d="M32 8a24 24 0 0 1 24 24" fill="none" stroke="${GREEN}" stroke-width="6" stroke-linecap="round">
+    <animateTransform attributeName="transform" type="rotate" from="0 32 32" to="360 32 32" dur="0.9s" repeatCount="indefinite"/>
+  </path>
+</svg>
+`;
+
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const page = await browser.newPage({ viewport: { width: 800, height: 800 }, deviceScaleFactor: 1 });
+for (const [path, picture] of Object.entries(PICTURES)) {
+  await page.setContent(
+    `<body style="margin:0;background:transparent"><div id="p" style="display:inline-flex;align-items:center;justify-content:center;width:${picture.width}px;height:${picture.height}px">${picture.html}</div></body>`,
+  );
+  const file = join(bucket, path);
+  mkdirSync(dirname(file), { recursive: true });
+  const image = await page
+    .locator('#p')
+    .screenshot(picture.jpeg ? { type: 'jpeg', quality: 80 } : { type: 'png', omitBackground: true });
+  writeFileSync(file, image);
+}
+await browser.close();
+for (const path of ['lite/loader.svg', 'loader.svg']) writeFileSync(join(bucket, path), LOADER_SVG);
+console.log(`[pictures] ${Object.keys(PICTURES).length + 2} pictures -> platform-local/bucket/`);
