@@ -21,6 +21,7 @@ export default defineConfig({
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL('./www/index.html', import.meta.url)),
+        quillet: fileURLToPath(new URL('./www/quillet/index.html', import.meta.url)),
         gallery: fileURLToPath(new URL('./www/gallery.html', import.meta.url)),
         startupCheck: fileURLToPath(new URL('./www/startup-check.html', import.meta.url)),
       },

@@ -1,0 +1,51 @@
+// The top-level routes inside the frame: lazily loaded areas, unknown addresses, device classes.
+import { expect, test } from './fixtures';
+
+test('the loader shows while a lazy screen loads, inside the drawn frame', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/MyMerchantsScreen-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/#/my-merchants');
+  await expect(page.getByText('AppHeader')).toBeVisible();
+  await expect(page.locator('#content').getByRole('status', { name: 'Loading' })).toBeVisible();
+  release();
+  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+});
+
+test('an unknown route leaves the content empty and the frame drawn', async ({ page }) => {
+  await page.goto('/#/nowhere/at-all');
+  await expect(page.getByText('AppHeader')).toBeVisible();
+  await expect(page.getByText('NavigationSwitch')).toBeVisible();
+  await expect(page.getByText('AppFooter')).toBeVisible();
+  await expect(page.locator('#content')).toBeEmpty();
+  await expect(page).toHaveURL(/#\/nowhere\/at-all$/);
+});
+
+test('a route written without its leading slash opens its area', async ({ page }) => {
+  await page.goto('/#search');
+  await expect(page.getByText('SearchRouter')).toBeVisible();
+  await expect(page.getByText('MerchantRouter')).toHaveCount(0);
+});
+
+test('"/my-merchants" is not taken by the merchant area', async ({ page }) => {
+  await page.goto('/quillet/#/my-merchants');
+  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  await expect(page.getByText('MerchantRouter')).toHaveCount(0);
+});
+
+test('the body carries the device class of the user agent', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  const classes = await page.evaluate(() => [...document.body.classList]);
+  if (testInfo.project.name === 'phone') {
+    expect(classes).toEqual(expect.arrayContaining(['mobile-tablet', 'android']));
+    expect(classes).not.toContain('desktop');
+  } else {
+    expect(classes).toContain('desktop');
+    expect(classes).not.toContain('mobile-tablet');
+  }
+});
