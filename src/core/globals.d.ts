@@ -10,6 +10,8 @@ declare global {
     ENVIRONMENT?: string | null;
     /** True in the packaged phone app (and on the pages that take its shape). */
     CORDOVA?: boolean | string | null;
+    /** The merchant record a merchant host page embeds; read once by the top wrapper, then deleted. */
+    MERCHANT_DATA?: import('./store/resources/types').MerchantDataPayload;
     /** True when the app runs inside a partner's web view. */
     WEBVIEW_MODE?: boolean | string | null;
     /** Packaged build's name and store identifiers (loader script). */
