@@ -41,6 +41,9 @@ export const config = {
   appVersion: '2.0.4363',
   releasePrefix: '2.0.4363-',
 
+  /** Parent domain of the platform's sign-in cookie "Authorization-v1" (written with a leading dot). */
+  cookieParentDomain: setting('VITE_COOKIE_PARENT_DOMAIN', 'tulvex.example'),
+
   /** Application secret sent by the packaged app only. Never logged. */
   appSecret: setting('VITE_APP_SECRET', '00000000-0000-0000-0000-000000000000'),
 
