@@ -1,5 +1,6 @@
 // Colours that come from data (a merchant's palette, an API record) are checked before they reach a
 // style: a value written into a stylesheet rule could otherwise close the rule and add its own.
+import { useSelector } from 'react-redux';
 
 /** The platform's own palette, used in general mode and whenever a merchant colour is unusable. */
 export const DEFAULT_DARK_COLOR = '#0a6f26';
@@ -21,4 +22,19 @@ export function isColor(value: unknown): value is string {
 /** The value when it is a colour by `isColor`, else the fallback. */
 export function safeColor(value: unknown, fallback: string = DEFAULT_DARK_COLOR): string {
   return isColor(value) ? value.trim() : fallback;
+}
+
+interface StateWithColors {
+  resources?: { merchantInitialData?: { settings?: { colors?: { dark?: unknown; lightText?: unknown } } } };
+}
+
+/** The merchant's dark and light-text colours from the store, each checked, with the platform's defaults. */
+export function useMerchantColors(): { dark: string; lightText: string } {
+  const colors = useSelector(
+    (state: StateWithColors) => state.resources?.merchantInitialData?.settings?.colors,
+  );
+  return {
+    dark: safeColor(colors?.dark, DEFAULT_DARK_COLOR),
+    lightText: safeColor(colors?.lightText, DEFAULT_LIGHT_TEXT_COLOR),
+  };
 }

@@ -1,0 +1,81 @@
+// A merchant's stamp card as a bar of equal cells; the earned stamps fill in one after another,
+// 150 ms apart, and the last cell carries the "earned/total" counter.
+import { useEffect, useRef, useState } from 'react';
+import { classNames } from '../classNames';
+import { safeColor } from '../color';
+import './UIStamp.css';
+
+export const STAMP_FILL_STEP_MS = 150;
+export const DEFAULT_STAMP_COLOR = '#24a4ab';
+
+export interface UIStampProps {
+  /** Cells in the bar: the stamps of a full card. */
+  total: number;
+  filled?: number;
+  color?: string;
+  tip?: string;
+  addClass?: string;
+  if?: boolean;
+}
+
+export function UIStamp({
+  total,
+  filled = 0,
+  color = DEFAULT_STAMP_COLOR,
+  tip,
+  addClass = '',
+  if: shown = true,
+}: UIStampProps) {
+  // A cell's mark, once set, stays for the widget's lifetime.
+  const [marked, setMarked] = useState<ReadonlySet<number>>(() => new Set());
+  const pending = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  const cells = Number.isFinite(Number(total)) ? Math.max(0, Math.floor(Number(total))) : 0;
+  const earned = Number(filled) || 0;
+
+  // After every drawing: each earned cell not yet marked fills 150 ms × its index from now.
+  useEffect(() => {
+    for (let index = 0; index < Math.min(earned, cells); index += 1) {
+      if (marked.has(index) || pending.current.has(index)) continue;
+      const timer = setTimeout(() => {
+        pending.current.delete(index);
+        setMarked((previous) => new Set(previous).add(index));
+      }, STAMP_FILL_STEP_MS * index);
+      pending.current.set(index, timer);
+    }
+  });
+
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      for (const timer of timers.values()) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+
+  if (!shown || cells === 0) return null;
+  const fill = safeColor(color, DEFAULT_STAMP_COLOR);
+
+  return (
+    <>
+      <div className={classNames('ui-stamp', addClass)} role="img" aria-label={`${earned}/${cells}`}>
+        {Array.from({ length: cells }, (_, index) => {
+          const isFilled = index < earned && marked.has(index);
+          const isLast = index === cells - 1;
+          return (
+            <div
+              key={index}
+              className={classNames(
+                'stamp-item',
+                isFilled && 'stamp-item-filled',
+                isLast && 'stamp-item-last',
+              )}
+              attr-value={isLast ? `${earned}/${cells}` : ''}
+              style={{ width: `calc(${100 / cells}% - 2px)`, backgroundColor: isFilled ? fill : undefined }}
+            />
+          );
+        })}
+      </div>
+      {tip && <div className="ui-stamp-tip">{tip}</div>}
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+// A sliding on/off switch over a hidden check box. It follows taps only, and tells its caller, at
+// each flip, the value the switch had before the tap (the settings screens are written for that).
+import { useState } from 'react';
+import { classNames } from '../classNames';
+import './OnOffSwitch.css';
+
+export interface OnOffSwitchProps {
+  /** Name and id of the check box; must be unique in the page. */
+  name: string;
+  /** The position at creation; later changes are not followed. */
+  checked?: boolean;
+  onChange?: (previous: boolean) => void;
+  addClass?: string;
+}
+
+export function OnOffSwitch({ name, checked: initial = false, onChange, addClass = '' }: OnOffSwitchProps) {
+  const [checked, setChecked] = useState(initial === true);
+
+  function flip() {
+    const before = checked;
+    setChecked(!before);
+    onChange?.(before);
+  }
+
+  return (
+    <div className={classNames(addClass, 'onoffswitch')}>
+      <input
+        type="checkbox"
+        className="onoffswitch-checkbox"
+        name={name}
+        id={name}
+        checked={checked}
+        onChange={flip}
+      />
+      {/* The track and knob; the caller's own text names the setting. */}
+      {/* eslint-disable-next-line jsx-a11y/label-has-associated-control */}
+      <label className="onoffswitch-label" htmlFor={name} />
+    </div>
+  );
+}

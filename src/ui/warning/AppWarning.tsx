@@ -1,0 +1,100 @@
+// The bottom sheet through which the app asks the member something outside any screen. It keeps
+// no state: the caller shows it, sets `exiting` to slide it away, and stops drawing it later.
+import { createPortal } from 'react-dom';
+import { getLightenDarkenColor, isEmpty } from '../../core/AppUtils';
+import { absoluteWebAddress } from '../../core/utils/address';
+import { classNames } from '../classNames';
+import { useMerchantColors } from '../color';
+import './AppWarning.mobile.css';
+import './AppWarning.desktop.css';
+
+export const WARNINGS_PORTAL_ID = 'portal-warnings';
+
+export interface AppWarningProps {
+  if?: boolean;
+  exiting?: boolean;
+  animationEnterClass?: string;
+  title?: string;
+  message?: string;
+  imageLeft?: string;
+  linkText?: string;
+  /** Drawn only for an http or https address. */
+  linkURL?: string;
+  buttonDeclineDisplay?: boolean;
+  buttonDeclineText?: string;
+  buttonDeclineColor?: string;
+  buttonDeclineAction?: () => void;
+  buttonAcceptDisplay?: boolean;
+  buttonAcceptText?: string;
+  buttonAcceptAction?: () => void;
+}
+
+export function AppWarning({
+  if: shown = true,
+  exiting = false,
+  animationEnterClass = 'slideInUp',
+  title,
+  message,
+  imageLeft,
+  linkText,
+  linkURL,
+  buttonDeclineDisplay = false,
+  buttonDeclineText,
+  buttonDeclineColor,
+  buttonDeclineAction,
+  buttonAcceptDisplay = false,
+  buttonAcceptText,
+  buttonAcceptAction,
+}: AppWarningProps) {
+  const { dark, lightText } = useMerchantColors();
+  if (!shown) return null;
+  const portal = document.getElementById(WARNINGS_PORTAL_ID);
+  if (!portal) return null;
+
+  const link = !isEmpty(linkText) && !isEmpty(linkURL) && linkURL ? absoluteWebAddress(linkURL) : null;
+
+  return createPortal(
+    <section
+      className={classNames('app-warning animated', exiting ? 'slideOutDown' : animationEnterClass)}
+      style={{ borderTopColor: dark }}
+      aria-label={title || message}
+    >
+      <div className="app-warning-content">
+        <div className="app-warning-content-message">
+          {imageLeft && <img className="app-warning-content-image" src={imageLeft} alt="" />}
+          {title && <b>{title}</b>} {message}{' '}
+          {link && (
+            <a href={link.href} rel="noopener noreferrer">
+              {linkText}
+            </a>
+          )}
+        </div>
+        {(buttonDeclineDisplay || buttonAcceptDisplay) && (
+          <div className="app-warning-content-buttons">
+            {buttonDeclineDisplay && (
+              <button
+                type="button"
+                className="app-warning-button-decline"
+                style={{ color: buttonDeclineColor || dark }}
+                onClick={buttonDeclineAction}
+              >
+                {buttonDeclineText}
+              </button>
+            )}
+            {buttonAcceptDisplay && (
+              <button
+                type="button"
+                className="app-warning-button-accept"
+                style={{ backgroundColor: dark, color: getLightenDarkenColor(lightText, 30) }}
+                onClick={buttonAcceptAction}
+              >
+                {buttonAcceptText}
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+    </section>,
+    portal,
+  );
+}
