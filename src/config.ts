@@ -49,6 +49,8 @@ export const config = {
 
   /** Base address of the platform's image bucket (placeholders, logos, onboarding pictures). */
   imageBucket: setting('VITE_IMAGE_BUCKET', 'http://localhost/bucket/'),
+  /** The platform's default logo, shown where a merchant has none. */
+  defaultLogo: setting('VITE_DEFAULT_LOGO', 'http://localhost/bucket/logo_green.png'),
   /** Static file host for over-the-air bundles. */
   staticHost: setting('VITE_STATIC_HOST', 'http://localhost:4041/'),
   /** Map tiles. */
