@@ -34,7 +34,8 @@ function CheckBox({ input }: FieldRenderProps) {
 }
 
 const required = (value: unknown) => (value ? undefined : 'Required');
-const longEnough = (value: unknown) => (String(value ?? '').length >= 3 ? false : ['Too short', false]);
+const longEnough = (value: unknown) =>
+  String(value ?? '').length >= 3 ? false : (['Too short', false] as const);
 
 describe('Field', () => {
   it('writes to and reads from the form slice by form and field name', async () => {
