@@ -106,6 +106,17 @@ describe('AppRoutes', () => {
     expect(screen.queryByText('MerchantTopupRouter')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['/general/menu', 'GeneralMenuScreen'],
+    ['/general/onboarding?restore=true', 'GeneralOnboardingScreen'],
+    ['/auth/login', 'AuthLoginScreen'],
+    ['/auth/password-recover/check', 'AuthPasswordRecoverRouter'],
+    ['/your-account/settings/language', 'AccountSettingsRouter'],
+  ])('%s draws %s', async (path, screenName) => {
+    drawRoutes(path);
+    expect(await screen.findByText(screenName)).toBeInTheDocument();
+  });
+
   it('loads the top-up router on a phone', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; Pixel 7)');
     drawRoutes('/m/topup');
