@@ -1,7 +1,6 @@
 // The top-level routes: the first path segment chooses one lazily loaded area. Prefixes compare whole
 // segments, so "/m" takes "/m" and "/m/topup" but not "/my-merchants".
 import type { ComponentType } from 'react';
-import { matchPath } from 'react-router';
 import { createLazyRoute, namedScreen } from './LazyRoute';
 
 export interface AppRouteEntry {
@@ -83,15 +82,4 @@ export const APP_ROUTES: readonly AppRouteEntry[] = [
 /** Where "/" leads. */
 export function homeRoute(merchantMode: boolean): string {
   return merchantMode ? '/m/' : '/my-merchants';
-}
-
-export type AppRouteMatch = { kind: 'area'; entry: AppRouteEntry } | { kind: 'redirect'; to: string } | null;
-
-/** What the top-level routes draw for a path: the first matching area, the home redirect, or nothing. */
-export function matchAppRoute(pathname: string, merchantMode: boolean): AppRouteMatch {
-  const path = pathname.startsWith('/') ? pathname : `/${pathname}`;
-  const entry = APP_ROUTES.find(({ prefix }) => matchPath({ path: prefix, end: false }, path));
-  if (entry) return { kind: 'area', entry };
-  if (matchPath({ path: '/', end: true }, path)) return { kind: 'redirect', to: homeRoute(merchantMode) };
-  return null;
 }

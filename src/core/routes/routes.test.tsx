@@ -3,41 +3,12 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../store/store';
-import { matchAppRoute } from './appRouteTable';
 import { AppRoutes } from './AppRoutes';
 import { LazyRoute } from './LazyRoute';
 import { lazy, useEffect } from 'react';
 
 afterEach(() => {
   delete window.MERCHANT_ID;
-});
-
-describe('matchAppRoute', () => {
-  it.each([
-    ['/m', 'MerchantRouter'],
-    ['/m/', 'MerchantRouter'],
-    ['/m/topup', 'MerchantRouter'],
-    ['m/order-and-pay', 'MerchantRouter'],
-    ['/my-merchants', 'MyMerchantsScreen'],
-    ['/search/results/pizza', 'SearchRouter'],
-    ['/your-account/settings/language', 'AccountRouter'],
-    ['/auth/login', 'AuthRouter'],
-    ['/general/menu', 'GeneralRouter'],
-  ])('%s opens %s', (path, screenName) => {
-    const match = matchAppRoute(path, false);
-    expect(match).toMatchObject({ kind: 'area', entry: { screen: screenName } });
-  });
-
-  it.each(['/mystery', '/merchants', '/searching', '/m-x'])('%s matches no area', (path) => {
-    expect(matchAppRoute(path, false)).toBeNull();
-  });
-
-  it.each([
-    [true, '/m/'],
-    [false, '/my-merchants'],
-  ])('"/" in merchant mode %s leads to %s', (merchantMode, to) => {
-    expect(matchAppRoute('/', merchantMode)).toEqual({ kind: 'redirect', to });
-  });
 });
 
 function Address() {
@@ -79,11 +50,36 @@ describe('AppRoutes', () => {
     expect(screen.getByTestId('address')).toHaveTextContent(to);
   });
 
-  it('leaves the content empty for an unknown address', async () => {
-    drawRoutes('/nowhere');
-    await act(async () => undefined);
-    expect(screen.getByTestId('content')).toBeEmptyDOMElement();
+  it.each([
+    ['/m', 'MerchantRouter'],
+    ['/m/', 'MerchantRouter'],
+    ['/m/about', 'MerchantRouter'],
+    ['/my-merchants', 'MyMerchantsScreen'],
+    ['/search/results/pizza', 'SearchRouter'],
+    ['/your-account/settings/language', 'AccountSettingsRouter'],
+    ['/auth/login', 'AuthLoginScreen'],
+    ['/auth/password-recover/check', 'AuthPasswordRecoverRouter'],
+    ['/general/menu', 'GeneralMenuScreen'],
+    ['/general/onboarding?restore=true', 'GeneralOnboardingScreen'],
+  ])('%s draws %s', async (path, screenName) => {
+    drawRoutes(path);
+    expect(await screen.findByText(screenName)).toBeInTheDocument();
   });
+
+  it('does not take "/my-merchants" into the merchant area', async () => {
+    drawRoutes('/my-merchants');
+    expect(await screen.findByText('MyMerchantsScreen')).toBeInTheDocument();
+    expect(screen.queryByText('MerchantRouter')).not.toBeInTheDocument();
+  });
+
+  it.each(['/nowhere', '/merchants', '/searching', '/m-x'])(
+    'leaves the content empty for %s',
+    async (path) => {
+      drawRoutes(path);
+      await act(async () => undefined);
+      expect(screen.getByTestId('content')).toBeEmptyDOMElement();
+    },
+  );
 
   it('shows the loader until the area is drawn, and again when the area is entered anew', async () => {
     drawRoutes('/m');
@@ -104,17 +100,6 @@ describe('AppRoutes', () => {
     drawRoutes('/m/topup');
     expect(await screen.findByText('MerchantScreen')).toBeInTheDocument();
     expect(screen.queryByText('MerchantTopupRouter')).not.toBeInTheDocument();
-  });
-
-  it.each([
-    ['/general/menu', 'GeneralMenuScreen'],
-    ['/general/onboarding?restore=true', 'GeneralOnboardingScreen'],
-    ['/auth/login', 'AuthLoginScreen'],
-    ['/auth/password-recover/check', 'AuthPasswordRecoverRouter'],
-    ['/your-account/settings/language', 'AccountSettingsRouter'],
-  ])('%s draws %s', async (path, screenName) => {
-    drawRoutes(path);
-    expect(await screen.findByText(screenName)).toBeInTheDocument();
   });
 
   it('loads the top-up router on a phone', async () => {
