@@ -101,6 +101,17 @@ test('a token that expires within 300 seconds is refreshed after about 3000 ms a
   expect(profile.headers.authorization).toBe(access);
 });
 
+test('an access token that has already expired is refreshed with the refresh token', async ({
+  page,
+  platform,
+}) => {
+  await seedStorage(page, { ...(await tokens(platform, MEMBER, -60)), ...STORED_MEMBER });
+  await page.goto('/');
+  await expect(page.getByText('Aoife Demo')).toBeVisible({ timeout: 10_000 });
+  const [refresh] = await platform.log('auth/refresh');
+  expect(refresh.status).toBe(200);
+});
+
 test('a failing refresh signs the member out', async ({ page, platform }) => {
   await platform.fail('auth/refresh', 401);
   await seedStorage(page, {
