@@ -1,6 +1,12 @@
-// The member's merchant list at "/my-merchants". Shows its name until its area builds it.
+// The member's merchant list at "/my-merchants". Shows its name and title until its area builds it.
 import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { useTranslation } from '../../core/i18n/TranslationProvider';
 
 export function MyMerchantsScreen() {
-  return <ScreenPlaceholder name="MyMerchantsScreen" />;
+  const { t } = useTranslation();
+  return (
+    <ScreenPlaceholder name="MyMerchantsScreen">
+      <h1 className="app-screen-placeholder-title">{t('My merchants')}</h1>
+    </ScreenPlaceholder>
+  );
 }

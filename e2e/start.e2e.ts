@@ -1,0 +1,31 @@
+// The start page: the host page's loading cover gives way to the app's first drawing, and texts
+// come out in the member's language.
+import { expect, seedStorage, test } from './fixtures';
+
+test('the loading cover is replaced by the first drawing', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#app .content-loader')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'My merchants' })).toBeVisible();
+  await expect(page.locator('#portal-qr-code')).toHaveCount(1);
+  await expect(page.locator('#portal-warnings')).toHaveCount(1);
+});
+
+test.describe('with German stored as the language', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { lang: 'de' });
+  });
+
+  test('texts are drawn in German', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Meine Händler' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My merchants' })).toHaveCount(0);
+  });
+});
+
+test('a browser that prefers Dutch gets Dutch texts', async ({ browser }, testInfo) => {
+  const context = await browser.newContext({ ...testInfo.project.use, locale: 'nl-NL' });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Mijn handelaren' })).toBeVisible();
+  await context.close();
+});
