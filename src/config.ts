@@ -30,8 +30,6 @@ export const config = {
   stagingApiHost: setting('VITE_STAGING_API_HOST', 'staging-api.tulvex.example'),
   /** A developer's machine address; pages served from it talk to it directly. */
   developerAddress: setting('VITE_DEVELOPER_ADDRESS', '192.0.2.10'),
-  /** Host names that count as development hosts. */
-  devHosts: list('VITE_DEV_HOSTS', ['dev.tulvex.example', 'staging.tulvex.example']),
 
   /** Error-reporting project addresses; empty means reporting is off. */
   sentryDsnDev: setting('VITE_SENTRY_DSN_DEV', ''),
