@@ -27,10 +27,12 @@ const glyph = (name, size, color = GREEN, extra = '') =>
     .replace(/fill="currentColor"/, `fill="${color}"`)
     .replace('<svg ', `<svg style="${extra}" `);
 
-// A placeholder: a pale disc with one glyph.
+// A placeholder: a pale disc with one glyph, on white. Opaque on purpose: a hue tint laid over a
+// transparent picture would colour the empty parts fully.
 const placeholder = (name, { width = 400, height = 300 } = {}) => ({
   width,
   height,
+  opaque: true,
   html: `<div style="width:${Math.round(height * 0.8)}px;height:${Math.round(height * 0.8)}px;border-radius:50%;background:${PALE};display:flex;align-items:center;justify-content:center">${glyph(name, Math.round(height * 0.42))}</div>`,
 });
 
@@ -120,7 +122,7 @@ const browser = await chromium.launch({ executablePath: findChromium() ?? undefi
 const page = await browser.newPage({ viewport: { width: 800, height: 800 }, deviceScaleFactor: 1 });
 for (const [path, picture] of Object.entries(PICTURES)) {
   await page.setContent(
-    `<body style="margin:0;background:transparent"><div id="p" style="display:inline-flex;align-items:center;justify-content:center;width:${picture.width}px;height:${picture.height}px">${picture.html}</div></body>`,
+    `<body style="margin:0;background:transparent"><div id="p" style="display:inline-flex;align-items:center;justify-content:center;width:${picture.width}px;height:${picture.height}px;background:${picture.opaque || picture.jpeg ? '#fff' : 'transparent'}">${picture.html}</div></body>`,
   );
   const file = join(bucket, path);
   mkdirSync(dirname(file), { recursive: true });

@@ -1,6 +1,8 @@
 // The icon font's stylesheet, written from map.json. Shared by the build script and by the test
 // that checks the committed sheet against the map.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 
 const CODEPOINT = /^U\+F[0-9A-F]{3}$/;
@@ -41,6 +43,9 @@ export async function glyphCss(map) {
         `${scope} .${glyph.name}::before { content: '\\${glyph.codepoint.slice(2).toLowerCase()}'; }`,
     ),
   ];
-  const options = (await prettier.resolveConfig(new URL('../../src/ui/styles/x.css', import.meta.url))) ?? {};
+  const options =
+    (await prettier.resolveConfig(
+      join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'ui', 'styles', 'flaticon.css'),
+    )) ?? {};
   return prettier.format(lines.join('\n') + '\n', { ...options, parser: 'css' });
 }

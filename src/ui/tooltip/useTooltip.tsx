@@ -2,7 +2,7 @@
 // and on a tap (phones have no hover), stays open while the pointer is over the bubble itself, and
 // closes when the pointer leaves both or the member taps elsewhere.
 import { useCallback, useEffect, useId, useRef, useState, type PointerEvent } from 'react';
-import { autoUpdate, flip, offset, shift, useFloating } from '@floating-ui/react-dom';
+import { autoUpdate, offset, shift, useFloating } from '@floating-ui/react-dom';
 import './Tooltip.css';
 
 const OPEN_DELAY_MS = 100;
@@ -20,7 +20,8 @@ export function useTooltip(hint?: string) {
   } = useFloating({
     placement: 'bottom',
     open,
-    middleware: [offset(8), flip(), shift({ padding: 4 })],
+    // Always below the element, kept inside the window sideways.
+    middleware: [offset(8), shift({ padding: 4 })],
     whileElementsMounted: autoUpdate,
   });
 
@@ -48,22 +49,22 @@ export function useTooltip(hint?: string) {
   }, [open, elements.reference, elements.floating]);
 
   const hasHint = typeof hint === 'string' && hint !== '';
-  const referenceProps = hasHint
-    ? {
-        'aria-describedby': open ? id : undefined,
-        onPointerEnter: (event: PointerEvent) => {
-          if (event.pointerType === 'mouse') show();
-        },
-        onPointerLeave: (event: PointerEvent) => {
-          if (event.pointerType === 'mouse') hide();
-        },
-        onPointerUp: (event: PointerEvent) => {
-          if (event.pointerType !== 'mouse') show();
-        },
-        onFocus: show,
-        onBlur: hide,
-      }
-    : {};
+  // Listened to even while there is no hint: a hint that arrives with the same tap (a copy
+  // confirmation) shows at once.
+  const referenceProps = {
+    'aria-describedby': hasHint && open ? id : undefined,
+    onPointerEnter: (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') show();
+    },
+    onPointerLeave: (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') hide();
+    },
+    onPointerUp: (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse') show();
+    },
+    onFocus: show,
+    onBlur: hide,
+  };
 
   const tooltip =
     hasHint && open ? (
