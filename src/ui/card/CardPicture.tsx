@@ -13,7 +13,7 @@ interface CardPictureProps {
   replacement?: string;
 }
 
-type Phase = 'loading' | 'loaded' | 'failed';
+type Phase = 'loading' | 'loaded' | 'failed' | 'gone';
 
 export function CardPicture({
   image,
@@ -27,7 +27,9 @@ export function CardPicture({
   const [phase, setPhase] = useState<{ image: string; phase: Phase }>({ image, phase: 'loading' });
   const current = phase.image === image ? phase.phase : 'loading';
   const withFallback = loader !== undefined;
-  const src = withFallback && current === 'failed' && replacement ? replacement : image;
+  const src =
+    withFallback && (current === 'failed' || current === 'gone') && replacement ? replacement : image;
+  const hidden = (withFallback && current === 'loading') || current === 'gone';
 
   return (
     <div className="app-ui-card-image">
@@ -42,14 +44,15 @@ export function CardPicture({
         style={{
           width: imageWidth,
           backgroundColor: whiteBackground ? '#fff' : undefined,
-          visibility: withFallback && current === 'loading' ? 'hidden' : undefined,
+          visibility: hidden ? 'hidden' : undefined,
         }}
         onLoad={() => {
           if (current === 'loading') setPhase({ image, phase: 'loaded' });
         }}
         onError={() => {
-          // The replacement failing too ends here: no endless retries.
-          if (current !== 'failed') setPhase({ image, phase: 'failed' });
+          // A failing replacement is hidden rather than retried, or drawn as a broken picture.
+          if (!withFallback || current === 'gone') return;
+          setPhase({ image, phase: current !== 'failed' && replacement ? 'failed' : 'gone' });
         }}
       />
     </div>

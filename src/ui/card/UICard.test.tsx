@@ -70,8 +70,10 @@ describe('UICard', () => {
     fireEvent.error(picture);
     expect(picture).toHaveAttribute('src', `${config.imageBucket}lite/tulvex-qr.png`);
     expect(document.querySelector('.app-ui-card-image-loader')).toBeNull();
+    // The replacement failing too hides the picture instead of drawing it broken.
     fireEvent.error(picture);
     expect(picture).toHaveAttribute('src', `${config.imageBucket}lite/tulvex-qr.png`);
+    expect(picture.style.visibility).toBe('hidden');
   });
 
   it('falls back to the merchant logo in merchant mode, and preloads the three pictures', () => {

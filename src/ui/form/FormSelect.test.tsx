@@ -88,7 +88,9 @@ describe('FormSelect on phones', () => {
     expect(rows).toHaveLength(4);
     expect(rows[0].querySelector('.flaticon-user')).not.toBeNull();
     expect(rows[0].querySelectorAll('.flaticon-right-arrow')).toHaveLength(1);
-    expect(rows[1].querySelectorAll('td')).toHaveLength(2);
+    // An entry without icon keeps an empty icon cell, so the texts line up.
+    expect(rows[1].querySelector('.option-icon')).toBeEmptyDOMElement();
+    expect(rows[1].querySelector('.option-label')).toHaveTextContent('Male');
     expect(rows[2]).toHaveClass('app-form-select-divider');
     fireEvent.click(rows[2]);
     expect(onChange).not.toHaveBeenCalled();

@@ -143,6 +143,7 @@ export function FormSelect(props: FormSelectProps) {
 
   const chosen = values.find((option) => sameId(option.id, value));
   const textClass = values.length > LONG_LIST ? 'option-text-small' : 'option-text';
+  const withIcons = values.some((option) => !isEmpty(option.icon));
   const bound =
     input !== undefined && input.value !== '' && input.value !== undefined && input.value !== null;
 
@@ -187,14 +188,17 @@ export function FormSelect(props: FormSelectProps) {
                     </tr>
                   ) : (
                     <Pressable as="tr" key={`${option.id}-${index}`} onPress={() => choose(option)}>
-                      {!isEmpty(option.icon) && (
+                      {!isEmpty(option.icon) ? (
                         <td className="option-icon">
                           <UIIcon name={option.icon} />
                         </td>
+                      ) : (
+                        // Keeps the texts in one column when other entries carry an icon.
+                        withIcons && <td className="option-icon" />
                       )}
-                      <td className={textClass}>{option.text}</td>
+                      <td className={`${textClass} option-label`}>{option.text}</td>
                       {showArrow && (
-                        <td className={textClass}>
+                        <td className={`${textClass} option-arrow`}>
                           <UIIcon name="flaticon-right-arrow" />
                         </td>
                       )}
