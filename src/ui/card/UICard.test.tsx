@@ -151,7 +151,7 @@ describe('UICard', () => {
 
   it('draws an external title, the button and the link, then its children', async () => {
     const press = vi.fn();
-    renderWidget(
+    const { rerender } = renderWidget(
       <UICard
         titleExternal
         title="Our locations"
@@ -174,5 +174,7 @@ describe('UICard', () => {
     await userEvent.click(screen.getByRole('button', { name: 'All offers' }));
     expect(window.location.hash).toBe('#m/offers-list');
     expect(screen.getByText('Inside')).toBeInTheDocument();
+    rerender(<UICard titleExternal title="Our locations" titleColor="red;}body{display:none" />);
+    expect(screen.getByText('Our locations').style.color).toBe('');
   });
 });

@@ -235,7 +235,10 @@ export function UICard(props: UICardProps) {
   return (
     <>
       {titleExternal && (
-        <div className="app-ui-card-external-title" style={{ color: titleColor }}>
+        <div
+          className="app-ui-card-external-title"
+          style={{ color: isColor(titleColor) ? titleColor : undefined }}
+        >
           {title}
           {!isEmpty(titleIcon) && <UIIcon name={titleIcon} className="app-ui-card-external-title-icon" />}
         </div>
