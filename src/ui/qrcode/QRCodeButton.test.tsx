@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { config } from '../../config';
 import { createAppStore, type AppStore } from '../../core/store/store';
 import { ANDROID_UA, goOffline, renderWidget, setUserAgent } from '../form/widgetTesting';
+import type { GenerateQRCode } from './generateQRCode';
 import { QRCodeButton } from './QRCodeButton';
 
 const MEMBER = {
@@ -13,7 +14,7 @@ const MEMBER = {
 const SMALL_LOGO = `${config.imageBucket}lite/tulvex-qr-small.png`;
 
 let portal: HTMLElement;
-let hook: ReturnType<typeof vi.fn>;
+let hook: ReturnType<typeof vi.fn<GenerateQRCode>>;
 let writeText: ReturnType<typeof vi.fn>;
 
 function signedIn(member: Record<string, unknown> = MEMBER): AppStore {
@@ -38,7 +39,7 @@ describe('QRCodeButton', () => {
     portal = document.createElement('div');
     portal.id = 'portal-qr-code';
     document.body.appendChild(portal);
-    hook = vi.fn();
+    hook = vi.fn<GenerateQRCode>();
     window.generateQRCode = hook;
     writeText = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });

@@ -34,9 +34,12 @@ export function useTooltip(hint?: string) {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const hasHint = typeof hint === 'string' && hint !== '';
+  const shown = hasHint && open;
+
   // A tap outside the element and the bubble closes it.
   useEffect(() => {
-    if (!open) return undefined;
+    if (!shown) return undefined;
     const onDown = (event: Event) => {
       const target = event.target as Node | null;
       if (target && (elements.reference as Element | null)?.contains(target)) return;
@@ -46,13 +49,12 @@ export function useTooltip(hint?: string) {
     };
     document.addEventListener('pointerdown', onDown);
     return () => document.removeEventListener('pointerdown', onDown);
-  }, [open, elements.reference, elements.floating]);
+  }, [shown, elements.reference, elements.floating]);
 
-  const hasHint = typeof hint === 'string' && hint !== '';
   // Listened to even while there is no hint: a hint that arrives with the same tap (a copy
   // confirmation) shows at once.
   const referenceProps = {
-    'aria-describedby': hasHint && open ? id : undefined,
+    'aria-describedby': shown ? id : undefined,
     onPointerEnter: (event: PointerEvent) => {
       if (event.pointerType === 'mouse') show();
     },
@@ -66,20 +68,19 @@ export function useTooltip(hint?: string) {
     onBlur: hide,
   };
 
-  const tooltip =
-    hasHint && open ? (
-      <div
-        ref={setFloating}
-        id={id}
-        role="tooltip"
-        className="app-tooltip"
-        style={floatingStyles}
-        onPointerEnter={() => clearTimeout(timer.current)}
-        onPointerLeave={hide}
-      >
-        {hint}
-      </div>
-    ) : null;
+  const tooltip = shown ? (
+    <div
+      ref={setFloating}
+      id={id}
+      role="tooltip"
+      className="app-tooltip"
+      style={floatingStyles}
+      onPointerEnter={() => clearTimeout(timer.current)}
+      onPointerLeave={hide}
+    >
+      {hint}
+    </div>
+  ) : null;
 
-  return { setReference, referenceProps, tooltip, open: hasHint && open };
+  return { setReference, referenceProps, tooltip, open: shown };
 }
