@@ -4,7 +4,7 @@
 //   src/ui/styles/flaticon.css                    the @font-face and one rule per glyph class
 // Run it after editing map.json: `node tools/iconfont/build.mjs`. The output is committed, and a
 // unit test checks that the committed sheet still matches the map.
-import { writeFileSync, mkdirSync, createReadStream } from 'node:fs';
+import { copyFileSync, writeFileSync, mkdirSync, createReadStream } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -63,6 +63,11 @@ writeFileSync(join(fontsDir, 'Flaticon.svg'), svg);
 writeFileSync(join(fontsDir, 'Flaticon.ttf'), ttf);
 writeFileSync(join(fontsDir, 'Flaticon.woff'), ttf2woff(ttf));
 writeFileSync(join(fontsDir, 'Flaticon.eot'), ttf2eot(ttf));
+// The drawings' licence travels with the font made from them.
+copyFileSync(
+  join(dirname(require.resolve('bootstrap-icons/package.json')), 'LICENSE'),
+  join(fontsDir, 'Flaticon-LICENSE.txt'),
+);
 mkdirSync(dirname(sheetFile), { recursive: true });
 writeFileSync(sheetFile, await glyphCss(map));
 console.log(
