@@ -8,6 +8,7 @@ import { createAppStore } from '../../core/store/store';
 import { TranslationProvider } from '../../core/i18n/TranslationProvider';
 import { translations } from '../../core/i18n/translations';
 import { isMobileOrTablet } from '../../core/AppUtils';
+import '../../ui/styles/globalStyles';
 
 const sections = import.meta.glob<{ default: ComponentType }>('./sections/*.tsx', { eager: true });
 

@@ -1,7 +1,7 @@
 // Gallery section: icons, list and image parts, buttons, the screen shell, toasts and the QR-code
 // button in their states, as a browser draws them in the present layout.
-import '../../../ui/styles/globalStyles';
-import { useState, type ReactNode } from 'react';
+import { State, Widget } from '../GalleryParts';
+import { useState } from 'react';
 import iconMap from '../../../../tools/iconfont/map.json';
 import { config } from '../../../config';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -21,24 +21,6 @@ import { ToastHost } from '../../../ui/toast/ToastHost';
 
 /** The demo member of the local platform (platform-local/data/members.json). */
 export const GALLERY_MEMBER = { id: 1001, name: 'Aoife Demo', accountNumber: 'TX1001', picture: '' };
-
-function Widget({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <div data-widget={name} style={{ position: 'relative', padding: '10px 15px', marginBottom: 30 }}>
-      <h3 className="gallery-widget-title">{name}</h3>
-      {children}
-    </div>
-  );
-}
-
-function State({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div data-state={label} style={{ marginBottom: 20 }}>
-      <small style={{ color: '#888' }}>{label}</small>
-      {children}
-    </div>
-  );
-}
 
 function Icons() {
   return (

@@ -1,7 +1,7 @@
 // Gallery section: the form fields, card, warning sheet, stamp bar and switch in their states.
+import { State, Widget } from '../GalleryParts';
 import { addDays, subYears } from 'date-fns';
-import '../../../ui/styles/globalStyles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Field } from '../../../core/form/Field';
 import { withForm } from '../../../core/form/FormContext';
 import type { Validator } from '../../../core/form/validate';
@@ -38,24 +38,6 @@ const atLeast8: Validator = (value) =>
   String(value ?? '').length >= 8 ? undefined : ['Must be at least 8 characters', 'Must be at least 1 digit'];
 const isEmail: Validator = (value) =>
   /^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(String(value ?? '')) ? undefined : 'Invalid e-mail';
-
-function Widget({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <div data-widget={name} style={{ position: 'relative', padding: '10px 15px', marginBottom: 30 }}>
-      <h3 className="gallery-widget-title">{name}</h3>
-      {children}
-    </div>
-  );
-}
-
-function State({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div data-state={label} style={{ marginBottom: 20 }}>
-      <p style={{ margin: '6px 0', fontSize: 12, color: '#888' }}>{label}</p>
-      {children}
-    </div>
-  );
-}
 
 const TextFields = withForm({
   form: 'GalleryForm',
