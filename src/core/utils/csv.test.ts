@@ -42,6 +42,11 @@ describe('buildCsv', () => {
     expect(buildCsv([['a', 1]])).toBe('a,1\n');
     expect(buildCsv([])).toBe('');
   });
+
+  it('survives damaged input: missing rows, a missing header and a row that is no list', () => {
+    expect(buildCsv(undefined, null)).toBe('');
+    expect(buildCsv([['a'], { amount: 3 } as never, null])).toBe('a\n\n\n');
+  });
 });
 
 describe('exportToCsv', () => {

@@ -25,13 +25,18 @@ export function csvField(value: unknown): string {
   return neutralised || /[",\n]/.test(text) ? `"${text}"` : text;
 }
 
+// A row that is not a list (a damaged record) becomes an empty line rather than failing the export.
 function csvLine(fields: ReadonlyArray<unknown> | null | undefined): string {
-  return `${(fields ?? []).map(csvField).join(',')}\n`;
+  return `${(Array.isArray(fields) ? fields : []).map(csvField).join(',')}\n`;
 }
 
 /** The CSV text: the header line when there is a header, then one line per row. */
-export function buildCsv(rows: ExportToCsvOptions['rows'], header: ReadonlyArray<unknown> = []): string {
-  return (header.length > 0 ? csvLine(header) : '') + rows.map(csvLine).join('');
+export function buildCsv(
+  rows: ExportToCsvOptions['rows'] | null | undefined,
+  header: ReadonlyArray<unknown> | null = [],
+): string {
+  const headerLine = Array.isArray(header) && header.length > 0 ? csvLine(header) : '';
+  return headerLine + (Array.isArray(rows) ? rows.map(csvLine).join('') : '');
 }
 
 /** Builds the CSV text and hands it to the browser's download under filename. */

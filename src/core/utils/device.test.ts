@@ -69,6 +69,11 @@ describe('device tests from the user agent', () => {
     expect(isIEOrEdge()).toBe(expected);
   });
 
+  it('reads the version of an agent that ends right after the number', () => {
+    withUserAgent('Mozilla/5.0 (Windows NT 10; Win64) Edge/12');
+    expect(isIEOrEdge()).toBe(12);
+  });
+
   it.each<[Agent, string, string]>([
     ['chromeDesktop', 'Chrome', '124'],
     ['opera', 'Opera', '110'],

@@ -39,8 +39,9 @@ export function isFirefox(): boolean {
   return userAgent().toLowerCase().includes('firefox');
 }
 
+// The whole number at `from`, read up to the next "." (or the end of the agent when none follows).
 function majorAfter(agent: string, from: number): number | false {
-  const version = parseInt(agent.substring(from, agent.indexOf('.', from)), 10);
+  const version = parseInt(agent.slice(from), 10);
   return Number.isNaN(version) ? false : version;
 }
 
