@@ -2,11 +2,39 @@
 // axios instance, the legacy API (paths under "v1/" and "clover/") through its own instance, so the
 // two never share a base address or a token header. Neither has an interceptor: a 401 reaches the
 // caller like any other failure.
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestTransformer } from 'axios';
 import { isEmpty } from '../AppUtils';
 
 export const v2Client: AxiosInstance = axios;
 export const legacyClient: AxiosInstance = axios.create();
+
+function isNameValuePairs(data: unknown): data is [string, unknown][] {
+  return (
+    Array.isArray(data) &&
+    data.length > 0 &&
+    data.every((pair) => Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string')
+  );
+}
+
+/**
+ * The caller picks the encoding by the kind of body: axios sends a record as JSON, a FormData as
+ * multipart and a prepared form text form-encoded; a list of name/value pairs it would send as a
+ * JSON list, which the legacy API does not read as form fields, so such a list becomes form fields.
+ */
+const encodeFormBodies: AxiosRequestTransformer = (data) =>
+  isNameValuePairs(data)
+    ? new URLSearchParams(data.map(([name, value]) => [name, String(value ?? '')]))
+    : data;
+
+function encodeFormBodiesFirst(client: AxiosInstance): void {
+  const current = client.defaults.transformRequest;
+  const transforms = current === undefined ? [] : Array.isArray(current) ? current : [current];
+  if (transforms.includes(encodeFormBodies)) return;
+  client.defaults.transformRequest = [encodeFormBodies, ...transforms];
+}
+
+encodeFormBodiesFirst(v2Client);
+encodeFormBodiesFirst(legacyClient);
 
 /** The v2 token header. */
 export const ACCESS_TOKEN_HEADER = 'Authorization';
