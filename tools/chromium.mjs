@@ -4,7 +4,10 @@ import { existsSync } from 'node:fs';
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  if (fromEnv) {
+    if (existsSync(fromEnv)) return fromEnv;
+    console.warn(`[test] CHROMIUM_PATH=${fromEnv} does not exist; looking for chromium on PATH instead.`);
+  }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();

@@ -1,38 +1,54 @@
-// Prints the compressed size of the entry chunk (and of every other script) and fails when
-// the entry passes the budget: the start of the app must stay fast as screens are added.
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
+// Prints the compressed size of what each host page loads at start (its entry chunk and the
+// chunks that entry imports statically) and fails when one passes the budget: the start of the
+// app must stay fast as screens are added, so screens load lazily.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 const BUDGET = Number(process.env.ENTRY_BUDGET_KB || 150) * 1024;
 const dist = new URL('../dist/', import.meta.url).pathname;
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entries = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/g)].map((m) => m[1]);
-if (entries.length === 0) {
-  console.error('[size] no entry script found in dist/index.html');
-  process.exit(1);
-}
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-// The entry chunk plus the chunks it imports statically (modulepreload) all load at start.
-const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+)"/g)].map(
-  (m) => m[1],
-);
-const startup = [...new Set([...entries, ...preloads])];
-let total = 0;
-for (const file of startup) {
-  const size = gz(file);
-  total += size;
-  console.log(`[size] start-up  ${file}  ${kb(size)} gzip`);
+// Host pages: dist/*.html and dist/<page>/index.html, development pages (gallery, checks) aside.
+const DEV_PAGES = new Set(['gallery.html', 'startup-check.html']);
+const pages = readdirSync(dist).flatMap((name) => {
+  const full = join(dist, name);
+  if (statSync(full).isDirectory()) {
+    try {
+      statSync(join(full, 'index.html'));
+      return [join(full, 'index.html')];
+    } catch {
+      return [];
+    }
+  }
+  return name.endsWith('.html') && !DEV_PAGES.has(name) ? [full] : [];
+});
+
+const scripts = (html, pattern) => [...html.matchAll(pattern)].map((m) => m[1].replace(/^(\.\.?\/)+/, ''));
+let failed = false;
+for (const page of pages) {
+  const html = readFileSync(page, 'utf8');
+  const entries = scripts(html, /<script[^>]+type="module"[^>]+src="([^"]+)"/g);
+  const preloads = scripts(html, /<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g);
+  if (entries.length === 0) {
+    console.error(`[size] ${relative(dist, page)}: no entry script found`);
+    failed = true;
+    continue;
+  }
+  const total = [...new Set([...entries, ...preloads])].reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length,
+    0,
+  );
+  // The page lists the chunks the entry stands on first and the entry itself last.
+  const entryChunk = gzipSync(readFileSync(join(dist, entries[entries.length - 1]))).length;
+  console.log(
+    `[size] ${relative(dist, page)}: entry chunk ${kb(entryChunk)}, with its static imports ${kb(total)} gzip (budget ${kb(BUDGET)})`,
+  );
+  if (total > BUDGET) {
+    console.error(
+      `[size] ${relative(dist, page)} loads more than ${kb(BUDGET)} gzip at start: load more screens lazily.`,
+    );
+    failed = true;
+  }
 }
-const assets = existsSync(join(dist, 'assets'))
-  ? readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'))
-  : [];
-console.log(
-  `[size] ${assets.length} script chunks in all; entry chunk and its static imports: ${kb(total)} gzip (budget ${kb(BUDGET)})`,
-);
-if (total > BUDGET) {
-  console.error(`[size] the entry chunk passes the budget of ${kb(BUDGET)} gzip: load more screens lazily.`);
-  process.exit(1);
-}
+process.exit(failed ? 1 : 0);

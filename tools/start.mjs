@@ -14,7 +14,12 @@ console.log(`\nTulvex member app running against the local platform:`);
 console.log(`  general web app   http://localhost:${liteP}/`);
 console.log(`  web host          http://localhost${webPort === 80 ? '' : ':' + webPort}/`);
 console.log('Press Ctrl+C to stop.');
+platform.on('exit', (exitCode) => {
+  console.error(`[start] the local platform stopped (exit code ${exitCode}).`);
+  process.exit(exitCode || 1);
+});
 const stop = () => {
+  platform.removeAllListeners('exit');
   platform.kill();
   process.exit(0);
 };

@@ -20,17 +20,23 @@ export async function handleControl(req, res, url, headers) {
     times: body.times === undefined ? 1 : Number(body.times),
     ...extra,
   });
+  // A rule for zero calls (or fewer) is no rule at all.
+  const counted = body.times === undefined || Number(body.times) > 0;
   switch (`${req.method} ${action}`) {
     case 'POST reset':
       reset();
       return send(res, 200, { ok: true }, headers);
     case 'POST fail':
-      state.failures.push(rule({ status: Number(body.status || 500), body: body.body }));
+      if (counted) state.failures.push(rule({ status: Number(body.status || 500), body: body.body }));
       return send(res, 200, { ok: true }, headers);
     case 'POST delay':
-      state.delays.push(
-        rule({ ms: Number(body.ms || 0), times: body.times === undefined ? undefined : Number(body.times) }),
-      );
+      if (counted)
+        state.delays.push(
+          rule({
+            ms: Number(body.ms || 0),
+            times: body.times === undefined ? undefined : Number(body.times),
+          }),
+        );
       return send(res, 200, { ok: true }, headers);
     case 'GET log': {
       const rel = url.searchParams.get('rel');
