@@ -4,8 +4,14 @@ import { API_MEMBER, LEGACY, setupApiServer, V2 } from '../auth/testing/apiServe
 import { createAppStore } from '../store/store';
 import { pageAddress } from '../utils/address';
 import {
+  acceptCookiesConsent,
   allowUserNotifications,
+  changeDeviceIsPaused,
+  changeURL,
+  checkCookiesConsent,
   checkUserNotifications,
+  denyUserNotifications,
+  displayIOSWarning,
   getAccountProfileData,
   getAppSettings,
   getBranches,
@@ -13,8 +19,11 @@ import {
   preloadImageAdd,
   restoreApp,
   setLang,
+  setAppVersionManual,
   setMerchantInitialData,
   setOnlineStatus,
+  setUserPlayerID,
+  getUserSettings,
 } from './index';
 
 const record = (name: string, darkColor: string) => ({
@@ -102,6 +111,17 @@ describe('merchant record and branches', () => {
     await store.dispatch(getBranches({ merchantID: 7 }));
     expect(store.getState().resources.branches.data).toEqual(BRANCHES);
     expect(requests.map((request) => request.path)).toEqual(['merchants/7', 'merchants/7']);
+  });
+
+  it.each([
+    ['no record', { data: [] }],
+    ['branches that are not a list', { data: [{ id: 7, branches: 'none' }] }],
+    ['no data list', 'not a record'],
+  ])('falls back to no branches for an answer with %s', async (_case, answer) => {
+    server.use(http.get(`${V2}merchants/:id`, () => HttpResponse.json(answer)));
+    await store.dispatch(getBranches({ merchantID: 7 }));
+    expect(types()).toEqual(['MERCHANT_BRANCHES']);
+    expect(store.getState().resources.branches).toEqual({ loading: false, data: [] });
   });
 
   it('sends nothing for branches without a merchant id', async () => {
@@ -208,6 +228,38 @@ describe('small app-wide creators', () => {
   });
 });
 
+describe('consent, notification and device flags', () => {
+  it.each([
+    ['checkCookiesConsent without consent', () => checkCookiesConsent(), [['APP_COOKIES_CONSENT', false]]],
+    ['acceptCookiesConsent', () => acceptCookiesConsent(), [['APP_COOKIES_CONSENT', true]]],
+    ['denyUserNotifications', () => denyUserNotifications(), [['APP_USER_NOTIFICATIONS', 'denied']]],
+    ['changeURL', () => changeURL('http://web.test/#/m'), [['URL_CHANGE', 'http://web.test/#/m']]],
+    ['displayIOSWarning', () => displayIOSWarning(true), [['IOS_ADD_TO_HOME', true]]],
+    ['changeDeviceIsPaused', () => changeDeviceIsPaused(true), [['RESOURCES_DEVICE_PAUSED', true]]],
+    ['setAppVersionManual', () => setAppVersionManual('1.2.3'), [['APP_WHITELABEL_VERSION', '1.2.3']]],
+    ['setUserPlayerID', () => setUserPlayerID('player-1'), [['ADD_USER_PLAYER_ID', 'player-1']]],
+    ['getUserSettings', () => getUserSettings(), [['EMPTY', '']]],
+  ])('%s dispatches its action', (_case, creator, expected) => {
+    store.dispatch(creator());
+    expect(actions.map((action) => [action.type, action.payload])).toEqual(expected);
+    expect(requests).toEqual([]);
+  });
+
+  it('stores the choices it records and reads them back', () => {
+    store.dispatch(acceptCookiesConsent());
+    store.dispatch(denyUserNotifications());
+    expect(localStorage.getItem('user-cookie-consent')).toBe('true');
+    expect(localStorage.getItem('user-notifications')).toBe('denied');
+    actions.length = 0;
+    store.dispatch(checkCookiesConsent());
+    store.dispatch(checkUserNotifications());
+    expect(actions.map((action) => [action.type, action.payload])).toEqual([
+      ['APP_COOKIES_CONSENT', true],
+      ['APP_USER_NOTIFICATIONS', 'denied'],
+    ]);
+  });
+});
+
 describe('restoreApp', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -219,6 +271,14 @@ describe('restoreApp', () => {
   it.each([
     ['a general app in a browser tab', () => undefined, 'my-merchants?restore=true'],
     ['a merchant app', () => (window.MERCHANT_ID = '7'), 'm?restore=true'],
+    [
+      'an installed general app',
+      () =>
+        vi
+          .spyOn(window, 'matchMedia')
+          .mockImplementation((query: string) => ({ matches: true, media: query }) as MediaQueryList),
+      'general/onboarding?restore=true',
+    ],
   ])(
     'sends %s to its start address with storage empty, then reloads 300 ms later',
     async (_case, arrange, route) => {

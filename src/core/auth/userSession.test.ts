@@ -177,6 +177,25 @@ describe('refreshAccessToken', () => {
     expect(store.getState().resources.isUserAuthenticated).toBe(true);
   });
 
+  it('signs out when taking the new pair fails after the answer arrived', async () => {
+    seed({ 'access-token': 'old', 'refresh-token': 'r1', ...STORED_MEMBER });
+    Object.defineProperty(v2Client.defaults.headers.common, 'Authorization', {
+      configurable: true,
+      set() {
+        throw new Error('header refused');
+      },
+    });
+    const store = createAppStore();
+    try {
+      await store.dispatch(refreshAccessToken());
+    } finally {
+      delete v2Client.defaults.headers.common['Authorization'];
+    }
+    expect(localStorage.getItem('access-token')).toBeNull();
+    expect(localStorage.getItem('refresh-token')).toBeNull();
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: false });
+  });
+
   it('sends a null refresh token when none is stored', async () => {
     server.use(http.post(`${V2}auth/refresh`, () => HttpResponse.json({ error: true }, { status: 401 })));
     const store = createAppStore();

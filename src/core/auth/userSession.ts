@@ -108,11 +108,16 @@ export const refreshAccessToken = (): AppThunk<Promise<void>> => (dispatch) =>
         dispatch(userSessionClear());
         return;
       }
-      setStorageItem('access-token', response.data.access_token);
-      setStorageItem('refresh-token', response.data.refresh_token);
-      setRefreshTokenHeader(getStorageItem('refresh-token'));
-      setAccessTokenHeader(getStorageItem('access-token'));
-      dispatch(userSessionCheck());
+      try {
+        setStorageItem('access-token', response.data.access_token);
+        setStorageItem('refresh-token', response.data.refresh_token);
+        setRefreshTokenHeader(getStorageItem('refresh-token'));
+        setAccessTokenHeader(getStorageItem('access-token'));
+        dispatch(userSessionCheck());
+      } catch {
+        // Half-stored tokens are worse than none: a failure while taking the answer signs out too.
+        dispatch(userSessionClear());
+      }
     },
     () => {
       dispatch(userSessionClear());

@@ -14,7 +14,7 @@ const MERCHANT = {
   darkColor: '#123456',
   lightColor: '#eeeeee',
 };
-const { requests } = setupApiServer(
+const { server, requests } = setupApiServer(
   http.get(`${V2}resources/pwa/settings`, () =>
     HttpResponse.json({ liteURL: 'http://lite.test', version: '1' }),
   ),
@@ -134,6 +134,17 @@ describe('AppWrapper', () => {
     expect(requested()).toEqual(['GET resources/pwa/settings']);
   });
 
+  it('skips the settings poll while the sign-in check has not ended', async () => {
+    // The refresh of a token inside the refresh window never answers: the key stays invalid.
+    server.use(http.post(`${V2}auth/refresh`, () => new Promise<never>(() => undefined)));
+    localStorage.setItem('access-token', makeToken({ id: 42, exp: secondsFromNow(100) }));
+    localStorage.setItem('user-id', '42');
+    drawWrapper();
+    await act(() => vi.advanceTimersByTimeAsync(SETTINGS_POLL_MS * 2));
+    expect(requested()).toEqual(['POST auth/refresh']);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+  });
+
   it('in merchant mode applies the embedded record once, drops it and fetches the branches once', async () => {
     window.MERCHANT_ID = '7';
     window.MERCHANT_DATA = MERCHANT;
@@ -229,6 +240,9 @@ describe('PackagedAppWrapper', () => {
     expect(requested()).toContain('GET resources/pwa/merchant/7');
     expect(store.getState().resources.merchantInitialData.data.name).toBe('Quillet');
     expect(store.getState().resources.app.name).toBe('Quillet');
+    // The record arrived after the key became valid: the branches follow it, once.
+    expect(requested().filter((request) => request === 'GET merchants/7')).toHaveLength(1);
+    expect(store.getState().resources.branches.data).toEqual([{ id: 1 }]);
     requests.length = 0;
     await act(() => vi.advanceTimersByTimeAsync(SETTINGS_POLL_MS * 2));
     expect(requested()).not.toContain('GET resources/pwa/settings');
