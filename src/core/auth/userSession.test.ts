@@ -177,6 +177,15 @@ describe('refreshAccessToken', () => {
     expect(store.getState().resources.isUserAuthenticated).toBe(true);
   });
 
+  it('fetches the profile again for a member who was signed in, so cards and card codes come back', async () => {
+    seed({ 'access-token': 'old', 'refresh-token': 'r1', ...STORED_MEMBER });
+    const store = createAppStore();
+    store.dispatch({ type: 'USER_SET_VALUES', payload: { id: 42, name: 'Aoife Demo', cardCodes: ['7700'] } });
+    await store.dispatch(refreshAccessToken());
+    await vi.waitFor(() => expect(requests.filter((request) => request.path === 'member')).toHaveLength(1));
+    await vi.waitFor(() => expect(store.getState().resources.user.cardCodes).toEqual(API_MEMBER.card_codes));
+  });
+
   it('signs out when taking the new pair fails after the answer arrived', async () => {
     seed({ 'access-token': 'old', 'refresh-token': 'r1', ...STORED_MEMBER });
     Object.defineProperty(v2Client.defaults.headers.common, 'Authorization', {

@@ -1,6 +1,7 @@
 // The sign-in check at start and after every refresh, the token refresh, and writing a member into
 // storage and the store. Storage (tokens, "user-*" keys) survives reloads; `resources` is what the
 // screens read; these keep the two in step.
+import { getAccountProfileData } from '../actions/profileActions';
 import { captureMessage, setMember } from '../errorReporting';
 import { getStorageItem, isEmpty, isLocalMode, setStorageItem } from '../AppUtils';
 import type { AppDispatch, AppThunk } from '../store/store';
@@ -100,7 +101,7 @@ function isRefreshAnswer(value: unknown): value is RefreshAnswer {
   return typeof access === 'string' && !isEmpty(access) && typeof refresh === 'string' && !isEmpty(refresh);
 }
 
-export const refreshAccessToken = (): AppThunk<Promise<void>> => (dispatch) =>
+export const refreshAccessToken = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   v2Client.post('auth/refresh', { refresh_token: getStorageItem('refresh-token') }).then(
     (response) => {
       // An answer without both tokens would leave the old ones in place and loop on refreshes.
@@ -113,7 +114,11 @@ export const refreshAccessToken = (): AppThunk<Promise<void>> => (dispatch) =>
         setStorageItem('refresh-token', response.data.refresh_token);
         setRefreshTokenHeader(getStorageItem('refresh-token'));
         setAccessTokenHeader(getStorageItem('access-token'));
+        const wasSignedIn = getState().resources.isUserAuthenticated;
         dispatch(userSessionCheck());
+        // The check rebuilds the member from storage, which holds no cards, card codes or last
+        // branch; a member who stays signed in gets them back from the profile.
+        if (wasSignedIn) dispatch(getAccountProfileData());
       } catch {
         // Half-stored tokens are worse than none: a failure while taking the answer signs out too.
         dispatch(userSessionClear());
