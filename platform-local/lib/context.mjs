@@ -12,17 +12,28 @@ export function makeContext({ req, url, params, body, server }) {
     data: state.data,
     state,
     header: (name) => req.headers[name.toLowerCase()],
-    /** The member whose v2 access token (`Authorization`) is valid, or null. */
+    /** The v2 access token as sent (`Authorization`, with or without "Bearer"). */
+    accessToken() {
+      return String(req.headers.authorization || '').replace(/^Bearer\s+/i, '');
+    },
+    /** True when the member signed out everywhere after this token was issued. */
+    isRevokedEverywhere(payload) {
+      const before = state.revokedBefore[payload.id];
+      return before !== undefined && (payload.iat_ms ?? payload.iat * 1000) <= before;
+    },
+    /** The member whose v2 access token (`Authorization`) is valid and not revoked, or null. */
     member() {
-      const payload = verifyToken(req.headers.authorization, { kind: 'access' });
-      return payload ? findMember(payload.id) : null;
+      const token = this.accessToken();
+      if (state.revoked.has(token)) return null;
+      const payload = verifyToken(token, { kind: 'access' });
+      return payload && !this.isRevokedEverywhere(payload) ? findMember(payload.id) : null;
     },
     /** The member whose refresh token rides in the legacy `Authorisation` header, or null. */
     legacyMember() {
       const token = String(req.headers.authorisation || '').replace(/^Bearer\s+/i, '');
       if (state.revoked.has(token)) return null;
       const payload = verifyToken(token, { kind: 'refresh' });
-      return payload ? findMember(payload.id) : null;
+      return payload && !this.isRevokedEverywhere(payload) ? findMember(payload.id) : null;
     },
   };
 }

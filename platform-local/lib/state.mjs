@@ -11,8 +11,10 @@ export const state = {
   failures: [],
   delays: [],
   log: [],
-  /** revoked refresh tokens (after a sign-out) */
+  /** tokens revoked by a sign-out */
   revoked: new Set(),
+  /** member id → tokens issued until this time (ms) are revoked (sign-out everywhere) */
+  revokedBefore: {},
 };
 
 export function reset() {
@@ -26,6 +28,7 @@ export function reset() {
   state.delays = [];
   state.log = [];
   state.revoked = new Set();
+  state.revokedBefore = {};
 }
 
 reset();

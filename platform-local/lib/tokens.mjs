@@ -10,7 +10,14 @@ export function mintToken({ id, kind = 'access', expiresIn = 3600, now = Date.no
   const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const iat = Math.floor(now / 1000);
   const payload = b64url(
-    JSON.stringify({ id, kind, iat, exp: iat + expiresIn, jti: Math.random().toString(36).slice(2) }),
+    JSON.stringify({
+      id,
+      kind,
+      iat,
+      exp: iat + expiresIn,
+      iat_ms: now,
+      jti: Math.random().toString(36).slice(2),
+    }),
   );
   const signature = createHmac('sha256', secret()).update(`${header}.${payload}`).digest('base64url');
   return `${header}.${payload}.${signature}`;

@@ -8,15 +8,20 @@ export default (router) => {
     const token = ctx.body && typeof ctx.body.refresh_token === 'string' ? ctx.body.refresh_token : null;
     if (!token || ctx.state.revoked.has(token)) return unauthorized();
     const payload = verifyToken(token, { kind: 'refresh' });
-    const member = payload && findMember(payload.id);
+    const member = payload && !ctx.isRevokedEverywhere(payload) && findMember(payload.id);
     if (!member) return unauthorized();
     return { body: mintPair(member.id) };
   });
 
-  const logout = (ctx) => {
-    if (!ctx.member()) return unauthorized();
+  // Signing out revokes the access token presented; signing out everywhere also revokes every token
+  // of the member issued until now.
+  const logout = (everywhere) => (ctx) => {
+    const member = ctx.member();
+    if (!member) return unauthorized();
+    ctx.state.revoked.add(ctx.accessToken());
+    if (everywhere) ctx.state.revokedBefore[member.id] = Date.now();
     return { body: { message: 'Signed out' } };
   };
-  router.delete('auth/logout', logout);
-  router.delete('auth/logout/all', logout);
+  router.delete('auth/logout', logout(false));
+  router.delete('auth/logout/all', logout(true));
 };

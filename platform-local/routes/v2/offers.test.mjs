@@ -1,60 +1,12 @@
-// The offers endpoints, tested through a running local platform in its own Node process (the test
-// runner rewrites the file addresses the platform reads its seed data with).
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+// The offers endpoints, tested through a running local platform.
+import { describe, expect, it } from 'vitest';
+import { useTestPlatform } from '../../lib/testPlatform.mjs';
 
-const serverFile = join(dirname(fileURLToPath(import.meta.url)), '../../server.mjs');
-let platform;
-let api;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-beforeAll(async () => {
-  const [web, apiPort, lite, files] = [
-    await freePort(),
-    await freePort(),
-    await freePort(),
-    await freePort(),
-  ];
-  api = `http://127.0.0.1:${apiPort}`;
-  platform = spawn(process.execPath, [serverFile], {
-    env: { ...process.env, WEB_PORT: web, API_PORT: apiPort, LITE_PORT: lite, STATIC_PORT: files },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  await new Promise((resolve, reject) => {
-    platform.stdout.on('data', (chunk) => String(chunk).includes('static') && resolve());
-    platform.once('exit', (code) => reject(new Error(`platform stopped (${code})`)));
-  });
-}, 20000);
-
-afterAll(() => platform?.kill());
-
-beforeEach(() => fetch(`${api}/__control/reset`, { method: 'POST' }));
+const platform = useTestPlatform();
 
 async function get(path, headers = {}) {
-  const answer = await fetch(`${api}/api/v2/${path}`, { headers });
+  const answer = await fetch(`${platform.api}/api/v2/${path}`, { headers });
   return { status: answer.status, body: await answer.json() };
-}
-
-async function accessToken(id) {
-  const answer = await fetch(`${api}/__control/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id, kind: 'access' }),
-  });
-  const body = await answer.json();
-  return body.token;
 }
 
 describe('local offers endpoints', () => {
@@ -78,7 +30,7 @@ describe('local offers endpoints', () => {
   });
 
   it('answers guests and members with a valid token, and refuses a bad token', async () => {
-    const token = await accessToken(1001);
+    const token = await platform.token(1001);
     expect((await get('merchants/101/offers', { Authorization: `Bearer ${token}` })).body.list).toHaveLength(
       4,
     );

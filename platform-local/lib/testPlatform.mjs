@@ -1,0 +1,68 @@
+// For the platform's own tests: runs the local platform in its own Node process on free ports
+// (the test runner rewrites the file addresses the platform reads its seed data with, so it
+// cannot run in-process), resets it before each test and offers small request helpers.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
+const serverFile = join(dirname(fileURLToPath(import.meta.url)), '../server.mjs');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export function useTestPlatform() {
+  const handle = { api: '', web: '' };
+  let platform;
+
+  beforeAll(async () => {
+    const [web, api, lite, files] = [await freePort(), await freePort(), await freePort(), await freePort()];
+    handle.api = `http://127.0.0.1:${api}`;
+    handle.web = `http://127.0.0.1:${web}`;
+    platform = spawn(process.execPath, [serverFile], {
+      env: { ...process.env, WEB_PORT: web, API_PORT: api, LITE_PORT: lite, STATIC_PORT: files },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    await new Promise((resolve, reject) => {
+      platform.stdout.on('data', (chunk) => String(chunk).includes('static') && resolve());
+      platform.once('exit', (code) => reject(new Error(`platform stopped (${code})`)));
+    });
+  }, 20000);
+
+  afterAll(() => platform?.kill());
+
+  beforeEach(() => fetch(`${handle.api}/__control/reset`, { method: 'POST' }));
+
+  /** A v2 request; answers {status, body}. */
+  handle.v2 = async (method, path, { token, body } = {}) => {
+    const headers = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = token;
+    const answer = await fetch(`${handle.api}/api/v2/${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await answer.text();
+    return { status: answer.status, body: text ? JSON.parse(text) : undefined };
+  };
+
+  /** Mints a token through the control API. */
+  handle.token = async (id, kind = 'access', expiresIn = 3600) => {
+    const answer = await fetch(`${handle.api}/__control/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id, kind, expiresIn }),
+    });
+    return (await answer.json()).token;
+  };
+
+  return handle;
+}
