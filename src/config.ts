@@ -62,9 +62,9 @@ export const config = {
   helpCentreMembersUrl: setting('VITE_HELP_CENTRE_MEMBERS_URL', 'https://help.tulvex.example/members'),
 
   /** The general web app ("lite") per environment. */
-  liteUrlLive: setting('VITE_LITE_URL_LIVE', 'https://app.tulvex.example/'),
-  liteUrlDev: setting('VITE_LITE_URL_DEV', 'https://dev-app.tulvex.example/'),
-  liteUrlLocal: setting('VITE_LITE_URL_LOCAL', 'http://localhost:8083/'),
+  liteUrlLive: setting('VITE_LITE_URL_LIVE', 'https://app.tulvex.example'),
+  liteUrlDev: setting('VITE_LITE_URL_DEV', 'https://dev-app.tulvex.example'),
+  liteUrlLocal: setting('VITE_LITE_URL_LOCAL', 'http://localhost:8083'),
   /** Merchant web apps per environment: base address followed by the merchant's path. */
   merchantWebUrlLive: setting('VITE_MERCHANT_WEB_URL_LIVE', 'https://www.tulvex.example/'),
   merchantWebUrlDev: setting('VITE_MERCHANT_WEB_URL_DEV', 'https://dev.tulvex.example/'),

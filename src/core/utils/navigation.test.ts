@@ -160,7 +160,11 @@ describe('goToURL to a web app of the platform', () => {
       'https://dev-app.tulvex.example/',
       'https://dev-app.tulvex.example/#/search/home',
     ],
-    ['this environment’s address when none is stored', null, `${config.liteUrlLocal}#/search/home`],
+    [
+      'this environment’s address when none is stored',
+      null,
+      new URL(`${config.liteUrlLocal}#/search/home`).href,
+    ],
   ])('builds a lite link from %s', (_name, stored, address) => {
     if (stored !== null) setStorageItem('liteURL', stored);
     window.ENVIRONMENT = 'local';
