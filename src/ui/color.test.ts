@@ -1,4 +1,4 @@
-import { isColor, safeColor, DEFAULT_DARK_COLOR } from './color';
+import { isColor, safeColor, toHexColor, DEFAULT_DARK_COLOR } from './color';
 
 describe('colour check', () => {
   it.each(['#fff', '#0A6F26', 'rgb(10, 111, 38)', 'rgba(10,111,38,0.4)', 'rgba(10,111,38,.4)', ' #abc '])(
@@ -27,4 +27,14 @@ describe('colour check', () => {
     expect(safeColor('red;}')).toBe(DEFAULT_DARK_COLOR);
     expect(safeColor(undefined, '#24a4ab')).toBe('#24a4ab');
   });
+
+  it.each([
+    ['#0A6F26', '#0a6f26'],
+    ['#fff', '#ffffff'],
+    ['rgb(10, 111, 38)', '#0a6f26'],
+    ['rgba(255,0,16,.4)', '#ff0010'],
+    ['rgb(100%, 0%, 50%)', '#ff0080'],
+    ['rgb(300, 0, 0)', '#ff0000'],
+    ['red', DEFAULT_DARK_COLOR],
+  ])('writes %j as %j', (value, hex) => expect(toHexColor(value)).toBe(hex));
 });

@@ -24,6 +24,26 @@ export function safeColor(value: unknown, fallback: string = DEFAULT_DARK_COLOR)
   return isColor(value) ? value.trim() : fallback;
 }
 
+function hexByte(channel: string): string {
+  const text = channel.trim();
+  const value = text.endsWith('%') ? (parseFloat(text) * 255) / 100 : parseFloat(text);
+  return Math.round(Math.min(255, Math.max(0, value)))
+    .toString(16)
+    .padStart(2, '0');
+}
+
+/**
+ * The colour as #rrggbb (the form the lighten/darken helper reads): #rgb is spelt out, rgb() and
+ * rgba() are converted, the alpha dropped. Anything that is not a colour gives the fallback.
+ */
+export function toHexColor(value: unknown, fallback: string = DEFAULT_DARK_COLOR): string {
+  const color = safeColor(value, fallback);
+  if (/^#[0-9a-f]{6}$/i.test(color)) return color.toLowerCase();
+  if (/^#[0-9a-f]{3}$/i.test(color)) return `#${[...color.slice(1)].map((digit) => digit + digit).join('')}`;
+  const channels = color.slice(color.indexOf('(') + 1, -1).split(',');
+  return `#${channels.slice(0, 3).map(hexByte).join('')}`;
+}
+
 interface StateWithColors {
   resources?: { merchantInitialData?: { settings?: { colors?: { dark?: unknown; lightText?: unknown } } } };
 }

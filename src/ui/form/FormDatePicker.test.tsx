@@ -85,7 +85,7 @@ describe('FormDatePicker', () => {
 
   it('offers one combined month-and-year drop-down', () => {
     drawPicker({ minDate: new Date(2024, 1, 3), showMonthYearDropdown: true });
-    const combined = screen.getByRole('combobox', { name: 'month' });
+    const combined = screen.getByRole('combobox', { name: 'Choose the month' });
     expect([...combined.querySelectorAll('option')].map((option) => option.textContent)).toEqual([
       'February 2024',
       'March 2024',
@@ -155,6 +155,18 @@ describe('FormDatePicker', () => {
     await waitFor(() => expect(screen.getByText('Mai 2024')).toBeInTheDocument());
     expect(screen.queryByText('Birth date')).toBeNull();
     expect(document.querySelector('.flaticon-time')).toBeNull();
+  });
+
+  it('gives the calendar texts through the translation lookup', async () => {
+    const store = createAppStore();
+    store.dispatch(setLanguage('de'));
+    const { rerender } = drawPicker({ value: TODAY, minDate: addDays(TODAY, -60) }, store);
+    await waitFor(() => expect(screen.getByText('Mai 2024')).toBeInTheDocument());
+    // Keys without a translation show as written; the date inside follows the member's language.
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeInTheDocument();
+    expect(dayCell(TODAY)).toHaveAccessibleName('Today, Mittwoch, 15. Mai 2024, selected');
+    rerender(<FormDatePicker minDate={addDays(TODAY, -60)} showMonthDropdown showYearDropdown />);
+    expect(screen.getByRole('combobox', { name: 'Choose the year' })).toBeInTheDocument();
   });
 
   it('draws nothing when hidden', () => {

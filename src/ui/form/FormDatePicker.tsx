@@ -19,6 +19,7 @@ import { useTranslation } from '../../core/i18n/TranslationProvider';
 import { classNames } from '../classNames';
 import { useMerchantColors } from '../color';
 import { dateLocale } from './dateLocale';
+import { pickerLabels } from './pickerLabels';
 import { TimeList } from './TimeList';
 import { useIsOnline } from './useIsOnline';
 import './FormDatePicker.css';
@@ -62,7 +63,7 @@ function captionLayout(phone: boolean, months: boolean, years: boolean): Caption
 
 /** One drop-down of every month between the calendar's bounds, in place of the month caption. */
 function MonthYearCaption({ calendarMonth, displayIndex: _displayIndex, ...divProps }: MonthCaptionProps) {
-  const { goToMonth, dayPickerProps } = useDayPicker();
+  const { goToMonth, dayPickerProps, labels } = useDayPicker();
   const end = startOfMonth(dayPickerProps.endMonth ?? addMonths(new Date(), 12));
   const start = startOfMonth(dayPickerProps.startMonth ?? subMonths(end, 12));
   const months: Date[] = [];
@@ -72,7 +73,7 @@ function MonthYearCaption({ calendarMonth, displayIndex: _displayIndex, ...divPr
     <div {...divProps}>
       <select
         className="app-form-datepicker-month-year"
-        aria-label="month"
+        aria-label={labels.labelMonthDropdown()}
         value={calendarMonth.date.getTime()}
         onChange={(event) => goToMonth(new Date(Number(event.target.value)))}
       >
@@ -87,7 +88,7 @@ function MonthYearCaption({ calendarMonth, displayIndex: _displayIndex, ...divPr
 }
 
 export function FormDatePicker(props: FormDatePickerProps) {
-  const { lang } = useTranslation();
+  const { lang, t } = useTranslation();
   const isOnline = useIsOnline();
   const { dark } = useMerchantColors();
   if (props.if === false) return null;
@@ -136,6 +137,7 @@ export function FormDatePicker(props: FormDatePickerProps) {
           endMonth={maxDate}
           disabled={disabled}
           locale={locale}
+          labels={pickerLabels(t)}
           captionLayout={captionLayout(
             phone,
             props.showMonthDropdown === true,

@@ -139,6 +139,15 @@ describe('FormSelect on phones', () => {
     expect(document.querySelector('.app-form-select-row-active-close')).toBeNull();
   });
 
+  it('taken away while its list is open, gives back keyboard-open', () => {
+    document.body.className = 'mobile-tablet';
+    const { unmount } = drawSelect({ values: GENDERS });
+    fireEvent.focus(field());
+    expect(document.body).toHaveClass('keyboard-open');
+    unmount();
+    expect(document.body.className).toBe('mobile-tablet');
+  });
+
   it('offline the field is disabled and the row dimmed, and the list does not open', () => {
     const store = createAppStore();
     goOffline(store);

@@ -71,9 +71,18 @@ export function FormSelect(props: FormSelectProps) {
   const [isFocused, setIsFocused] = useState(false);
   const [removingFocus, setRemovingFocus] = useState(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const keyboardOpen = useRef(false);
   const phone = isMobileOrTablet();
 
-  useEffect(() => () => clearTimeout(exitTimer.current), []);
+  // A select taken away while its list is open (the back button, a new screen) gives back the body
+  // class, or the next screen's fixed bars would stay hidden.
+  useEffect(
+    () => () => {
+      clearTimeout(exitTimer.current);
+      if (keyboardOpen.current) removeKeyboardOpen();
+    },
+    [],
+  );
 
   // Every drawing of the open list starts at the top of the app container.
   useEffect(() => {
@@ -87,10 +96,12 @@ export function FormSelect(props: FormSelectProps) {
       setRemovingFocus(false);
     }
     appendKeyboardOpen();
+    keyboardOpen.current = true;
   }
 
   function close() {
     removeKeyboardOpen();
+    keyboardOpen.current = false;
     setRemovingFocus(true);
     clearTimeout(exitTimer.current);
     exitTimer.current = setTimeout(() => setIsFocused(false), SELECT_EXIT_MS);

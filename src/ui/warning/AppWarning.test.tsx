@@ -103,6 +103,16 @@ describe('AppWarning', () => {
     expect(screen.getByRole('button', { name: 'Yes' }).style.backgroundColor).toBe('rgb(10, 111, 38)');
   });
 
+  it.each([
+    ['#fff', 'rgb(255, 255, 255)'],
+    ['#123', 'rgb(94, 111, 128)'],
+  ])('lightens a short light-text colour %s channel by channel', (lightColor, label) => {
+    const store = createAppStore();
+    setMerchantColors(store, '#112233', lightColor);
+    renderWidget(<AppWarning message="m" buttonAcceptDisplay buttonAcceptText="Yes" />, store);
+    expect(screen.getByRole('button', { name: 'Yes' }).style.color).toBe(label);
+  });
+
   it('has no button row without buttons, and a single accept button alone', () => {
     const { rerender } = renderWidget(<AppWarning message="m" />);
     expect(portal.querySelector('.app-warning-content-buttons')).toBeNull();

@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import { getLightenDarkenColor, isEmpty } from '../../core/AppUtils';
 import { absoluteWebAddress } from '../../core/utils/address';
 import { classNames } from '../classNames';
-import { useMerchantColors } from '../color';
+import { DEFAULT_LIGHT_TEXT_COLOR, toHexColor, useMerchantColors } from '../color';
 import './AppWarning.mobile.css';
 import './AppWarning.desktop.css';
 
@@ -85,7 +85,10 @@ export function AppWarning({
               <button
                 type="button"
                 className="app-warning-button-accept"
-                style={{ backgroundColor: dark, color: getLightenDarkenColor(lightText, 30) }}
+                style={{
+                  backgroundColor: dark,
+                  color: getLightenDarkenColor(toHexColor(lightText, DEFAULT_LIGHT_TEXT_COLOR), 30),
+                }}
                 onClick={buttonAcceptAction}
               >
                 {buttonAcceptText}
