@@ -1,4 +1,4 @@
-// Copies a text when its one child is tapped, then reports the copy.
+// Copies a text when its one child is tapped, then reports whether the copy worked.
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 
 function copyWithSelection(text: string): boolean {
@@ -19,14 +19,18 @@ function copyWithSelection(text: string): boolean {
   return copied;
 }
 
-/** Puts `text` on the clipboard; false when neither way is available. */
-export function copyText(text: string): boolean {
+/** Puts `text` on the clipboard; resolves to false when neither way worked. */
+export async function copyText(text: string): Promise<boolean> {
   const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
-  if (clipboard && typeof clipboard.writeText === 'function') {
-    clipboard.writeText(text).catch(() => copyWithSelection(text));
+  // Without the clipboard interface the selection copy runs at once, inside the tap that asked for it.
+  if (!clipboard || typeof clipboard.writeText !== 'function') return copyWithSelection(text);
+  try {
+    await clipboard.writeText(text);
     return true;
+  } catch {
+    // Refused (no permission, page not focused): the older way may still work.
+    return copyWithSelection(text);
   }
-  return copyWithSelection(text);
 }
 
 interface ChildProps {
@@ -45,8 +49,8 @@ export function CopyToClipboard({ text, onCopy, children }: CopyToClipboardProps
   return cloneElement(children, {
     onClick: (...args: unknown[]) => {
       own?.(...args);
-      const copied = copyText(text);
-      onCopy?.(text, copied);
+      // The report says whether the text really reached the clipboard.
+      void copyText(text).then((copied) => onCopy?.(text, copied));
     },
   });
 }

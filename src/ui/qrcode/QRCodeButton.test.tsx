@@ -26,6 +26,8 @@ function signedIn(member: Record<string, unknown> = MEMBER): AppStore {
 const floatButton = () => portal.querySelector('.app-float-button') as HTMLElement | null;
 const overlay = () => portal.querySelector('.app-qrcode') as HTMLElement | null;
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** Lets the clipboard answer the copy. */
+const clipboardAnswers = () => act(async () => {});
 
 function openOverlay() {
   fireEvent.click(screen.getByRole('button', { name: 'QR-code' }));
@@ -100,8 +102,13 @@ describe('QRCodeButton', () => {
   it.each([
     ['the More screen hides it', '#/m/more', false, 'none', ''],
     ['the iPhone hint lifts it on the web', '#/m', true, '', '156px'],
-  ])('placement: %s', (_name, hash, iosHint, display, bottom) => {
+    ['in the packaged app the iPhone hint does not lift it', '#/m', true, '', '58px', true],
+  ])('placement: %s', (_name, hash, iosHint, display, bottom, packaged = false) => {
     window.location.hash = hash;
+    if (packaged) window.CORDOVA = true;
+    onTestFinished(() => {
+      delete window.CORDOVA;
+    });
     const store = signedIn();
     store.dispatch({ type: 'IOS_ADD_TO_HOME', payload: iosHint });
     renderWidget(<QRCodeButton />, store);
@@ -166,7 +173,7 @@ describe('QRCodeButton', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('copies the account number without closing, shows "Copied!" for 3 s, and a later tap closes', () => {
+  it('copies the account number without closing, shows "Copied!" for 3 s, and a later tap closes', async () => {
     renderWidget(<QRCodeButton />, signedIn());
     openOverlay();
     const strip = () => portal.querySelector('.app-qrcode-code') as HTMLElement;
@@ -174,6 +181,7 @@ describe('QRCodeButton', () => {
     // The tap on the number reaches the overlay too, as taps do.
     const number = screen.getByRole('button', { name: /100200300/ });
     fireEvent.click(number);
+    await clipboardAnswers();
     expect(writeText).toHaveBeenCalledWith('100200300');
     expect(strip()).toHaveClass('app-qrcode-code-copied');
     expect(number).toHaveAttribute('data-tip', 'Copied!');
@@ -186,16 +194,41 @@ describe('QRCodeButton', () => {
     wait(3000);
   });
 
-  it('takes the hint away 3000 ms after the copy', () => {
+  it('takes the hint away 3000 ms after the copy', async () => {
     renderWidget(<QRCodeButton />, signedIn());
     openOverlay();
     fireEvent.click(screen.getByRole('button', { name: /100200300/ }));
+    await clipboardAnswers();
     wait(2999);
     expect(portal.querySelector('.app-qrcode-code')).toHaveClass('app-qrcode-code-copied');
     wait(1);
     expect(portal.querySelector('.app-qrcode-code')).toHaveClass('app-qrcode-code-noncopied');
     expect(screen.getByRole('button', { name: /100200300/ })).not.toHaveAttribute('data-tip');
   });
+
+  it.each([
+    ['refuses, and the selection copy fails too', false],
+    ['refuses, and the selection copy works', true],
+  ])(
+    'when the clipboard %s, "Copied!" shows only for a real copy; the overlay stays',
+    async (_name, works) => {
+      writeText.mockImplementation(() => Promise.reject(new Error('not allowed')));
+      const execCommand = vi.fn(() => works);
+      Object.defineProperty(document, 'execCommand', { configurable: true, value: execCommand });
+      renderWidget(<QRCodeButton />, signedIn());
+      openOverlay();
+      fireEvent.click(screen.getByRole('button', { name: /100200300/ }));
+      await clipboardAnswers();
+      expect(execCommand).toHaveBeenCalledWith('copy');
+      const strip = portal.querySelector('.app-qrcode-code');
+      expect(strip).toHaveClass(works ? 'app-qrcode-code-copied' : 'app-qrcode-code-noncopied');
+      expect(screen.getByRole('button', { name: /100200300/ }).hasAttribute('data-tip')).toBe(works);
+      wait(75);
+      expect(overlay()).not.toBeNull();
+      delete (document as { execCommand?: unknown }).execCommand;
+      wait(3000);
+    },
+  );
 
   it('sends a member without an account number to card linking at every tap', () => {
     renderWidget(<QRCodeButton />, signedIn({ ...MEMBER, accountNumber: '' }));
@@ -217,16 +250,29 @@ describe('QRCodeButton', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('signing out removes it at once; it clears its timers when it goes away', () => {
+  it('signing out removes it at once; it clears its timers when it goes away', async () => {
     const store = signedIn();
     const { unmount } = renderWidget(<QRCodeButton />, store);
     openOverlay();
     fireEvent.click(screen.getByRole('button', { name: /100200300/ }));
+    await clipboardAnswers();
     act(() => {
       store.dispatch({ type: 'USER_CLEAR_SESSION' });
     });
     expect(portal).toBeEmptyDOMElement();
     unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a copy answered after the widget has gone leaves no timer behind', async () => {
+    let answer: () => void = () => {};
+    writeText.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    const { unmount } = renderWidget(<QRCodeButton />, signedIn());
+    openOverlay();
+    fireEvent.click(screen.getByRole('button', { name: /100200300/ }));
+    unmount();
+    answer();
+    await clipboardAnswers();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -72,9 +72,13 @@ export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
     }, ms);
     timers.current.add(timer);
   }, []);
+  // A copy is reported after the clipboard answers, possibly once the widget has gone.
+  const mounted = useRef(false);
   useEffect(() => {
+    mounted.current = true;
     const pending = timers.current;
     return () => {
+      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
       clearTimeout(copiedTimer.current);
@@ -132,12 +136,18 @@ export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
     return () => document.removeEventListener('keydown', onKey);
   }, [open, close]);
 
-  const onCopy = () => {
+  // The tap on the number must not also close the overlay, whether or not the copy works.
+  const guardTap = () => {
     stopPropagation.current = true;
-    setCopied(true);
     after(COPY_GUARD_MS, () => {
       stopPropagation.current = false;
     });
+  };
+
+  // "Copied!" only for a copy that reached the clipboard.
+  const onCopy = (_text: string, done: boolean) => {
+    if (!done || !mounted.current) return;
+    setCopied(true);
     clearTimeout(copiedTimer.current);
     copiedTimer.current = setTimeout(() => setCopied(false), COPIED_MS);
   };
@@ -173,6 +183,7 @@ export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
             >
               <CopyToClipboard text={accountNumber} onCopy={onCopy}>
                 <UIButton
+                  onClick={guardTap}
                   value={accountNumber}
                   addClass="app-qrcode-user-id"
                   iconRight="flaticon-copy"
