@@ -2,6 +2,22 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+// When the local platform runs on other ports (WEB_PORT, API_PORT, LITE_PORT, STATIC_PORT), the
+// build points the app's local addresses at them; explicit VITE_* settings still win.
+const web =
+  process.env.WEB_PORT && process.env.WEB_PORT !== '80' ? `http://localhost:${process.env.WEB_PORT}` : '';
+const moved: Record<string, string> = {};
+if (web) {
+  moved.VITE_LOCAL_WEB_ORIGIN = web;
+  moved.VITE_IMAGE_BUCKET = `${web}/bucket/`;
+  moved.VITE_DEFAULT_LOGO = `${web}/bucket/logo_green.png`;
+  moved.VITE_MERCHANT_WEB_URL_LOCAL = `${web}/`;
+}
+if (process.env.API_PORT) moved.VITE_LOCAL_API_ORIGIN = `http://localhost:${process.env.API_PORT}`;
+if (process.env.LITE_PORT) moved.VITE_LITE_URL_LOCAL = `http://localhost:${process.env.LITE_PORT}`;
+if (process.env.STATIC_PORT) moved.VITE_STATIC_HOST = `http://localhost:${process.env.STATIC_PORT}/`;
+for (const [name, value] of Object.entries(moved)) process.env[name] ??= value;
+
 const root = fileURLToPath(new URL('./www', import.meta.url));
 const outDir = fileURLToPath(new URL('./dist', import.meta.url));
 

@@ -19,6 +19,10 @@ function list(name: string, fallback: string[]): string[] {
     .filter(Boolean);
 }
 
+// The local platform's addresses; the local entries of the hand-over list follow them.
+const localWebOrigin = setting('VITE_LOCAL_WEB_ORIGIN', 'http://localhost');
+const liteUrlLocal = setting('VITE_LITE_URL_LOCAL', 'http://localhost:8083');
+
 export const config = {
   /** The platform's web host (legacy API under /api, card-payment page). */
   webHost: setting('VITE_WEB_HOST', 'www.tulvex.example'),
@@ -45,6 +49,10 @@ export const config = {
   /** Application secret sent by the packaged app only. Never logged. */
   appSecret: setting('VITE_APP_SECRET', '00000000-0000-0000-0000-000000000000'),
 
+  /** The local platform (local mode): its web host (legacy API under /api/) and its API host. */
+  localWebOrigin,
+  localApiOrigin: setting('VITE_LOCAL_API_ORIGIN', 'http://localhost:4040'),
+
   /** Base address of the platform's image bucket (placeholders, logos, onboarding pictures). */
   imageBucket: setting('VITE_IMAGE_BUCKET', 'http://localhost/bucket/'),
   /** The platform's default logo, shown where a merchant has none. */
@@ -64,7 +72,7 @@ export const config = {
   /** The general web app ("lite") per environment. */
   liteUrlLive: setting('VITE_LITE_URL_LIVE', 'https://app.tulvex.example'),
   liteUrlDev: setting('VITE_LITE_URL_DEV', 'https://dev-app.tulvex.example'),
-  liteUrlLocal: setting('VITE_LITE_URL_LOCAL', 'http://localhost:8083'),
+  liteUrlLocal,
   /** Merchant web apps per environment: base address followed by the merchant's path. */
   merchantWebUrlLive: setting('VITE_MERCHANT_WEB_URL_LIVE', 'https://www.tulvex.example/'),
   merchantWebUrlDev: setting('VITE_MERCHANT_WEB_URL_DEV', 'https://dev.tulvex.example/'),
@@ -78,8 +86,8 @@ export const config = {
     'https://dev-app.tulvex.example',
     'https://www.tulvex.example',
     'https://dev.tulvex.example',
-    'http://localhost',
-    'http://localhost:8083',
+    localWebOrigin,
+    new URL(liteUrlLocal).origin,
   ]),
 
   /** Social-login app id and the image-upload widget's public key. */

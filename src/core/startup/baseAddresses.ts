@@ -1,5 +1,6 @@
 // Base addresses of the two clients for an environment. Local mode talks to the platform on this
-// machine on its fixed ports unless the remote switch sends it to the development platform.
+// machine (http://localhost and http://localhost:4040 unless the build moved it) unless the remote
+// switch sends it to the development platform.
 import { config } from '../../config';
 
 export interface BaseAddresses {
@@ -15,8 +16,8 @@ export interface PageContext {
 }
 
 const LOCAL: BaseAddresses = {
-  legacy: 'http://localhost/api/',
-  v2: 'http://localhost:4040/api/v2/',
+  legacy: `${config.localWebOrigin}/api/`,
+  v2: `${config.localApiOrigin}/api/v2/`,
 };
 
 function remote(webHost: string, apiHost: string): BaseAddresses {
