@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { distDirName } from './tools/distDir.mjs';
 
 // When the local platform runs on other ports (WEB_PORT, API_PORT, LITE_PORT, STATIC_PORT), the
 // build points the app's local addresses at them; explicit VITE_* settings still win.
@@ -19,7 +20,7 @@ if (process.env.STATIC_PORT) moved.VITE_STATIC_HOST = `http://localhost:${proces
 for (const [name, value] of Object.entries(moved)) process.env[name] ??= value;
 
 const root = fileURLToPath(new URL('./www', import.meta.url));
-const outDir = fileURLToPath(new URL('./dist', import.meta.url));
+const outDir = fileURLToPath(new URL(`./${distDirName()}`, import.meta.url));
 
 // The host pages live in www/; the bundle is built from src/main.ts which they load.
 // www/static is copied as is (fonts, images, the service-worker script).

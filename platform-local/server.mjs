@@ -12,6 +12,7 @@ import { Router, send, readBody } from './lib/http.mjs';
 import { handleControl } from './lib/control.mjs';
 import { serveStatic } from './lib/static.mjs';
 import { makeContext } from './lib/context.mjs';
+import { distDirName } from '../tools/distDir.mjs';
 
 const HOST = process.env.PLATFORM_HOST || '127.0.0.1';
 export const ports = {
@@ -163,11 +164,11 @@ export async function startPlatform({ quiet = false } = {}) {
       ['/api/', apiHandler('web', '/api/', legacy)],
       ['/bucket/', serveStatic(new URL('./bucket/', import.meta.url), '/bucket/')],
       ['/pages/', apiHandler('web', '/pages/', web)],
-      ['/', serveStatic(new URL('../dist/', import.meta.url), '/', { fallback: 'index.html' })],
+      ['/', serveStatic(new URL(`../${distDirName()}/`, import.meta.url), '/', { fallback: 'index.html' })],
     ]),
     api: makeServer('api', [['/api/v2/', apiHandler('api', '/api/v2/', v2)]]),
     lite: makeServer('lite', [
-      ['/', serveStatic(new URL('../dist/', import.meta.url), '/', { fallback: 'index.html' })],
+      ['/', serveStatic(new URL(`../${distDirName()}/`, import.meta.url), '/', { fallback: 'index.html' })],
     ]),
     static: makeServer('static', [['/', serveStatic(new URL('./static-files/', import.meta.url), '/')]]),
   };

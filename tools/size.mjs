@@ -4,9 +4,10 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, relative } from 'node:path';
+import { distDirName } from './distDir.mjs';
 
 const BUDGET = Number(process.env.ENTRY_BUDGET_KB || 150) * 1024;
-const dist = new URL('../dist/', import.meta.url).pathname;
+const dist = new URL(`../${distDirName()}/`, import.meta.url).pathname;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // Host pages: dist/*.html and dist/<page>/index.html, development pages (gallery, checks) aside.

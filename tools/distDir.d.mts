@@ -1,0 +1,1 @@
+export function distDirName(env?: Record<string, string | undefined>): string;
