@@ -13,14 +13,10 @@ import { handleControl } from './lib/control.mjs';
 import { serveStatic } from './lib/static.mjs';
 import { makeContext } from './lib/context.mjs';
 import { distDirName } from '../tools/distDir.mjs';
+import { ports } from './lib/ports.mjs';
 
 const HOST = process.env.PLATFORM_HOST || '127.0.0.1';
-export const ports = {
-  web: Number(process.env.WEB_PORT || 80),
-  api: Number(process.env.API_PORT || 4040),
-  lite: Number(process.env.LITE_PORT || 8083),
-  static: Number(process.env.STATIC_PORT || 4041),
-};
+export { ports };
 
 const ALLOWED_HEADERS = [
   'Authorization',

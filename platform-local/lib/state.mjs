@@ -1,5 +1,6 @@
 // In-memory state of the local platform, seeded from the JSON files in data/. `reset()` restores the seed.
 import { readFileSync, readdirSync } from 'node:fs';
+import { withLocalOrigins } from './ports.mjs';
 
 // Each data/<name>.json file seeds `state.data.<name>`, so endpoints of different areas keep
 // their demo records apart.
@@ -22,7 +23,9 @@ export function reset() {
   for (const file of readdirSync(dataDir)
     .filter((name) => name.endsWith('.json'))
     .sort()) {
-    state.data[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(new URL(file, dataDir), 'utf8'));
+    state.data[file.replace(/\.json$/, '')] = JSON.parse(
+      withLocalOrigins(readFileSync(new URL(file, dataDir), 'utf8')),
+    );
   }
   state.failures = [];
   state.delays = [];

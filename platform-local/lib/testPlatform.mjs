@@ -20,13 +20,14 @@ function freePort() {
 }
 
 export function useTestPlatform() {
-  const handle = { api: '', web: '' };
+  const handle = { api: '', web: '', ports: {} };
   let platform;
 
   beforeAll(async () => {
     const [web, api, lite, files] = [await freePort(), await freePort(), await freePort(), await freePort()];
     handle.api = `http://127.0.0.1:${api}`;
     handle.web = `http://127.0.0.1:${web}`;
+    handle.ports = { web, api, lite, static: files };
     platform = spawn(process.execPath, [serverFile], {
       env: { ...process.env, WEB_PORT: web, API_PORT: api, LITE_PORT: lite, STATIC_PORT: files },
       stdio: ['ignore', 'pipe', 'pipe'],
