@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { HashRouter, Route, Routes } from 'react-router';
 import { createAppStore } from '../../core/store/store';
 import { Field } from '../../core/form/Field';
 import { FormProvider } from '../../core/form/FormContext';
@@ -273,7 +274,7 @@ describe('FormInput', () => {
     expect(screen.getByText('At least 8 characters')).toHaveClass('app-form-input-row-tip-focused');
   });
 
-  it('a new field releases a hash lock left behind after 50 ms; a field taken away while open releases its own', () => {
+  it('a new field releases a hash lock left behind after 50 ms; a field taken away while open releases its own 50 ms later', () => {
     setUserAgent(ANDROID_UA);
     const stale = vi.fn();
     window.onhashchange = stale;
@@ -285,8 +286,50 @@ describe('FormInput', () => {
     fireEvent.focus(element());
     expect(window.onhashchange).not.toBeNull();
     unmount();
-    expect(window.onhashchange).toBeNull();
     expect(document.body).not.toHaveClass('keyboard-open');
+    // The route change that took the field away is reported after it has gone: still undone.
+    window.location.hash = '#/my-merchants';
+    act(() => void window.onhashchange?.(new HashChangeEvent('hashchange')));
+    expect(window.location.hash).toBe('#/auth/login');
+    act(() => void vi.advanceTimersByTime(50));
+    expect(window.onhashchange).toBeNull();
+  });
+
+  it('on a routed screen the back button while focused comes straight back to the field', async () => {
+    vi.useRealTimers();
+    setUserAgent(ANDROID_UA);
+    window.location.hash = '#/auth/login';
+    renderWidget(
+      <HashRouter>
+        <button id="removeFocus" type="button" />
+        <Routes>
+          <Route
+            path="/auth/login"
+            element={
+              <FormProvider form="AuthLoginData">
+                <Field name="email" component={FormInput} placeholder="E-mail" />
+              </FormProvider>
+            }
+          />
+          <Route path="/my-merchants" element={<p>merchants</p>} />
+        </Routes>
+      </HashRouter>,
+    );
+    // Past the new field's own release of a stale lock.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent.focus(document.querySelector('[name="email"]') as HTMLElement);
+    // The router draws the new route first, which takes the field away; the page's hash change
+    // event follows (called by hand: jsdom does not call the window's handler slot).
+    await act(async () => {
+      window.location.hash = '#/my-merchants';
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('merchants')).toBeInTheDocument();
+    await act(async () => void window.onhashchange?.(new HashChangeEvent('hashchange')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(window.location.hash).toBe('#/auth/login');
+    expect(document.querySelector('[name="email"]')).not.toBeNull();
+    expect(window.onhashchange).toBeNull();
   });
 
   it('draws nothing when hidden', () => {

@@ -88,11 +88,15 @@ export function FormInput(props: FormInputProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  // A field taken away while focused gives back the page-wide state it holds.
+  // A field taken away while focused gives back the page-wide state it holds. The hash lock goes
+  // last: the back button changes the route (which takes the field away) before the page reports
+  // the hash change, and the lock must still be there to undo it. The field drawn again on the
+  // restored route releases it too.
   useEffect(
     () => () => {
       clearTimeout(exitTimer.current);
-      if (hashLock.current) releaseHash(hashLock.current);
+      const lock = hashLock.current;
+      if (lock) setTimeout(() => releaseHash(lock), HASH_RELEASE_MS);
       if (keyboardOpen.current && !ending.current) removeKeyboardOpen();
     },
     [],
