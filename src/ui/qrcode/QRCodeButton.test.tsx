@@ -135,6 +135,30 @@ describe('QRCodeButton', () => {
     expect(hook).toHaveBeenCalledWith('#3e9c48', '100200300', false, SMALL_LOGO, 'qrcode');
   });
 
+  it('a member read back from storage with no picture shows an empty frame, not the address "null"', () => {
+    // The sign-in check loads the member as the stored texts; an unset picture is stored as "null".
+    renderWidget(<QRCodeButton />, signedIn({ ...MEMBER, picture: 'null', accountNumber: '100200300' }));
+    openOverlay();
+    expect(portal.querySelector('.app-qrcode-picture')).not.toHaveAttribute('src');
+    expect(screen.getByText('Ada Member')).toBeInTheDocument();
+  });
+
+  it('a stored account number "null" counts as none: the tap goes to card linking', () => {
+    renderWidget(<QRCodeButton />, signedIn({ ...MEMBER, accountNumber: 'null' }));
+    openOverlay();
+    expect(window.location.hash).toBe('#your-account/link-a-card');
+    expect(overlay()).toBeNull();
+  });
+
+  it.each([
+    ['a short colour', '#fff', '#d9d9d9'],
+    ['an rgb() colour', 'rgb(100, 194, 110)', '#3e9c48'],
+  ])('derives the code colour from %s like from its #rrggbb form', (_name, bgColor, code) => {
+    renderWidget(<QRCodeButton bgColor={bgColor} />, signedIn());
+    openOverlay();
+    expect(hook).toHaveBeenCalledWith(code, '100200300', false, SMALL_LOGO, 'qrcode');
+  });
+
   it('lights off shows the binarized code alone with the merchant logo, none when offline', () => {
     const { store } = renderWidget(<QRCodeButton bgColor="#000000" />, signedIn());
     openOverlay();

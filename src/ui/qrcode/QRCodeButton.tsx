@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { UIButton } from '../button/UIButton';
 import { CopyToClipboard } from '../clipboard/CopyToClipboard';
 import { classNames } from '../classNames';
-import { safeColor } from '../color';
+import { safeColor, toHexColor } from '../color';
 import { AppFloatButton } from '../float-button/AppFloatButton';
 import { UIIcon } from '../icon/UIIcon';
 import { generateQRCode } from './generateQRCode';
@@ -33,8 +33,10 @@ export interface QRCodeButtonProps {
   bgColor?: string;
 }
 
+// Member fields read back from storage hold the text "null" (or "undefined") for a field the member
+// has not filled; the overlay shows those as nothing, not as a word or a picture address.
 function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return isEmpty(value) ? '' : String(value);
 }
 
 export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COLOR }: QRCodeButtonProps) {
@@ -95,7 +97,8 @@ export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
   }, []);
 
   const visible = shown && signedIn && !initialWizard;
-  const codeColor = getLightenDarkenColor(safeColor(bgColor, DEFAULT_QR_BUTTON_COLOR), -15);
+  // The darkening reads #rrggbb only: a short or rgb() colour is spelt out first.
+  const codeColor = getLightenDarkenColor(toHexColor(bgColor, DEFAULT_QR_BUTTON_COLOR), -15);
   const code = isEmpty(accountNumber) ? 1 : accountNumber;
   const open = visible && displayQRCode;
 
