@@ -4,6 +4,80 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
+// Imports run one way: core <- ui <- frame <- the feature areas <- app (platform below them all). An
+// area uses another only through that area's index; the test kit in src/test is imported by path.
+// Lazy screens are imported by path in `import()` (app/ and an area's own routers), so that rule is
+// checked on static imports only; the dynamic-import rule below catches an `import()` that climbs.
+const FEATURES = ['account', 'merchant', 'order', 'topup'];
+const AREAS = ['platform', 'core', 'ui', 'frame', ...FEATURES, 'app', 'dev', 'test'];
+/** Areas each area must not reach at all, statically or in `import()`. */
+const FORBIDDEN = {
+  platform: AREAS.filter((area) => area !== 'platform'),
+  core: ['ui', 'frame', ...FEATURES, 'app', 'dev', 'test'],
+  ui: ['frame', ...FEATURES, 'app', 'dev', 'test'],
+  frame: [...FEATURES, 'app', 'dev', 'test'],
+  account: ['app', 'dev', 'test'],
+  merchant: ['app', 'dev', 'test'],
+  order: ['merchant', 'app', 'dev', 'test'],
+  topup: ['merchant', 'app', 'dev', 'test'],
+  app: ['dev', 'test'],
+  dev: ['test'],
+  test: ['ui', 'frame', ...FEATURES, 'app', 'dev'],
+};
+const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
+const DEPTHS = [1, 2, 3, 4, 5, 6];
+
+/** One block per area and folder depth: the path that climbs back to src/ is known exactly there. */
+function areaImportRules(area, depth) {
+  const up = `^(\\.\\./){${depth}}`;
+  const forbidden = FORBIDDEN[area];
+  const message = `${area}/ may not import ${forbidden.join(', ')} (imports run one way: core <- ui <- frame <- features <- app; order and topup never import merchant).`;
+  const files = [`src/${area}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+  const climb = `${up}(${forbidden.join('|')})(/|$)`;
+  return [
+    {
+      files,
+      ignores: TEST_FILES,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              { regex: climb, message },
+              {
+                regex: `${up}(?!test/)[^./][^/]*/(?!index$).+`,
+                message: 'Import another area through its index (its folder), not one of its files.',
+              },
+            ],
+          },
+        ],
+        'no-restricted-syntax': [
+          'error',
+          { selector: `ImportExpression[source.value=/${climb.replace(/\//g, '\\/')}/]`, message },
+        ],
+      },
+    },
+    // Tests use the shared test kit and may reach into their own area's neighbours' files as before.
+    {
+      files: files.map((pattern) => pattern.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              { regex: `${up}(${forbidden.filter((name) => name !== 'test').join('|')})(/|$)`, message },
+              {
+                regex: `${up}(?!test/)[^./][^/]*/(?!index$).+`,
+                message: 'Import another area through its index (its folder), not one of its files.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,6 +102,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...AREAS.flatMap((area) => DEPTHS.flatMap((depth) => areaImportRules(area, depth))),
   {
     files: ['**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.ts'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

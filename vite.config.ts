@@ -19,6 +19,9 @@ if (process.env.LITE_PORT) moved.VITE_LITE_URL_LOCAL = `http://localhost:${proce
 if (process.env.STATIC_PORT) moved.VITE_STATIC_HOST = `http://localhost:${process.env.STATIC_PORT}/`;
 for (const [name, value] of Object.entries(moved)) process.env[name] ??= value;
 
+const SIDE_EFFECT_FREE = /\/src\/(ui|core|frame|platform|account|merchant|order|topup)\/.*\.tsx?$/;
+const KEEP = /\/src\/[a-z]+\/index\.ts$|\/globalStyles\.ts$/;
+
 const root = fileURLToPath(new URL('./www', import.meta.url));
 const outDir = fileURLToPath(new URL(`./${distDirName()}`, import.meta.url));
 
@@ -36,6 +39,10 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 0,
     rollupOptions: {
+      // Our modules do nothing when imported but declare things, so an area's index never drags the
+      // files of widgets a chunk does not use (and their stylesheets) into it. The indexes themselves
+      // and the style entry keep their imports.
+      treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) || KEEP.test(id) },
       input: {
         index: fileURLToPath(new URL('./www/index.html', import.meta.url)),
         quillet: fileURLToPath(new URL('./www/quillet/index.html', import.meta.url)),

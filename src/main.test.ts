@@ -25,7 +25,7 @@ vi.mock('./core/i18n/TranslationProvider', () => ({
   TranslationProvider: ({ translations, children }: { translations: unknown; children: ReactNode }) =>
     createElement('section', { 'data-table': translations === table ? 'given' : 'missing' }, children),
 }));
-vi.mock('./core/AppRoot', () => ({
+vi.mock('./app/AppRoot', () => ({
   AppRoot: function AppRoot() {
     const store = useStore<{ ready: boolean }>();
     return createElement('div', { className: 'app-root' }, store.getState().ready ? 'in the store' : '');

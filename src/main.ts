@@ -4,11 +4,8 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { StartupConfig } from './core/startup/startupConfig';
-import { createAppStore } from './core/store/store';
-import { AppRoot } from './core/AppRoot';
-import { TranslationProvider } from './core/i18n/TranslationProvider';
-import { translations } from './core/i18n/translations';
+import { StartupConfig, createAppStore, TranslationProvider, translations } from './core';
+import { AppRoot } from './app/AppRoot';
 
 StartupConfig();
 

@@ -1,7 +1,7 @@
 // Phone and tablet router of "/m/order-and-pay" and below. Shows its name until the order-and-pay
 // area builds it; the checkout screen already has its address.
 import { Route, Routes } from 'react-router';
-import { ScreenPlaceholder } from '../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../ui';
 import { MerchantOrderAndPayScreen } from './MerchantOrderAndPayScreen';
 
 export function OrderAndPayMobileRouter() {

@@ -1,5 +1,5 @@
 // Adding a payment card at "m/topup/connect". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../ui';
 
 export function MerchantTopupConnect() {
   return <ScreenPlaceholder name="MerchantTopupConnect" />;

@@ -1,6 +1,6 @@
 // Router of "/m/topup" and below. Shows its name until the top-up area builds it.
 import { Route, Routes } from 'react-router';
-import { ScreenPlaceholder } from '../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../ui';
 import { MerchantTopupConnect } from './MerchantTopupConnect';
 import { MerchantTopupScreen } from './MerchantTopupScreen';
 

@@ -1,5 +1,5 @@
 // The "Choose your profile" screen. Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../ui';
 
 export function AuthChooseScreen() {
   return <ScreenPlaceholder name="AuthChooseScreen" />;

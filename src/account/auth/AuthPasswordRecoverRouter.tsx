@@ -1,5 +1,5 @@
 // Router of "auth/password-recover/request", ".../check" and ".../restore". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../ui';
 
 export function AuthPasswordRecoverRouter() {
   return <ScreenPlaceholder name="AuthPasswordRecoverRouter" />;

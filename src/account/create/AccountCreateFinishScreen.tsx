@@ -1,5 +1,5 @@
 // The sign-up form at "your-account/create/finish". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../ui';
 
 export function AccountCreateFinishScreen() {
   return <ScreenPlaceholder name="AccountCreateFinishScreen" />;

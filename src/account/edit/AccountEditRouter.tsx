@@ -1,5 +1,5 @@
 // Router of "your-account/edit/profile" and "your-account/edit/password". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../ui';
 
 export function AccountEditRouter() {
   return <ScreenPlaceholder name="AccountEditRouter" />;

@@ -1,5 +1,5 @@
 // The settings at "your-account/settings" and below. Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../ui';
 
 export function AccountSettingsRouter() {
   return <ScreenPlaceholder name="AccountSettingsRouter" />;

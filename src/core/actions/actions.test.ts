@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API_MEMBER, LEGACY, setupApiServer, V2 } from '../auth/testing/apiServer';
+import { API_MEMBER, LEGACY, setupApiServer, V2 } from '../../test/apiServer';
 import { createAppStore } from '../store/store';
 import { pageAddress } from '../utils/address';
 import {
@@ -24,7 +24,7 @@ import {
   setOnlineStatus,
   setUserPlayerID,
   getUserSettings,
-} from './index';
+} from '.';
 
 const record = (name: string, darkColor: string) => ({
   data: [{ id: 7, name }],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isTokenOwner, MAX_TIMER_MS, planRefresh } from './sessionTiming';
-import { makeToken } from './testing/apiServer';
+import { makeToken } from '../../test/apiServer';
 import { readTokenClaims } from './tokenClaims';
 
 describe('planRefresh', () => {

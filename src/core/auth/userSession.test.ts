@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { v2Client } from '../http/clients';
 import { createAppStore } from '../store/store';
 import { toastr } from '../store/toastr';
-import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from './testing/apiServer';
+import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from '../../test/apiServer';
 import { refreshAccessToken, userSessionCheck } from './userSession';
 
 const reporting = vi.hoisted(() => ({ captureMessage: vi.fn(), setMember: vi.fn(), start: vi.fn() }));

@@ -4,7 +4,7 @@ import { v2Client } from '../http/clients';
 import { createAppStore } from '../store/store';
 import { toastr } from '../store/toastr';
 import { pageAddress } from '../utils/address';
-import { setupApiServer, V2 } from './testing/apiServer';
+import { setupApiServer, V2 } from '../../test/apiServer';
 import { SIGN_OUT_KEYS } from './memberFields';
 import { userSessionClear } from './userSessionClear';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { myMerchantsReducer, type MyMerchantsState } from './myMerchants';
-import { frozenApply } from './testing/deepFreeze';
+import { frozenApply } from '../../test/deepFreeze';
 
 const merchant = (id: number) => ({ id, name: `Merchant ${id}` });
 

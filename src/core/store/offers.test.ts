@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { types } from './offerTypes';
 import { offersReducer, type OffersState } from './offers';
-import { frozenApply } from './testing/deepFreeze';
+import { frozenApply } from '../../test/deepFreeze';
 
 const earlier = { id: 1, name: 'Free coffee', updated_at: '2025-05-02T08:00:00.000Z' };
 const later = { id: 2, name: 'Lunch deal' };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { searchReducer, type SearchState } from './search';
-import { frozenApply } from './testing/deepFreeze';
+import { frozenApply } from '../../test/deepFreeze';
 
 const merchant = (id: number) => ({ id, name: `Merchant ${id}` });
 

@@ -1,4 +1,4 @@
-import { frozenApply } from './testing/deepFreeze';
+import { frozenApply } from '../../test/deepFreeze';
 import {
   DEFAULT_TIME_OUT,
   TOASTR_ADD,

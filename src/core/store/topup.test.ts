@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frozenApply } from './testing/deepFreeze';
+import { frozenApply } from '../../test/deepFreeze';
 import { topupReducer, type TopupState } from './topup';
 
 describe('topupReducer', () => {

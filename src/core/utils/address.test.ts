@@ -1,5 +1,5 @@
 import { absoluteWebAddress, addInURLBackButton, getLocation, urlParams } from './address';
-import { atAddress } from './testHelpers';
+import { atAddress } from '../../test/address';
 
 describe('urlParams', () => {
   it.each([

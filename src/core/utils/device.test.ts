@@ -10,7 +10,7 @@ import {
   isMobileOrTablet,
   isSafari,
 } from './device';
-import { USER_AGENTS, withUserAgent } from './testHelpers';
+import { USER_AGENTS, withUserAgent } from '../../test/userAgents';
 
 type Agent = keyof typeof USER_AGENTS;
 

@@ -7,7 +7,7 @@ import {
   isMerchant,
   isStandAloneMode,
 } from './environment';
-import { atAddress } from './testHelpers';
+import { atAddress } from '../../test/address';
 
 afterEach(() => {
   delete window.MERCHANT_ID;

@@ -7,7 +7,7 @@
 // to its opener); until it does, the message is offered again at short intervals for a few seconds: the
 // browser drops each offer while the window still shows another origin, so nothing leaks meanwhile.
 import { config } from '../../config';
-import type { OpenedWindow } from '../../platform/shell';
+import type { OpenedWindow } from '../../platform';
 import { getStorageAllItems } from './storage';
 
 export type HandOverSender = 'merchant' | 'lite';

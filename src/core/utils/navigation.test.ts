@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { createFakeShell, setShell, type FakeShell, type OpenedWindow } from '../../platform/shell';
+import { createFakeShell, setShell, type FakeShell, type OpenedWindow } from '../../platform';
 import { pageAddress } from './address';
 import * as handOver from './handOver';
 import { BACK_TO_KEY, goToURL } from './navigation';

@@ -5,7 +5,7 @@
 // ever becomes the page address or opens outside when it is an absolute http(s) address (outside also
 // mailto: and tel:). Any other scheme (javascript:, data:, ...) is refused and nothing happens.
 import { config } from '../../config';
-import { getShell } from '../../platform/shell';
+import { getShell } from '../../platform';
 import { absoluteWebAddress, addressScheme, pageAddress } from './address';
 import { isEmpty } from './empty';
 import { isCordova, isDevMode, isLocalMode } from './environment';

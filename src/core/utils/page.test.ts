@@ -1,5 +1,5 @@
 import { cleanHTML, scrollTo, vibrate } from './page';
-import { USER_AGENTS, withUserAgent } from './testHelpers';
+import { USER_AGENTS, withUserAgent } from '../../test/userAgents';
 
 describe('scrollTo', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -4,11 +4,8 @@
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../core/store/store';
-import { TranslationProvider } from '../../core/i18n/TranslationProvider';
-import { translations } from '../../core/i18n/translations';
-import { isMobileOrTablet } from '../../core/AppUtils';
-import '../../ui/styles/globalStyles';
+import { createAppStore, TranslationProvider, translations, isMobileOrTablet } from '../../core';
+import '../../ui';
 
 const sections = import.meta.glob<{ default: ComponentType }>('./sections/*.tsx', { eager: true });
 

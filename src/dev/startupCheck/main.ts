@@ -1,7 +1,6 @@
 // Development page: runs the start-up configuration exactly as the bundle entry does, then sends one
 // v2 and one legacy request; the page says "done" once both have answered (or failed).
-import { StartupConfig } from '../../core/startup/startupConfig';
-import { legacyClient, v2Client } from '../../core/http/clients';
+import { StartupConfig, legacyClient, v2Client } from '../../core';
 
 StartupConfig();
 

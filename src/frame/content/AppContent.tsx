@@ -1,6 +1,6 @@
 // The section that holds the routed screens.
 import type { ReactNode } from 'react';
-import { isMerchant } from '../../core/AppUtils';
+import { isMerchant } from '../../core';
 
 export function AppContent({ if: shown = true, children }: { if?: boolean; children?: ReactNode }) {
   if (!shown) return null;

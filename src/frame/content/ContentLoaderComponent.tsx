@@ -1,6 +1,6 @@
 // The full-screen spinner that a part about to leave for another site makes visible (by its class,
 // display block); nothing hides it again, since the page is replaced next.
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core';
 
 const FALLBACK_COLOUR = '#7030d4';
 

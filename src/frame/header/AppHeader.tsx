@@ -1,6 +1,6 @@
 // The desktop header bar. Until the frame builds it, it shows its name and, for a signed-in member,
 // the member's name.
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core';
 
 export function AppHeader() {
   const signedIn = useAppSelector((state) => state.resources.isUserAuthenticated);

@@ -1,5 +1,5 @@
 // The packaged build's own record: its name and store identifiers, from the loader's globals.
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk } from '../../core';
 
 export interface AppCordovaData {
   name?: string;

@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from '../../core/auth/testing/apiServer';
-import { createAppStore } from '../../core/store/store';
-import { pageAddress } from '../../core/utils/address';
-import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform/shell';
+import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from '../../test/apiServer';
+import { createAppStore, pageAddress } from '../../core';
+import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform';
 import { AppWrapper, SETTINGS_POLL_MS } from './AppWrapper';
 
 const MERCHANT = {

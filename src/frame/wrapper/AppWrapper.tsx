@@ -12,8 +12,6 @@ import {
   isMerchant,
   isMobileOrTablet,
   isStandAloneMode,
-} from '../../core/AppUtils';
-import {
   changeURL,
   getAccountProfileData,
   getAppSettings,
@@ -21,11 +19,12 @@ import {
   getUserSettings,
   setLang,
   setMerchantInitialData,
-} from '../../core/actions';
-import { userSessionCheck } from '../../core/auth/userSession';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppThunk } from '../../core/store/store';
-import { pageAddress } from '../../core/utils/address';
+  userSessionCheck,
+  useAppDispatch,
+  useAppSelector,
+  type AppThunk,
+  pageAddress,
+} from '../../core';
 import { AppDevWarningMessage } from '../banners/AppDevWarningMessage';
 import { AppInstallBanner } from '../banners/AppInstallBanner';
 import { AppIosWarning } from '../banners/AppIosWarning';
@@ -38,7 +37,7 @@ import { AppCardExpiredWarning } from '../warnings/AppCardExpiredWarning';
 import { AppCookieWarning } from '../warnings/AppCookieWarning';
 import { AppOutdatedWarning } from '../warnings/AppOutdatedWarning';
 import { AppBalanceWatcher } from '../watchers/AppBalanceWatcher';
-import { AppLoader } from './AppLoader';
+import { AppLoader } from '../../ui';
 import { AppOverlaySlot1 } from './AppOverlaySlot1';
 import { AppOverlaySlot2 } from './AppOverlaySlot2';
 import { applyDeviceBodyClasses } from './bodyClasses';

@@ -2,10 +2,16 @@
 // shell, the merchant record of a merchant build (its host page embeds none), the build's own
 // record, push device identifiers, and the two parts nothing else mounts.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { getMerchantSlug, isMerchant } from '../../core/AppUtils';
-import { changeDeviceIsPaused, getMerchantData, setOnlineStatus, setUserPlayerID } from '../../core/actions';
-import { useAppDispatch } from '../../core/store/hooks';
-import { getShell } from '../../platform/shell';
+import {
+  getMerchantSlug,
+  isMerchant,
+  changeDeviceIsPaused,
+  getMerchantData,
+  setOnlineStatus,
+  setUserPlayerID,
+  useAppDispatch,
+} from '../../core';
+import { getShell } from '../../platform';
 import { AppRateInvite } from '../rate/AppRateInvite';
 import { AppWhitelabelUpdater } from '../updater/AppWhitelabelUpdater';
 import { setAppCordovaData } from '../updater/updaterActions';

@@ -7,7 +7,7 @@ import {
   isIEOrEdge,
   isIPhone,
   isMobileOrTablet,
-} from '../../core/AppUtils';
+} from '../../core';
 
 export function deviceBodyClasses(): string[] {
   const classes = [isMobileOrTablet() ? 'mobile-tablet' : 'desktop'];

@@ -1,30 +1,17 @@
 // The merchant area below "/m". Phones and tablets load order-and-pay, top-up and the transactions
 // as their own screens; desktops show all of them inside the merchant screen.
 import { Route, Routes } from 'react-router';
-import { isMobileOrTablet } from '../../core/AppUtils';
-import { createLazyRoute, namedScreen } from '../../core/routes/LazyRoute';
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { isMobileOrTablet } from '../../core';
+import { lazyRoute, ScreenPlaceholder } from '../../ui';
 import { MerchantScreen } from './MerchantScreen';
 
-const OrderAndPayMobileRoute = createLazyRoute(
-  namedScreen(
-    () => import('../../order/OrderAndPayMobileRouter'),
-    (module) => module.OrderAndPayMobileRouter,
-  ),
+const OrderAndPayMobileRoute = lazyRoute(
+  () => import('../../order/OrderAndPayMobileRouter'),
   'OrderAndPayMobileRouter',
 );
-const MerchantTopupRoute = createLazyRoute(
-  namedScreen(
-    () => import('../../topup/MerchantTopupRouter'),
-    (module) => module.MerchantTopupRouter,
-  ),
-  'MerchantTopupRouter',
-);
-const MerchantTransactionsRoute = createLazyRoute(
-  namedScreen(
-    () => import('../transactions/MerchantTransactionsRouter'),
-    (module) => module.MerchantTransactionsRouter,
-  ),
+const MerchantTopupRoute = lazyRoute(() => import('../../topup/MerchantTopupRouter'), 'MerchantTopupRouter');
+const MerchantTransactionsRoute = lazyRoute(
+  () => import('../transactions/MerchantTransactionsRouter'),
   'MerchantTransactionsRouter',
 );
 

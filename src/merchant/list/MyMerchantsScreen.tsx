@@ -1,6 +1,6 @@
 // The member's merchant list at "/my-merchants". Shows its name and title until its area builds it.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
+import { ScreenPlaceholder } from '../../ui';
+import { useTranslation } from '../../core';
 
 export function MyMerchantsScreen() {
   const { t } = useTranslation();

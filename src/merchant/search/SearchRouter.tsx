@@ -1,5 +1,5 @@
 // Router of "/search". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../ui';
 
 export function SearchRouter() {
   return <ScreenPlaceholder name="SearchRouter" />;

@@ -1,5 +1,5 @@
 // The transaction history at "/m/transactions". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../ui';
 
 export function MerchantTransactionsRouter() {
   return <ScreenPlaceholder name="MerchantTransactionsRouter" />;

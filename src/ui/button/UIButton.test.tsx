@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createAppStore } from '../../core/store/store';
-import {
-  ANDROID_UA,
-  DESKTOP_UA,
-  goOffline,
-  renderWidget,
-  setMerchantColors,
-  setUserAgent,
-} from '../form/widgetTesting';
+import { createAppStore } from '../../core';
+import { goOffline, renderWidget, setMerchantColors } from '../../test/render';
 import { badgeText, rippleColor, UIButton, type UIButtonProps } from './UIButton';
+import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 
 const button = () => screen.getByRole('button');
 const rippleRule = () => document.querySelector('style')?.textContent;

@@ -2,8 +2,7 @@
 // offline, while loading or in error, can carry a count badge and a hint bubble, and on phones plays
 // a touch ripple in the merchant's colour.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { hexToRgbA, isEmpty, isMerchant, isMobileOrTablet } from '../../core/AppUtils';
-import { useAppSelector } from '../../core/store/hooks';
+import { hexToRgbA, isEmpty, isMerchant, isMobileOrTablet, useAppSelector } from '../../core';
 import { classNames } from '../classNames';
 import { DEFAULT_DARK_COLOR, safeColor } from '../color';
 import { UIIcon } from '../icon/UIIcon';

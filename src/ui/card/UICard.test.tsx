@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { config } from '../../config';
-import { createAppStore } from '../../core/store/store';
-import {
-  ANDROID_7_UA,
-  ANDROID_UA,
-  DESKTOP_UA,
-  IPHONE_UA,
-  renderWidget,
-  setUserAgent,
-} from '../form/widgetTesting';
+import { createAppStore } from '../../core';
+import { renderWidget } from '../../test/render';
 import { UICard } from './UICard';
+import { ANDROID_7_UA, ANDROID_UA, DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
 
 const PICTURE = 'http://localhost/bucket/offer.png';
 const card = () => document.querySelector('.app-ui-card') as HTMLElement;

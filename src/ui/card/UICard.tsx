@@ -11,10 +11,10 @@ import {
   isIEOrEdge,
   isIPhone,
   isMerchant,
-} from '../../core/AppUtils';
-import { preloadImageAdd } from '../../core/actions/deviceActions';
-import { useAppDispatch } from '../../core/store/hooks';
-import { absoluteWebAddress } from '../../core/utils/address';
+  preloadImageAdd,
+  useAppDispatch,
+  absoluteWebAddress,
+} from '../../core';
 import { UIButton } from '../button/UIButton';
 import { classNames } from '../classNames';
 import { isColor } from '../color';

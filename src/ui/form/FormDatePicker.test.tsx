@@ -1,16 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
-import { setLanguage } from '../../core/i18n/i18nSlice';
-import { createAppStore } from '../../core/store/store';
+import { setLanguage, createAppStore } from '../../core';
 import { FormDatePicker, type FormDatePickerProps } from './FormDatePicker';
-import {
-  ANDROID_UA,
-  DESKTOP_UA,
-  goOffline,
-  renderWidget,
-  setMerchantColors,
-  setUserAgent,
-} from './widgetTesting';
+import { goOffline, renderWidget, setMerchantColors } from '../../test/render';
+import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 
 const TODAY = new Date(2024, 4, 15, 10, 0);
 const dayCell = (date: Date) =>

@@ -14,8 +14,7 @@ import {
 } from 'date-fns';
 import { DayPicker, useDayPicker, type Matcher, type MonthCaptionProps } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { isMobileOrTablet } from '../../core/AppUtils';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
+import { isMobileOrTablet, useTranslation } from '../../core';
 import { classNames } from '../classNames';
 import { useMerchantColors } from '../color';
 import { dateLocale } from './dateLocale';

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HashRouter, Route, Routes } from 'react-router';
-import { createAppStore } from '../../core/store/store';
-import { Field } from '../../core/form/Field';
-import { FormProvider } from '../../core/form/FormContext';
-import { change } from '../../core/form/formSlice';
-import type { Validator } from '../../core/form/validate';
+import { createAppStore, Field, FormProvider, change, type Validator } from '../../core';
 import { FormInput, type FormInputProps } from './FormInput';
-import { ANDROID_UA, DESKTOP_UA, IPHONE_UA, goOffline, renderWidget, setUserAgent } from './widgetTesting';
+import { goOffline, renderWidget } from '../../test/render';
+import { ANDROID_UA, DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
 
 type InputOptions = Partial<Omit<FormInputProps, 'input' | 'meta'>> & {
   validate?: Validator | Validator[];

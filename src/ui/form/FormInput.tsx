@@ -3,10 +3,7 @@
 // keyboard at once and reports the blur to the form 500 ms later, after the exit animation.
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useMaskito } from '@maskito/react';
-import { isMobileOrTablet, isSafari } from '../../core/AppUtils';
-import { change } from '../../core/form/formSlice';
-import type { FieldRenderProps } from '../../core/form/Field';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
+import { isMobileOrTablet, isSafari, change, type FieldRenderProps, useTranslation } from '../../core';
 import { classNames } from '../classNames';
 import { UIIcon } from '../icon/UIIcon';
 import { FieldErrorBlock } from './FieldErrorBlock';

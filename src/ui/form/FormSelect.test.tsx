@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createAppStore } from '../../core/store/store';
+import { createAppStore } from '../../core';
 import { FormSelect, type FormSelectProps, type SelectOption } from './FormSelect';
-import { ANDROID_UA, DESKTOP_UA, goOffline, renderWidget, setUserAgent } from './widgetTesting';
+import { goOffline, renderWidget } from '../../test/render';
+import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 
 const GENDERS: SelectOption[] = [
   { id: 1, text: 'Female', icon: 'flaticon-user' },

@@ -1,9 +1,7 @@
 // Pick one entry of a list: on phones and tablets a read-only field that opens a full-screen list of
 // large entries, on desktop a native drop-down. Driven by its caller (value in, choice out).
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { isEmpty, isMobileOrTablet, scrollTo } from '../../core/AppUtils';
-import type { FieldInputProps } from '../../core/form/Field';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
+import { isEmpty, isMobileOrTablet, scrollTo, type FieldInputProps, useTranslation } from '../../core';
 import { UIIcon } from '../icon/UIIcon';
 import { appendKeyboardOpen, removeKeyboardOpen } from './keyboard';
 import { Pressable } from './Pressable';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { config } from '../../config';
-import { createAppStore, type AppStore } from '../../core/store/store';
-import { ANDROID_UA, goOffline, renderWidget, setUserAgent } from '../form/widgetTesting';
+import { createAppStore, type AppStore } from '../../core';
+import { goOffline, renderWidget } from '../../test/render';
 import type { GenerateQRCode } from './generateQRCode';
 import { QRCodeButton } from './QRCodeButton';
+import { ANDROID_UA, setUserAgent } from '../../test/userAgents';
 
 const MEMBER = {
   id: 7,

@@ -5,10 +5,17 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { config } from '../../config';
-import { preloadImageAdd } from '../../core/actions/deviceActions';
-import { getLightenDarkenColor, goToURL, isCordova, isEmpty, isMerchant } from '../../core/AppUtils';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  preloadImageAdd,
+  getLightenDarkenColor,
+  goToURL,
+  isCordova,
+  isEmpty,
+  isMerchant,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core';
 import { UIButton } from '../button/UIButton';
 import { CopyToClipboard } from '../clipboard/CopyToClipboard';
 import { classNames } from '../classNames';

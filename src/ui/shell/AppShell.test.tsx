@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { USER_AGENTS } from '../../core/utils/testHelpers';
-import { ANDROID_UA, DESKTOP_UA, goOffline, renderWidget, setUserAgent } from '../form/widgetTesting';
+import { goOffline, renderWidget } from '../../test/render';
 import { AppShell, type AppShellProps } from './AppShell';
 import { AppShellBody } from './AppShellBody';
 import { AppShellBox } from './AppShellBox';
 import { AppShellTop } from './AppShellTop';
+import { ANDROID_UA, DESKTOP_UA, USER_AGENTS, setUserAgent } from '../../test/userAgents';
 
 let app: HTMLElement;
 let offset = 0;

@@ -10,7 +10,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { goToURL, isEmpty, isMobileOrTablet } from '../../core/AppUtils';
+import { goToURL, isEmpty, isMobileOrTablet } from '../../core';
 import { UIButton } from '../button/UIButton';
 import { classNames } from '../classNames';
 import { UIIcon } from '../icon/UIIcon';

@@ -1,6 +1,6 @@
 // The white content card of a screen, below its AppShellTop.
 import type { ReactNode } from 'react';
-import { isMobileOrTablet } from '../../core/AppUtils';
+import { isMobileOrTablet } from '../../core';
 import { classNames } from '../classNames';
 
 export interface AppShellBodyProps {

@@ -1,6 +1,6 @@
 // A titled panel of the desktop screens; screens find a box by its classes together.
 import type { CSSProperties, ReactNode } from 'react';
-import { isIEOrEdge } from '../../core/AppUtils';
+import { isIEOrEdge } from '../../core';
 import { classNames } from '../classNames';
 
 export interface AppShellBoxProps {

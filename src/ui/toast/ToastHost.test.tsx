@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { toastr } from '../../core/store/toastr';
-import { renderWidget } from '../form/widgetTesting';
+import { toastr } from '../../core';
+import { renderWidget } from '../../test/render';
 import { TOAST_FADE_MS } from './ToastItem';
 import { ToastHost } from './ToastHost';
 

@@ -1,8 +1,7 @@
 // The one container of the app's toasts, drawn by the root layout as the last child of the frame.
 // While it is drawn, the toast facility (`toastr.success/warning/info/error`) adds toasts through it.
 import { useEffect } from 'react';
-import { attachToastHost } from '../../core/store/toastr';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { attachToastHost, useAppDispatch, useAppSelector } from '../../core';
 import { ToastItem } from './ToastItem';
 import './ToastHost.css';
 import './ToastHost.mobile-tablet.css';

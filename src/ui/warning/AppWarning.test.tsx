@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { createAppStore } from '../../core/store/store';
-import { renderWidget, setMerchantColors } from '../form/widgetTesting';
+import { createAppStore } from '../../core';
+import { renderWidget, setMerchantColors } from '../../test/render';
 import { AppWarning } from './AppWarning';
 
 function addPortal() {

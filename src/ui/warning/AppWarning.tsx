@@ -1,8 +1,7 @@
 // The bottom sheet through which the app asks the member something outside any screen. It keeps
 // no state: the caller shows it, sets `exiting` to slide it away, and stops drawing it later.
 import { createPortal } from 'react-dom';
-import { getLightenDarkenColor, isEmpty } from '../../core/AppUtils';
-import { absoluteWebAddress } from '../../core/utils/address';
+import { getLightenDarkenColor, isEmpty, absoluteWebAddress } from '../../core';
 import { classNames } from '../classNames';
 import { DEFAULT_LIGHT_TEXT_COLOR, toHexColor, useMerchantColors } from '../color';
 import './AppWarning.mobile.css';

@@ -1,5 +1,5 @@
 import { config } from '../../../config';
-import { deepFreeze } from '../testing/deepFreeze';
+import { deepFreeze } from '../../../test/deepFreeze';
 import { initialMerchantInitialData } from './initialState';
 import { buildMerchantInitialData } from './merchantInitialData';
 import type { MerchantSettingRow } from './types';

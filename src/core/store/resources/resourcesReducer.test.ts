@@ -1,5 +1,5 @@
 import { config } from '../../../config';
-import { deepFreeze } from '../testing/deepFreeze';
+import { deepFreeze } from '../../../test/deepFreeze';
 import { createResourcesInitialState, initialFacebookData } from './initialState';
 import { resourcesReducer, type ResourcesAction } from './resourcesReducer';
 import type { ResourcesState } from './types';

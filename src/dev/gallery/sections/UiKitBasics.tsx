@@ -4,20 +4,21 @@ import { State, Widget } from '../GalleryParts';
 import { useState } from 'react';
 import iconMap from '../../../../tools/iconfont/map.json';
 import { config } from '../../../config';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { toastr } from '../../../core/store/toastr';
-import { UIButton } from '../../../ui/button/UIButton';
-import { UIIcon } from '../../../ui/icon/UIIcon';
-import { UIImage } from '../../../ui/image/UIImage';
-import { UIList } from '../../../ui/list/UIList';
-import { UIListDivider } from '../../../ui/list/UIListDivider';
-import { UIListItem } from '../../../ui/list/UIListItem';
-import { QRCodeButton } from '../../../ui/qrcode/QRCodeButton';
-import { AppShell } from '../../../ui/shell/AppShell';
-import { AppShellBody } from '../../../ui/shell/AppShellBody';
-import { AppShellBox } from '../../../ui/shell/AppShellBox';
-import { AppShellTop } from '../../../ui/shell/AppShellTop';
-import { ToastHost } from '../../../ui/toast/ToastHost';
+import { useAppDispatch, useAppSelector, toastr } from '../../../core';
+import {
+  UIButton,
+  UIIcon,
+  UIImage,
+  UIList,
+  UIListDivider,
+  UIListItem,
+  QRCodeButton,
+  AppShell,
+  AppShellBody,
+  AppShellBox,
+  AppShellTop,
+  ToastHost,
+} from '../../../ui';
 
 /** The demo member of the local platform (platform-local/data/members.json). */
 export const GALLERY_MEMBER = { id: 1001, name: 'Aoife Demo', accountNumber: 'TX1001', picture: '' };

@@ -2,18 +2,19 @@
 import { State, Widget } from '../GalleryParts';
 import { addDays, subYears } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { Field } from '../../../core/form/Field';
-import { withForm } from '../../../core/form/FormContext';
-import type { Validator } from '../../../core/form/validate';
-import { UICard } from '../../../ui/card/UICard';
-import { FormCheckbox } from '../../../ui/form/FormCheckbox';
-import { FormDatePicker } from '../../../ui/form/FormDatePicker';
-import { FormInput } from '../../../ui/form/FormInput';
-import { FormSelect, type SelectOption } from '../../../ui/form/FormSelect';
-import { FormWrapper } from '../../../ui/form/FormWrapper';
-import { UIStamp } from '../../../ui/stamp/UIStamp';
-import { OnOffSwitch } from '../../../ui/switch/OnOffSwitch';
-import { AppWarning } from '../../../ui/warning/AppWarning';
+import { Field, withForm, type Validator } from '../../../core';
+import {
+  UICard,
+  FormCheckbox,
+  FormDatePicker,
+  FormInput,
+  FormSelect,
+  type SelectOption,
+  FormWrapper,
+  UIStamp,
+  OnOffSwitch,
+  AppWarning,
+} from '../../../ui';
 
 const PICTURE =
   'data:image/svg+xml,' +

@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../store/store';
+import { createAppStore } from '../core';
 import { AppRoutes } from './AppRoutes';
-import { LazyRoute } from './LazyRoute';
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 
 afterEach(() => {
   delete window.MERCHANT_ID;
@@ -107,18 +106,5 @@ describe('AppRoutes', () => {
     drawRoutes('/m/topup');
     expect(await screen.findByText('MerchantTopupRouter')).toBeInTheDocument();
     expect(screen.getByText('MerchantTopupScreen')).toBeInTheDocument();
-  });
-});
-
-describe('LazyRoute', () => {
-  it('keeps the loader when the screen cannot be loaded', async () => {
-    const load = () => Promise.reject(new Error('chunk missing'));
-    render(
-      <Provider store={createAppStore()}>
-        <LazyRoute load={load} screen={lazy(load)} />
-      </Provider>,
-    );
-    await act(async () => undefined);
-    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 // The content area's routes. An address that matches no area draws nothing here; the frame around
 // the content stays.
 import { Navigate, Route, Routes } from 'react-router';
-import { isMerchant } from '../AppUtils';
+import { isMerchant } from '../core';
 import { APP_ROUTES, homeRoute } from './appRouteTable';
 
 export function AppRoutes() {

@@ -1,15 +1,17 @@
 // The root layout drawn into #app: the frame inside the top wrapper, with the top-level routes in the
 // content area, and the full-screen content loader beside it.
-import '../ui/styles/globalStyles';
 import { HashRouter } from 'react-router';
-import { AppContent } from '../frame/content/AppContent';
-import { AppFooter } from '../frame/content/AppFooter';
-import { ContentLoaderComponent } from '../frame/content/ContentLoaderComponent';
-import { AppHeader } from '../frame/header/AppHeader';
-import { NavigationSwitch } from '../frame/navigation/NavigationSwitch';
-import { AppWrapper } from '../frame/wrapper/AppWrapper';
-import { ToastHost } from '../ui/toast/ToastHost';
-import { AppRoutes } from './routes/AppRoutes';
+// The widget kit comes first: its index brings the global styles, which the frame's styles build on.
+import { ToastHost } from '../ui';
+import {
+  AppContent,
+  AppFooter,
+  ContentLoaderComponent,
+  AppHeader,
+  NavigationSwitch,
+  AppWrapper,
+} from '../frame';
+import { AppRoutes } from './AppRoutes';
 
 export function AppRoot() {
   return (

@@ -3,7 +3,7 @@
 import { setupServer } from 'msw/node';
 import type { RequestHandler } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { legacyClient, v2Client } from '../../http/clients';
+import { legacyClient, v2Client } from '../core';
 
 export const V2 = 'http://api.test/api/v2/';
 export const LEGACY = 'http://web.test/api/';

@@ -1,17 +1,13 @@
-// Test helpers that put the page at an address or behind a user agent for one test (the vitest setup
-// restores stubs after each test).
+// User agents of the device kinds the app tells apart, and the stub that puts the page behind one for
+// a test (the vitest setup restores stubs after each test).
 import { vi } from 'vitest';
-
-/** Makes window.location read as the given address (no navigation happens). */
-export function atAddress(address: string): URL {
-  const location = new URL(address);
-  vi.stubGlobal('location', location);
-  return location;
-}
 
 export function withUserAgent(userAgent: string): void {
   vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(userAgent);
 }
+
+/** The widget tests' name for the same stub. */
+export const setUserAgent = withUserAgent;
 
 export const USER_AGENTS = {
   iPhone:
@@ -34,3 +30,12 @@ export const USER_AGENTS = {
   safariMac:
     'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_4) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
 } as const;
+
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+export const ANDROID_7_UA =
+  'Mozilla/5.0 (Linux; Android 7.0; Moto G) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/80.0 Mobile Safari/537.36';
+export const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+export const DESKTOP_UA =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';

@@ -1,0 +1,39 @@
+// The public face of core: what the areas above use. Inside core, import the module itself.
+export * from './AppUtils';
+export * from './actions';
+export { userSessionCheck, refreshAccessToken } from './auth/userSession';
+export { legacyClient, v2Client } from './http/clients';
+export { absoluteWebAddress, pageAddress } from './utils/address';
+export { formatCurrency, currencyName, getFormattedCurrency, CurrencyHelpers } from './money';
+export { StartupConfig } from './startup/startupConfig';
+
+// Store: creation, typed hooks and the slices' creators.
+export { createAppStore } from './store/store';
+export type { AppStore, AppDispatch, RootState } from './store/store';
+export { useAppDispatch, useAppSelector } from './store/hooks';
+export type { SliceAction } from './store/sliceAction';
+export { toastr, attachToastHost, toastTimeOut, TOASTR_REMOVE } from './store/toastr';
+export type { Toast, ToastKind, ToastOptions } from './store/toastr';
+
+// Forms.
+export { Field } from './form/Field';
+export type { FieldInputProps, FieldMetaProps, FieldRenderProps } from './form/Field';
+export { FormProvider, useFormName, withForm } from './form/FormContext';
+export type { InjectedFormProps } from './form/FormContext';
+export { change, initialize, reset, setErrors, setFormLoading } from './form/formSlice';
+export type { FieldError } from './form/formSlice';
+export {
+  selectForm,
+  selectFormValues,
+  selectFieldValue,
+  selectFieldError,
+  selectFormLoading,
+  selectFormValid,
+} from './form/selectors';
+export type { Validator } from './form/validate';
+
+// Translations.
+export { TranslationProvider, useTranslation } from './i18n/TranslationProvider';
+export { translations } from './i18n/translations';
+export { setLanguage } from './i18n/i18nSlice';
+export type { Translate } from './i18n/translate';

@@ -1,0 +1,31 @@
+// The public face of ui: widgets, the route kit and the global styles. Inside ui, import the module
+// itself. Screens are never named here.
+import './styles/globalStyles';
+
+export { AppLoader } from './route/AppLoader';
+export { LazyRoute, createLazyRoute, lazyRoute, namedScreen } from './route/LazyRoute';
+export type { ScreenLoader } from './route/LazyRoute';
+export { ScreenPlaceholder } from './route/ScreenPlaceholder';
+
+export { UIButton } from './button/UIButton';
+export { UICard } from './card/UICard';
+export { FormCheckbox } from './form/FormCheckbox';
+export { FormDatePicker } from './form/FormDatePicker';
+export { FormInput } from './form/FormInput';
+export { FormSelect } from './form/FormSelect';
+export type { SelectOption } from './form/FormSelect';
+export { FormWrapper } from './form/FormWrapper';
+export { UIIcon } from './icon/UIIcon';
+export { UIImage } from './image/UIImage';
+export { UIList } from './list/UIList';
+export { UIListDivider } from './list/UIListDivider';
+export { UIListItem } from './list/UIListItem';
+export { DEFAULT_QR_BUTTON_COLOR, QRCodeButton } from './qrcode/QRCodeButton';
+export { AppShell } from './shell/AppShell';
+export { AppShellBody } from './shell/AppShellBody';
+export { AppShellBox } from './shell/AppShellBox';
+export { AppShellTop } from './shell/AppShellTop';
+export { UIStamp } from './stamp/UIStamp';
+export { OnOffSwitch } from './switch/OnOffSwitch';
+export { ToastHost } from './toast/ToastHost';
+export { AppWarning } from './warning/AppWarning';

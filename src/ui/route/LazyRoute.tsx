@@ -1,0 +1,62 @@
+// A route's screen loaded on demand, as its own chunk. The loader shows until the screen is drawn,
+// also when an area is entered again: each new instance loads once more before it draws.
+//
+// The loaded screen is drawn directly, not through React's lazy wrapper: a second suspension on the
+// module just loaded would make React hold the screen back for its fallback throttle (about 300 ms)
+// on every first visit of an area.
+import { useEffect, useState, type ComponentType } from 'react';
+import { AppLoader } from './AppLoader';
+
+/** Loads a screen module; the screen is drawn with no inputs. */
+export type ScreenLoader = () => Promise<{ default: ComponentType }>;
+
+export function LazyRoute({ load }: { load: ScreenLoader }) {
+  const [Screen, setScreen] = useState<ComponentType | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    load().then(
+      (module) => {
+        // Wrapped in a function: a component handed to a state setter would be called as an updater.
+        if (current) setScreen(() => module.default);
+      },
+      () => {
+        // A screen that cannot be loaded leaves the loader in place.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [load]);
+
+  if (!Screen) return <AppLoader />;
+  return <Screen />;
+}
+
+/** Binds a screen to its lazy route once, at build time; the route passes nothing on to the screen. */
+export function createLazyRoute(load: ScreenLoader, name: string): ComponentType {
+  function BoundLazyRoute() {
+    return <LazyRoute load={load} />;
+  }
+  BoundLazyRoute.displayName = `LazyRoute(${name})`;
+  return BoundLazyRoute;
+}
+
+/** The loader for a module that exports its screen under a name. */
+export function namedScreen<M>(importer: () => Promise<M>, pick: (module: M) => ComponentType): ScreenLoader {
+  return () => importer().then((module) => ({ default: pick(module) }));
+}
+
+/**
+ * A lazy route in one line: the module's export of that name is the screen. The import stays a
+ * literal `import()` of the screen's own path at the call, so the screen keeps its own chunk.
+ */
+export function lazyRoute<M extends Record<N, ComponentType>, N extends string & keyof M>(
+  importer: () => Promise<M>,
+  name: N,
+): ComponentType {
+  return createLazyRoute(
+    namedScreen(importer, (module) => module[name]),
+    name,
+  );
+}
