@@ -83,7 +83,9 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 function apiHandler(name, prefix, router) {
   return async (req, res, url) => {
     const rel = url.pathname.slice(prefix.length).replace(/^\/+/, '');
-    const { body, invalid } = await readBody(req);
+    const { body, raw, invalid } = await readBody(req);
+    // The body as sent, beside the parsed one: some endpoints read their fields by position.
+    const rawBody = raw && raw.length > 0 ? raw.toString('utf8') : undefined;
     const entry = {
       server: name,
       method: req.method,
@@ -92,6 +94,7 @@ function apiHandler(name, prefix, router) {
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
       body,
+      rawBody,
       time: Date.now(),
     };
     state.log.push(entry);
@@ -118,7 +121,7 @@ function apiHandler(name, prefix, router) {
       return send(res, 404, { error: true, message: `No endpoint ${req.method} ${rel}` }, headers);
     }
     try {
-      const ctx = makeContext({ req, url, params: found.params, body, server: name });
+      const ctx = makeContext({ req, url, params: found.params, body, rawBody, server: name });
       const answer = (await found.handler(ctx)) ?? { status: 204 };
       entry.status = answer.status ?? 200;
       if (answer.status === 204) {

@@ -2,11 +2,13 @@
 import { state } from './state.mjs';
 import { verifyToken } from './tokens.mjs';
 
-export function makeContext({ req, url, params, body, server }) {
+export function makeContext({ req, url, params, body, rawBody, server }) {
   return {
     req,
     params,
     body,
+    /** The body text as sent (undefined when empty). */
+    rawBody,
     query: Object.fromEntries(url.searchParams),
     server,
     data: state.data,

@@ -6,6 +6,7 @@
 //   DELETE /__control/log                         clear the log
 //   POST /__control/token  {id, kind?, expiresIn?} mint a token (kind "access" or "refresh")
 //   GET  /__control/state                         the in-memory data
+//   POST /__control/cash   {member, merchant, cash}  set a member's cash balance at a merchant
 // A path is relative to its API base ("auth/refresh", "v1/user") and matches itself and what lies below it.
 import { state, reset } from './state.mjs';
 import { send, readBody } from './http.mjs';
@@ -60,6 +61,18 @@ export async function handleControl(req, res, url, headers) {
       );
     case 'GET state':
       return send(res, 200, state.data, headers);
+    case 'POST cash': {
+      const merchant = (state.data.merchants || []).find(
+        (entry) => String(entry.id) === String(body.merchant),
+      );
+      const cash = Number(body.cash);
+      if (!merchant || body.member === undefined || !Number.isFinite(cash))
+        return send(res, 400, { error: true, message: 'Needs member, merchant and cash' }, headers);
+      merchant.members ||= {};
+      const entry = (merchant.members[String(body.member)] ||= {});
+      entry.balance = { stamps: 0, maxStamps: merchant.loyalty?.stamp_number || 0, ...entry.balance, cash };
+      return send(res, 200, { ok: true, balance: entry.balance }, headers);
+    }
     default:
       return send(res, 404, { error: true, message: `Unknown control ${req.method} ${action}` }, headers);
   }

@@ -57,6 +57,21 @@ describe('userSessionClear', () => {
     expect(requests).toEqual([]);
   });
 
+  it("removes the member's saved baskets, handed-over orders and their delivery forms", () => {
+    const orders = {
+      'basket-101-1011': '{"state":{},"dateCreated":"2027-01-01T10:00:00.000Z"}',
+      'basket-0f3a2b1c-1d2e-3f4a5b6c-7d8e-9f0a1b2c3d4e': '{}',
+      'OrderAndPayDeliveryForm-0f3a2b1c-1d2e-3f4a5b6c-7d8e-9f0a1b2c3d4e': '{"notes":"Ring twice"}',
+    };
+    for (const [key, value] of Object.entries(orders)) localStorage.setItem(key, value);
+    localStorage.setItem('restore-after-reload', '0f3a2b1c-1d2e-3f4a5b6c-7d8e-9f0a1b2c3d4e');
+    signedInStore().dispatch(userSessionClear());
+    for (const key of Object.keys(orders)) expect(localStorage.getItem(key)).toBeNull();
+    for (const [key, value] of Object.entries(KEPT)) expect(localStorage.getItem(key)).toBe(value);
+    // The next start still leaves through the restore address, which then finds no order.
+    expect(localStorage.getItem('restore-after-reload')).not.toBeNull();
+  });
+
   it.each([
     [{ isUserAuthenticated: true }, 'auth/logout', 'You are now signed out'],
     [{ isUserAuthenticated: true, clearAll: true }, 'auth/logout/all', 'You signed out from all places'],

@@ -4,6 +4,7 @@ import { config } from '../../config';
 import { goToURL, isCordova, isIEOrEdge, removeStorageItem } from '../AppUtils';
 import type { AppThunk } from '../store/store';
 import { removeAccessTokenHeader, v2Client } from '../http/clients';
+import { removeOrderEntries } from '../store/orderAndPay/savedBasket';
 import { toastr } from '../store/toastr';
 import { SIGN_OUT_KEYS } from './memberFields';
 
@@ -55,6 +56,7 @@ export const userSessionClear =
     } = options;
 
     for (const key of SIGN_OUT_KEYS) removeStorageItem(key);
+    removeOrderEntries();
 
     if (logoutExternal && !isCordova() && endExternalSignIn()) return;
 

@@ -1,3 +1,99 @@
-// Action creators of the branch choice.
-// The screens of this family dispatch through these and the creators beside core's slices.
-export {};
+// The branches of order and pay: the merchant's branches that take orders ahead, and the member's
+// choice of one, which starts a new order there.
+import { goToURL, isMobileOrTablet } from '../../core/AppUtils';
+import { merchantSegment } from '../../core/actions/merchantActions';
+import { v2Client } from '../../core/http/clients';
+import { t } from '../../core/i18n/translate';
+import { readSavedBasket } from '../../core/store/orderAndPay';
+import type { Branch, BranchId, GroupId, SavedBasket } from '../../core/store/orderAndPay';
+import { isRecord } from '../../core/store/sliceAction';
+import { toastr } from '../../core/store/toastr';
+import type { AppThunk } from '../../core/store/store';
+import { REQUEST_FAILED_TEXT } from '../checkout/actions';
+
+export const NO_BRANCHES_FOUND = 'no branches found';
+/** How long the app-wide loader covers a phone after a branch choice before the products open. */
+export const BRANCH_LOADER_MS = 3000;
+/** A basket saved at a branch comes back on desktop while it is younger than this. */
+export const SAVED_BASKET_MAX_AGE_MS = 15 * 60 * 1000;
+
+/** The branches of the answer's first merchant record, or null when it has none. */
+function answerBranches(body: unknown): unknown[] | null {
+  const records = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  const first: unknown = records[0];
+  if (!isRecord(first) || !Array.isArray(first.branches) || first.branches.length === 0) return null;
+  return first.branches;
+}
+
+export const getBranches =
+  ({ merchantID }: { merchantID: unknown }): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch({ type: 'ORDER_AND_PAY_BRANCHES_LOADING', payload: true });
+    return v2Client.get(`merchants/${merchantSegment(merchantID)}`).then(
+      (response) => {
+        const branches = answerBranches(response.data);
+        dispatch([
+          { type: 'ORDER_AND_PAY_BRANCHES_LOADING', payload: false },
+          branches === null
+            ? { type: 'ORDER_AND_PAY_BRANCHES_LOADING_ERROR', payload: NO_BRANCHES_FOUND }
+            : {
+                type: 'ORDER_AND_PAY_BRANCHES_LIST',
+                payload: branches.filter((branch) => isRecord(branch) && branch.ordering === 1) as Branch[],
+              },
+        ]);
+      },
+      () => {
+        // The list already shown stays; the branch screen must not spin for good.
+        dispatch({ type: 'ORDER_AND_PAY_BRANCHES_LOADING', payload: false });
+        toastr.error(t(REQUEST_FAILED_TEXT, undefined, 'warning message'));
+      },
+    );
+  };
+
+/**
+ * What a branch choice does with the basket saved at that branch: on desktop a basket younger than
+ * 15 minutes comes back; otherwise nothing changes.
+ */
+export function savedBasketAction({
+  id,
+  groupID,
+  isPhone,
+  now,
+}: {
+  id: BranchId;
+  groupID: GroupId;
+  isPhone: boolean;
+  now: number;
+}): { type: string; payload?: SavedBasket['state'] } {
+  if (id === 0 || groupID === 0) return { type: 'ORDER_AND_PAY_EMPTY' };
+  const saved = readSavedBasket(groupID, id);
+  if (saved === null) return { type: 'ORDER_AND_PAY_EMPTY' };
+  const age = now - Date.parse(saved.dateCreated);
+  if (isPhone || age >= SAVED_BASKET_MAX_AGE_MS) return { type: 'ORDER_AND_PAY_EMPTY' };
+  // A state from before the slice knew its group is no order of this branch: it changes nothing.
+  return 'groupID' in saved.state
+    ? { type: 'ORDER_AND_PAY_RESTORE', payload: saved.state }
+    : { type: 'EMPTY', payload: saved.state };
+}
+
+/**
+ * Chooses branch `id` of merchant `groupID`. The caller creates the server basket right after
+ * (`setBasketID`), whose answer lands after the restore dispatched here.
+ */
+export const setBranchSelected =
+  ({ id, groupID }: { id: BranchId; groupID: GroupId }): AppThunk =>
+  (dispatch) => {
+    const isPhone = isMobileOrTablet();
+    if (isPhone) {
+      setTimeout(() => {
+        dispatch({ type: 'APP_LOADING', payload: false });
+        goToURL('m/order-and-pay/products');
+      }, BRANCH_LOADER_MS);
+    }
+    const restored = savedBasketAction({ id, groupID, isPhone, now: Date.now() });
+    dispatch([
+      { type: 'ORDER_AND_PAY_BRANCH_SELECT', payload: { id, groupID } },
+      isPhone && { type: 'APP_LOADING', payload: true },
+      restored,
+    ]);
+  };

@@ -1,3 +1,407 @@
-// Action creators of the checkout.
-// The screens of this family dispatch through these and the creators beside core's slices.
-export {};
+// The server side of an order: the point-of-sale basket of the chosen branch, the merchant's
+// confirmation text, the checkout stage, the submission of an order unit by unit, and clearing it.
+// Every request goes to the legacy API; results reach the screens only through the store.
+import { format } from 'date-fns';
+import { isEmpty } from '../../core/AppUtils';
+import { change } from '../../core/form/formSlice';
+import { legacyClient } from '../../core/http/clients';
+import { t } from '../../core/i18n/translate';
+import { isRecord } from '../../core/store/sliceAction';
+import { toastr } from '../../core/store/toastr';
+import type {
+  AddressId,
+  BasketLine,
+  BranchId,
+  GroupId,
+  ModifierId,
+  OrderAndPayState,
+} from '../../core/store/orderAndPay';
+import type { AppThunk } from '../../core/store/store';
+import {
+  findModifier,
+  pathSegment,
+  type OrderProduct,
+  type ProductTag,
+  type TaxRate,
+} from '../products/actions';
+import { elementFields, encodeForm, FORM_ENCODED, formValue, type FormField } from './formFields';
+
+import { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
+
+export { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
+export { saveBasketAndTopup, restore } from './topupHandOver';
+export type { BasketTopupSnapshot } from './topupHandOver';
+
+/** The toast of a request the member cannot do without (branches, the server basket). */
+export const REQUEST_FAILED_TEXT = 'Something went wrong. Please try again.';
+
+/** A saved delivery address of the member, from the basket answer. */
+export type DeliveryAddress = {
+  id: AddressId;
+  /** The line the delivery options show. */
+  line_1?: string;
+  [field: string]: unknown;
+};
+
+/** The order header, sent as the order request. */
+export type generalData = {
+  address_id: AddressId | null;
+  delivery_type: string;
+  /** Local time, "YYYY-MM-DD H:mm:ss". */
+  delivery_time: string;
+  total: 0;
+  note: string | null;
+  /** Local time the header was built, "YYYY-MM-DD H:mm:ss". */
+  end_time: string;
+  basket_id: OrderAndPayState['products']['basketID'];
+  group_id: GroupId;
+  branch_id: BranchId;
+  currency: '';
+};
+
+/** One unit of the basket as the item request sends it. */
+export type OrderUnit = {
+  id: string;
+  title: string;
+  price: number;
+  priceType: string;
+  taxRateValue: 0;
+  taxRates: TaxRate[];
+  tags: ProductTag[];
+  /** Only for a line that has a modifiers list. */
+  modifiers?: { id: ModifierId; name?: string; price?: number; groupId?: string }[];
+};
+
+const ERROR = { type: 'ORDER_AND_PAY_ERROR', payload: true } as const;
+
+function failedRequest(): void {
+  toastr.error(t(REQUEST_FAILED_TEXT, undefined, 'warning message'));
+}
+
+/** True for an answer the server wrote: a body that is there and does not report an error. */
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+function reportsError(data: unknown): boolean {
+  return isRecord(data) && Boolean(data.error);
+}
+
+export const setBasketID =
+  ({ groupID, branchID }: { groupID: GroupId; branchID: BranchId }): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch({ type: 'ORDER_AND_PAY_PRODUCTS_LOADING', payload: true });
+    const body = new FormData();
+    body.append('group_id', String(groupID));
+    body.append('branch_id', String(branchID));
+    return legacyClient.post('v1/basket', body).then(
+      (response) => {
+        const answer: unknown = response.data;
+        dispatch({ type: 'ORDER_AND_PAY_PRODUCTS_LOADING', payload: false });
+        if (!isRecord(answer) || answer.error || !isRecord(answer.basket)) {
+          failedRequest();
+          return;
+        }
+        const branch = isRecord(answer.branch) ? answer.branch : {};
+        dispatch([
+          { type: 'ORDER_AND_PAY_BASKET_ID', payload: answer.basket.id },
+          { type: 'ORDER_AND_PAY_BASKET_ADDRESSES', payload: answer.addresses ?? false },
+          { type: 'ORDER_AND_PAY_DELIVERY_TYPE', payload: branch.delivery_type },
+          { type: 'ORDER_AND_PAY_EXTERNAL_MERCHANT_ID', payload: branch.external_merchant_id },
+        ]);
+      },
+      () => {
+        dispatch({ type: 'ORDER_AND_PAY_PRODUCTS_LOADING', payload: false });
+        failedRequest();
+      },
+    );
+  };
+
+export const getOrderingConfirmation =
+  ({ groupID }: { groupID: GroupId }): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    legacyClient.get(`v1/getBusinessMessage/${pathSegment(groupID)}/ordering_confirmation`).then(
+      (response) => {
+        const answer: unknown = response.data;
+        if (!isRecord(answer) || answer.error) return;
+        dispatch({ type: 'ORDER_AND_PAY_MESSAGE', payload: answer.message ?? '' });
+      },
+      () => undefined,
+    );
+
+export const changeStage =
+  ({ number, groupID = 0 }: { number: 0 | 1; groupID?: GroupId }): AppThunk =>
+  (dispatch) => {
+    if (number === 1) dispatch(getOrderingConfirmation({ groupID }));
+    dispatch({ type: 'ORDER_AND_PAY_CHANGE_STAGE', payload: number });
+  };
+
+export const clearOrderAndPay = (): AppThunk => (dispatch) =>
+  dispatch([
+    change(ORDER_AND_PAY_DELIVERY_FORM, 'mode', ''),
+    change(ORDER_AND_PAY_DELIVERY_FORM, 'date', {}),
+    change(ORDER_AND_PAY_DELIVERY_FORM, 'hour', ''),
+    change(ORDER_AND_PAY_DELIVERY_FORM, 'address', ''),
+    change(ORDER_AND_PAY_DELIVERY_FORM, 'notes', ''),
+    { type: 'ORDER_AND_PAY_CLEAR' },
+  ]);
+
+/** True unless the chosen branch hides its date and time choice; true also with no branch chosen. */
+export function shouldDisplayWarning({
+  branchID,
+  branches,
+}: {
+  branchID: unknown;
+  branches: { list?: unknown } | null | undefined;
+}): boolean {
+  const list = isRecord(branches) && Array.isArray(branches.list) ? branches.list : [];
+  const id = isEmpty(branchID) || branchID === 0 ? 'none' : String(branchID);
+  return !list.some(
+    (branch) => isRecord(branch) && String(branch.id) === id && String(branch.hide_calendar) === 'true',
+  );
+}
+
+/** Local date and time as the order API reads it; `hourFormat` "H" or "HH". */
+function orderTime(date: Date, hourFormat: 'H' | 'HH' = 'H'): string {
+  return format(date, `yyyy-MM-dd ${hourFormat}:mm:ss`);
+}
+
+/** A form date as a date: a date value, or the ISO text a restored form holds. */
+function readDate(value: unknown): Date | null {
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string' || typeof value === 'number'
+        ? new Date(value)
+        : null;
+  return date && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+function firstAddressID(list: OrderAndPayState['addresses']['list']): AddressId | null {
+  const addresses: unknown[] = Array.isArray(list) ? list : Object.values(list ?? {});
+  const first = addresses[0];
+  return isRecord(first) && !isEmpty(first.id) ? (first.id as AddressId) : null;
+}
+
+/**
+ * The order header from the order slice and the delivery form values, at the moment the member
+ * pays. The address is the chosen one, else the first saved one, else none.
+ */
+export function buildGeneralData({
+  orderAndPay,
+  form,
+  merchantID,
+  now = new Date(),
+}: {
+  orderAndPay: OrderAndPayState;
+  form: Record<string, unknown>;
+  merchantID: GroupId;
+  now?: Date;
+}): generalData {
+  const selected = orderAndPay.addresses.selected;
+  const date = readDate(form.date);
+  const notes = form.notes;
+  return {
+    address_id: isEmpty(selected) || selected === 0 ? firstAddressID(orderAndPay.addresses.list) : selected,
+    delivery_type: typeof form.mode === 'string' ? form.mode : '',
+    delivery_time: date ? orderTime(date) : '',
+    total: 0,
+    note: typeof notes === 'string' && notes !== '' ? notes : null,
+    end_time: orderTime(now),
+    basket_id: orderAndPay.products.basketID,
+    group_id: merchantID,
+    branch_id: orderAndPay.branch.selected,
+    currency: '',
+  };
+}
+
+/**
+ * One unit per product unit of the basket, in basket order; null when a line's product is not in
+ * the list (the basket was built on products that are gone, and cannot be priced).
+ */
+export function buildOrderUnits(
+  basket: readonly BasketLine[],
+  products: readonly OrderProduct[],
+): OrderUnit[] | null {
+  const units: OrderUnit[] = [];
+  for (const line of basket) {
+    const product = products.find((entry) => entry.id === line.id);
+    if (!product) return null;
+    const unit: OrderUnit = {
+      id: product.id,
+      title: product.title,
+      price: product.price,
+      priceType: product.priceType,
+      taxRateValue: 0,
+      taxRates: Array.isArray(product.taxRates) ? product.taxRates : [],
+      tags: Array.isArray(product.tags) ? product.tags : [],
+    };
+    if (Array.isArray(line.modifiers)) {
+      unit.modifiers = line.modifiers.map((id) => {
+        const modifier = findModifier(product, id);
+        return modifier
+          ? { id, name: modifier.name, price: modifier.price, groupId: modifier.modifierGroup?.id }
+          : { id };
+      });
+    }
+    const amount = Math.max(0, Math.floor(Number(line.amount) || 0));
+    for (let copy = 0; copy < amount; copy += 1) units.push(unit);
+  }
+  return units;
+}
+
+/**
+ * The point-of-sale price of a unit: the currency amount divided by 100, taken from whole cents so
+ * that 2.55 goes as 0.0255 and not as 0.025499999999999998.
+ */
+export function pointOfSalePrice(price: unknown): number {
+  const amount = typeof price === 'number' ? price : Number(price);
+  return Number.isFinite(amount) ? Math.round(amount * 100) / 10000 : 0;
+}
+
+const TAX_RATE_FIELDS = [
+  'id',
+  'lineItemRef',
+  'name',
+  'rate',
+  'isDefault',
+  'taxAmount',
+  'deletedTime',
+  'modifiedTime',
+] as const;
+
+/** The fields of the item request of one unit, in the order the basket API reads them. */
+export function itemFields(unit: OrderUnit): FormField[] {
+  const modifiers = unit.modifiers ?? [];
+  return [
+    ['itemId', 'null'],
+    ['cloverItem[id]', formValue(unit.id)],
+    ['cloverItem[name]', formValue(unit.title)],
+    ['cloverItem[priceType]', formValue(unit.priceType)],
+    ['cloverItem[price]', formValue(pointOfSalePrice(unit.price))],
+    ['cloverItem[taxRateValue]', '0'],
+    // The tags themselves go as elements below; the flat field stays for the API that expects it.
+    ['cloverItem[tags]', unit.tags.map((tag) => formValue(tag.name)).join(',')],
+    ...elementFields('cloverItem[taxRates][elements]', unit.taxRates, TAX_RATE_FIELDS),
+    ...elementFields('cloverItem[tags][elements]', unit.tags, ['id', 'name']),
+    ...elementFields('cloverItem[modifiers]', modifiers, ['id', 'name', 'price', 'groupId']),
+  ];
+}
+
+export function modifierFields(lastItemId: unknown, unit: OrderUnit): FormField[] {
+  const ids = (unit.modifiers ?? []).map(({ id }) => ({ id }));
+  return [
+    ['itemId', formValue(lastItemId)],
+    ['modifiers', JSON.stringify(ids)],
+  ];
+}
+
+export function orderFields(header: generalData, creationTime: Date = new Date()): FormField[] {
+  const fields: FormField[] = [];
+  if (!isEmpty(header.address_id)) fields.push(['address_id', formValue(header.address_id)]);
+  fields.push(
+    ['delivery_type', formValue(header.delivery_type)],
+    ['creation_time', orderTime(creationTime, 'HH')],
+    ['delivery_time', formValue(header.delivery_time)],
+    ['total', formValue(header.total)],
+    ['note', header.note === null ? 'null' : formValue(header.note)],
+    ['end_time', formValue(header.end_time)],
+    ['basket_id', formValue(header.basket_id)],
+    ['group_id', formValue(header.group_id)],
+    ['branch_id', formValue(header.branch_id)],
+    ['currency', formValue(header.currency)],
+  );
+  return fields;
+}
+
+// One submission at a time, and each server basket submitted once: a second tap, a restore that
+// fires while the first chain runs, or a retry on a basket whose units already went to the server
+// would order the same units twice.
+let submitting = false;
+const submittedBaskets = new Set<string>();
+
+class SubmissionFailed extends Error {}
+
+function put(path: string, fields: FormField[]): Promise<unknown> {
+  return legacyClient.put(path, encodeForm(fields), { headers: FORM_ENCODED }).then(
+    (response) => response.data as unknown,
+    () => {
+      throw new SubmissionFailed(path);
+    },
+  );
+}
+
+/** The item answer's `lastItemId`, or false when there is none. */
+function lastItemIdOf(answer: unknown): unknown {
+  return isRecord(answer) && answer.lastItemId !== undefined && answer.lastItemId !== false
+    ? answer.lastItemId
+    : false;
+}
+
+async function submitUnits(basketID: string, units: OrderUnit[]): Promise<void> {
+  const basketPath = `v1/basket/${pathSegment(basketID)}`;
+  for (const unit of units) {
+    const item = await put(`${basketPath}/item/add`, itemFields(unit));
+    if (!hasBody(item) || reportsError(item)) throw new SubmissionFailed('item');
+    if (!unit.modifiers || unit.modifiers.length === 0) continue;
+    const lastItemId = lastItemIdOf(item);
+    // Without the id of the added item its modifiers cannot follow it: placing the order anyway
+    // would charge for a product made without what the member chose.
+    if (lastItemId === false) throw new SubmissionFailed('lastItemId');
+    const modifiers = await put(`${basketPath}/modifiers`, modifierFields(lastItemId, unit));
+    if (!hasBody(modifiers) || reportsError(modifiers)) throw new SubmissionFailed('modifiers');
+  }
+}
+
+function placeOrder(header: generalData): Promise<unknown> {
+  return legacyClient.post('v1/orders', encodeForm(orderFields(header)), { headers: FORM_ENCODED }).then(
+    (response) => response.data as unknown,
+    () => {
+      throw new SubmissionFailed('order');
+    },
+  );
+}
+
+/**
+ * Places the basket as an order: one item request per unit, the modifiers request after each unit
+ * that has modifiers, then the order request, each sent once the previous answer is in. Ends in
+ * ORDER_AND_PAY_SUCCESS or ORDER_AND_PAY_ERROR.
+ */
+export const finishOrdering =
+  ({
+    generalData: header,
+    basketID,
+    basket,
+    products,
+  }: {
+    generalData: generalData;
+    basketID: unknown;
+    basket: readonly BasketLine[];
+    products: readonly OrderProduct[];
+  }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (submitting) return;
+    const basketKey = typeof basketID === 'number' || typeof basketID === 'string' ? String(basketID) : '';
+    if (basketKey !== '' && submittedBaskets.has(basketKey)) return;
+    const units = buildOrderUnits(basket, products);
+    if (basketKey === '' || units === null || units.length === 0) {
+      // Nothing can be sent for this basket: tell the member instead of failing without a word.
+      dispatch([{ type: 'ORDER_AND_PAY_PROCESSING', payload: true }, ERROR]);
+      return;
+    }
+    submitting = true;
+    submittedBaskets.add(basketKey);
+    dispatch({ type: 'ORDER_AND_PAY_PROCESSING', payload: true });
+    try {
+      await submitUnits(basketKey, units);
+      const answer = await placeOrder(header);
+      dispatch(
+        !hasBody(answer) || reportsError(answer) ? ERROR : { type: 'ORDER_AND_PAY_SUCCESS', payload: true },
+      );
+    } catch {
+      // Units already added stay in the server basket; the failure panel tells the member.
+      dispatch(ERROR);
+    } finally {
+      submitting = false;
+    }
+  };

@@ -438,6 +438,8 @@ const deDE: LanguageBlock = {
   'If you do not have a QR code, please contact your Merchant to link your card':
     'Wenn Sie keinen QR-Code haben, wenden Sie sich bitte an Ihren Händler, um Ihre Karte zu verknüpfen',
   'Manage cards': 'Karten verwalten',
+  // Order and pay
+  'Something went wrong. Please try again.': 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
 };
 
 export default deDE;

@@ -509,6 +509,8 @@ const de: LanguageBlock = {
   'Privacy statement': 'Datenschutzerklärung',
   'Terms of service': 'Nutzungsbedingungen',
   'Security / privacy': 'Sicherheit / Datenschutz',
+  // Order and pay
+  'Something went wrong. Please try again.': 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
 };
 
 export default de;

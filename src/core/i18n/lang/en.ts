@@ -500,6 +500,8 @@ const en: LanguageBlock = {
   'Privacy statement': 'Privacy statement',
   'Terms of service': 'Terms of service',
   'Security / privacy': 'Security / privacy',
+  // Order and pay
+  'Something went wrong. Please try again.': 'Something went wrong. Please try again.',
 };
 
 export default en;

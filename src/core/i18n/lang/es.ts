@@ -503,6 +503,8 @@ const es: LanguageBlock = {
   'Privacy statement': 'Declaración de privacidad',
   'Terms of service': 'Términos del servicio',
   'Security / privacy': 'Seguridad / privacidad',
+  // Order and pay
+  'Something went wrong. Please try again.': 'Algo salió mal. Por favor, inténtalo de nuevo.',
 };
 
 export default es;

@@ -509,6 +509,8 @@ const ga: LanguageBlock = {
   'Privacy statement': 'Ráiteas príobháideachais',
   'Terms of service': 'Téarmaí seirbhíse',
   'Security / privacy': 'Slándáil / príobháideachas',
+  // Order and pay
+  'Something went wrong. Please try again.': 'Chuaigh rud éigin mícheart. Bain triail eile as.',
 };
 
 export default ga;

@@ -503,6 +503,8 @@ const nl: LanguageBlock = {
   'Privacy statement': 'Privacyverklaring',
   'Terms of service': 'Servicevoorwaarden',
   'Security / privacy': 'Beveiliging / privacy',
+  // Order and pay
+  'Something went wrong. Please try again.': 'Er is iets misgegaan. Probeer het opnieuw.',
 };
 
 export default nl;

@@ -507,6 +507,8 @@ const pt: LanguageBlock = {
   'Privacy statement': 'Declaração de privacidade',
   'Terms of service': 'Termos de serviço',
   'Security / privacy': 'Segurança / privacidade',
+  // Order and pay
+  'Something went wrong. Please try again.': 'Algo correu mal. Por favor, tente novamente.',
 };
 
 export default pt;

@@ -1,5 +1,5 @@
 export { orderAndPayReducer } from './orderAndPayReducer';
 export { createInitialOrderAndPayState } from './initialState';
-export { readSavedBasket, savedBasketKey } from './savedBasket';
+export { readSavedBasket, removeOrderEntries, savedBasketKey } from './savedBasket';
 export { splitOpeningHours } from './openingHours';
 export type * from './types';

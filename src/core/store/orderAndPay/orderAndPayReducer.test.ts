@@ -116,17 +116,24 @@ describe('orderAndPayReducer, slice actions', () => {
     ]);
   });
 
-  it('selecting a branch sets group and branch and starts the products afresh, keeping the rest', () => {
+  it('selecting a branch sets group and branch and starts the products and branch basket afresh, keeping the rest', () => {
     const state = at([line('a', 'P1', 2)], {
       stage: 1,
       message: 'hi',
       products: { ...createInitialOrderAndPayState().products, basketID: 5, detail: 'P1' },
     });
+    state.branch = { ...state.branch, deliveryType: 'both', externalMerchantID: 'CLV1' };
     const next = apply(state, 'ORDER_AND_PAY_BRANCH_SELECT', { id: 9, groupID: 12 });
     expect(next).toEqual({
       ...state,
       groupID: 12,
-      branch: { ...state.branch, selected: 9, errorMessage: '' },
+      branch: {
+        ...state.branch,
+        selected: 9,
+        errorMessage: '',
+        deliveryType: 'none',
+        externalMerchantID: '',
+      },
       products: createInitialOrderAndPayState().products,
     });
     expect(apply(state, 'ORDER_AND_PAY_BRANCH_SELECT', null)).toBe(state);

@@ -60,6 +60,8 @@ export function orderAndPayReducer(
     case 'ORDER_AND_PAY_BRANCH_SELECT': {
       if (!isRecord(payload)) return state;
       const initial = createInitialOrderAndPayState();
+      // The delivery type and point-of-sale id belong to the branch left behind: kept, they would
+      // load that branch's inventory (or "false") until the new basket answers.
       return {
         ...state,
         groupID: (payload.groupID ?? 0) as OrderAndPayState['groupID'],
@@ -67,6 +69,8 @@ export function orderAndPayReducer(
           ...state.branch,
           selected: (payload.id ?? 0) as OrderAndPayState['branch']['selected'],
           errorMessage: '',
+          deliveryType: initial.branch.deliveryType,
+          externalMerchantID: initial.branch.externalMerchantID,
         },
         products: initial.products,
       };

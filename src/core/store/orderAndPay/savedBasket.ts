@@ -1,6 +1,6 @@
 // The member's basket survives a reload as a SavedBasket in local storage, one entry per merchant
 // group and branch. Only the order-and-pay slice writes or removes these entries.
-import { getStorageItem, removeStorageItem, setStorageItem } from '../../AppUtils';
+import { getStorageAllItems, getStorageItem, removeStorageItem, setStorageItem } from '../../AppUtils';
 import { isRecord } from '../sliceAction';
 import type { BranchId, GroupId, OrderAndPayState, SavedBasket } from './types';
 
@@ -47,4 +47,18 @@ export function readSavedBasket(groupID: GroupId, branchID: BranchId): SavedBask
   if (!isRecord(entry) || !isRecord(entry.state) || typeof entry.dateCreated !== 'string') return null;
   if (Number.isNaN(Date.parse(entry.dateCreated))) return null;
   return { state: entry.state as unknown as OrderAndPayState, dateCreated: entry.dateCreated };
+}
+
+/** Prefixes of the entries that hold a member's order: saved baskets, top-up snapshots, their forms. */
+const ORDER_ENTRY_PREFIXES = ['basket-', 'OrderAndPayDeliveryForm-'];
+
+/**
+ * Removes every stored order of the member who signs out: the saved baskets of every branch and the
+ * orders handed over to a top-up, with their delivery addresses and notes. Left behind, a desktop
+ * basket would come back to the next member who chooses that branch.
+ */
+export function removeOrderEntries(): void {
+  for (const key of Object.keys(getStorageAllItems())) {
+    if (ORDER_ENTRY_PREFIXES.some((prefix) => key.startsWith(prefix))) removeStorageItem(key);
+  }
 }

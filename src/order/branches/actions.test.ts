@@ -1,0 +1,178 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupApiServer, V2 } from '../../core/auth/testing/apiServer';
+import { createInitialOrderAndPayState, type OrderAndPayState } from '../../core/store/orderAndPay';
+import { createAppStore } from '../../core/store/store';
+import { toastr } from '../../core/store/toastr';
+import { pageAddress } from '../../core/utils/address';
+import { getBranches, setBranchSelected } from './actions';
+
+const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126 Mobile Safari/537.36';
+const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126 Safari/537.36';
+const branch = (id: unknown, ordering: unknown) => ({
+  id,
+  name: `Branch ${id}`,
+  ordering,
+  opening_hours: '[]',
+});
+
+let answer: object = {
+  data: [
+    {
+      id: 101,
+      branches: [
+        branch(1011, 1),
+        branch(1012, '1'),
+        branch(1013, 0),
+        branch(1014, undefined),
+        branch(1015, 1),
+      ],
+    },
+  ],
+};
+const { server, requests } = setupApiServer(http.get(`${V2}merchants/:id`, () => HttpResponse.json(answer)));
+
+beforeEach(() => {
+  vi.spyOn(toastr, 'error').mockImplementation(() => undefined);
+  vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const branchState = (store: ReturnType<typeof createAppStore>) => store.getState().orderAndPay.branch;
+
+describe('getBranches', () => {
+  it('lists the branches that take orders, in the order of the answer', async () => {
+    const store = createAppStore();
+    const loading = store.dispatch(getBranches({ merchantID: 'quillet/101' }));
+    expect(branchState(store).loading).toBe(true);
+    await loading;
+    expect(requests.map((request) => request.path)).toEqual(['merchants/quillet%2F101']);
+    expect(branchState(store)).toMatchObject({ loading: false, errorMessage: '' });
+    expect(branchState(store).list.map((entry) => entry.id)).toEqual([1011, 1015]);
+  });
+
+  it.each<[string, object, string, number[]]>([
+    ['an empty branch list', { data: [{ id: 101, branches: [] }] }, 'no branches found', [1011]],
+    ['no merchant record', { data: [] }, 'no branches found', [1011]],
+    ['a record without branches', { data: [{ id: 101 }] }, 'no branches found', [1011]],
+    [
+      'no branch that takes orders',
+      { data: [{ id: 101, branches: [branch(1, '1'), branch(2, 0)] }] },
+      '',
+      [],
+    ],
+  ])('%s', async (_case, body, errorMessage, ids) => {
+    const store = createAppStore();
+    store.dispatch({ type: 'ORDER_AND_PAY_BRANCHES_LIST', payload: [branch(1011, 1)] });
+    answer = body;
+    await store.dispatch(getBranches({ merchantID: 101 }));
+    expect(branchState(store)).toMatchObject({ loading: false, errorMessage });
+    expect(branchState(store).list.map((entry) => entry.id)).toEqual(ids);
+    expect(toastr.error).not.toHaveBeenCalled();
+  });
+
+  it('a failed request ends the loading, keeps the list and says so', async () => {
+    server.use(http.get(`${V2}merchants/:id`, () => HttpResponse.json({}, { status: 503 })));
+    const store = createAppStore();
+    store.dispatch({ type: 'ORDER_AND_PAY_BRANCHES_LIST', payload: [branch(1011, 1)] });
+    await store.dispatch(getBranches({ merchantID: 101 }));
+    expect(branchState(store)).toMatchObject({ loading: false, list: [branch(1011, 1)] });
+    expect(toastr.error).toHaveBeenCalledExactlyOnceWith('Something went wrong. Please try again.');
+  });
+});
+
+describe('setBranchSelected', () => {
+  const NOW = new Date('2027-01-01T12:00:00.000Z');
+  const saved = (overrides: Partial<OrderAndPayState> = {}) => {
+    const state = createInitialOrderAndPayState();
+    return {
+      ...state,
+      groupID: 101,
+      message: 'from the saved basket',
+      branch: { ...state.branch, selected: 1011 },
+      products: { ...state.products, basket: [{ _id: 'a', id: 'P1', amount: 2 }] },
+      ...overrides,
+    };
+  };
+  const writeSaved = (ageMs: number, state: unknown = saved()) =>
+    localStorage.setItem(
+      'basket-101-1011',
+      JSON.stringify({ state, dateCreated: new Date(NOW.getTime() - ageMs).toISOString() }),
+    );
+
+  function choose(userAgent: string, id: number | string = 1011, groupID: number | string = 101) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(NOW);
+    vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    const store = createAppStore();
+    store.dispatch({ type: 'ORDER_AND_PAY_BASKET_ID', payload: 6999 });
+    store.dispatch({ type: 'ORDER_AND_PAY_DELIVERY_TYPE', payload: 'both' });
+    store.dispatch(setBranchSelected({ id, groupID }));
+    return store;
+  }
+  const basketOf = (store: ReturnType<typeof createAppStore>) => store.getState().orderAndPay.products.basket;
+
+  it.each<[string, string, number, boolean]>([
+    ['desktop, 14:59 old: restored', DESKTOP, 14 * 60_000 + 59_000, true],
+    ['desktop, 15:00 old: not restored', DESKTOP, 15 * 60_000, false],
+    ['desktop, an hour old: not restored', DESKTOP, 60 * 60_000, false],
+    ['a phone, a minute old: not restored', ANDROID, 60_000, false],
+  ])('a saved basket on %s', (_case, userAgent, age, restored) => {
+    writeSaved(age);
+    const store = choose(userAgent);
+    expect(basketOf(store)).toEqual(restored ? [{ _id: 'a', id: 'P1', amount: 2 }] : []);
+    expect(store.getState().orderAndPay.message).toBe(restored ? 'from the saved basket' : '');
+  });
+
+  it('the desktop address segment finds the basket saved under the numeric branch id', () => {
+    writeSaved(60_000);
+    const store = choose(DESKTOP, '1011', '101');
+    expect(basketOf(store)).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, number | string]>([
+    ['no saved basket', () => undefined, 1011],
+    ['a damaged saved basket', () => localStorage.setItem('basket-101-1011', '{"state":'), 1011],
+    [
+      'a saved basket without dateCreated',
+      () => localStorage.setItem('basket-101-1011', '{"state":{}}'),
+      1011,
+    ],
+    [
+      'a young saved state without groupID',
+      () => writeSaved(60_000, { branch: {}, products: { basket: [] } }),
+      1011,
+    ],
+    ['branch id 0', () => writeSaved(60_000), 0],
+  ])('%s starts an empty order at the branch', (_case, prepare, id) => {
+    prepare();
+    const getItem = vi.spyOn(Storage.prototype, 'getItem');
+    const store = choose(DESKTOP, id);
+    if (id === 0) expect(getItem.mock.calls.filter(([key]) => key.startsWith('basket-'))).toEqual([]);
+    expect(basketOf(store)).toEqual([]);
+    expect(store.getState().orderAndPay).toMatchObject({ groupID: 101 });
+    expect(branchState(store)).toMatchObject({ selected: id, deliveryType: 'none', externalMerchantID: '' });
+    expect(store.getState().orderAndPay.products.basketID).toBe(false);
+  });
+
+  it('on a phone covers the screen for 3000 ms, then opens the products', async () => {
+    const store = choose(ANDROID);
+    expect(store.getState().resources.loading).toBe(true);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(store.getState().resources.loading).toBe(true);
+    expect(pageAddress.setRoute).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.getState().resources.loading).toBe(false);
+    expect(pageAddress.setRoute).toHaveBeenCalledExactlyOnceWith('m/order-and-pay/products');
+  });
+
+  it('on desktop neither loads nor moves', async () => {
+    const store = choose(DESKTOP);
+    expect(store.getState().resources.loading).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(pageAddress.setRoute).not.toHaveBeenCalled();
+  });
+});
