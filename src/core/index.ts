@@ -5,6 +5,8 @@ export { userSessionCheck, refreshAccessToken } from './auth/userSession';
 export { legacyClient, v2Client } from './http/clients';
 export { absoluteWebAddress, pageAddress } from './utils/address';
 export { formatCurrency, currencyName, getFormattedCurrency, CurrencyHelpers } from './money';
+export { toCents, fromCents, sumMoney, compareMoney, exceedsBalance, amountDue, centsText } from './cents';
+export { merchantSegment } from './actions/merchantActions';
 export { StartupConfig } from './startup/startupConfig';
 
 // Store: creation, typed hooks and the slices' creators.
@@ -12,6 +14,20 @@ export { createAppStore } from './store/store';
 export type { AppStore, AppDispatch, RootState } from './store/store';
 export { useAppDispatch, useAppSelector } from './store/hooks';
 export type { SliceAction } from './store/sliceAction';
+export { isRecord } from './store/sliceAction';
+export { createInitialOrderAndPayState, readSavedBasket } from './store/orderAndPay';
+export type {
+  AddressId,
+  BasketLine,
+  Branch,
+  BranchId,
+  GroupId,
+  ModifierId,
+  OpeningHoursEntry,
+  OrderAndPayState,
+  ProductId,
+  SavedBasket,
+} from './store/orderAndPay';
 export { toastr, attachToastHost, toastTimeOut, TOASTR_REMOVE } from './store/toastr';
 export type { Toast, ToastKind, ToastOptions } from './store/toastr';
 
@@ -36,4 +52,5 @@ export type { Validator } from './form/validate';
 export { TranslationProvider, useTranslation } from './i18n/TranslationProvider';
 export { translations } from './i18n/translations';
 export { setLanguage } from './i18n/i18nSlice';
+export { t } from './i18n/translate';
 export type { Translate } from './i18n/translate';

@@ -1,14 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupApiServer, V2 } from '../../core/auth/testing/apiServer';
-import { createInitialOrderAndPayState, type OrderAndPayState } from '../../core/store/orderAndPay';
-import { createAppStore } from '../../core/store/store';
-import { toastr } from '../../core/store/toastr';
-import { pageAddress } from '../../core/utils/address';
+import { setupApiServer, V2 } from '../../test/apiServer';
+import { ANDROID_UA as ANDROID, DESKTOP_UA as DESKTOP, withUserAgent } from '../../test/userAgents';
+import { createAppStore, createInitialOrderAndPayState, pageAddress, toastr } from '../../core';
+import type { OrderAndPayState } from '../../core';
 import { getBranches, setBranchSelected } from './actions';
 
-const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126 Mobile Safari/537.36';
-const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126 Safari/537.36';
 const branch = (id: unknown, ordering: unknown) => ({
   id,
   name: `Branch ${id}`,
@@ -106,7 +103,7 @@ describe('setBranchSelected', () => {
   function choose(userAgent: string, id: number | string = 1011, groupID: number | string = 101) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     vi.setSystemTime(NOW);
-    vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    withUserAgent(userAgent);
     const store = createAppStore();
     store.dispatch({ type: 'ORDER_AND_PAY_BASKET_ID', payload: 6999 });
     store.dispatch({ type: 'ORDER_AND_PAY_DELIVERY_TYPE', payload: 'both' });

@@ -1,14 +1,16 @@
 // The branches of order and pay: the merchant's branches that take orders ahead, and the member's
 // choice of one, which starts a new order there.
-import { goToURL, isMobileOrTablet } from '../../core/AppUtils';
-import { merchantSegment } from '../../core/actions/merchantActions';
-import { v2Client } from '../../core/http/clients';
-import { t } from '../../core/i18n/translate';
-import { readSavedBasket } from '../../core/store/orderAndPay';
-import type { Branch, BranchId, GroupId, SavedBasket } from '../../core/store/orderAndPay';
-import { isRecord } from '../../core/store/sliceAction';
-import { toastr } from '../../core/store/toastr';
-import type { AppThunk } from '../../core/store/store';
+import {
+  goToURL,
+  isMobileOrTablet,
+  isRecord,
+  merchantSegment,
+  readSavedBasket,
+  t,
+  toastr,
+  v2Client,
+} from '../../core';
+import type { AppThunk, Branch, BranchId, GroupId, SavedBasket } from '../../core';
 import { REQUEST_FAILED_TEXT } from '../checkout/actions';
 
 export const NO_BRANCHES_FOUND = 'no branches found';

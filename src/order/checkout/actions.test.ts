@@ -1,9 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LEGACY, setupApiServer } from '../../core/auth/testing/apiServer';
-import { createInitialOrderAndPayState, type BasketLine } from '../../core/store/orderAndPay';
-import { createAppStore } from '../../core/store/store';
-import { toastr } from '../../core/store/toastr';
+import { LEGACY, setupApiServer } from '../../test/apiServer';
+import { createAppStore, createInitialOrderAndPayState, toastr } from '../../core';
+import type { BasketLine } from '../../core';
 import { readInventory, type OrderProduct } from '../products/actions';
 import {
   buildGeneralData,

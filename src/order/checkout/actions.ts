@@ -2,21 +2,16 @@
 // confirmation text, the checkout stage, the submission of an order unit by unit, and clearing it.
 // Every request goes to the legacy API; results reach the screens only through the store.
 import { format } from 'date-fns';
-import { isEmpty } from '../../core/AppUtils';
-import { change } from '../../core/form/formSlice';
-import { legacyClient } from '../../core/http/clients';
-import { t } from '../../core/i18n/translate';
-import { isRecord } from '../../core/store/sliceAction';
-import { toastr } from '../../core/store/toastr';
+import { change, isEmpty, isRecord, legacyClient, t, toastr } from '../../core';
 import type {
   AddressId,
+  AppThunk,
   BasketLine,
   BranchId,
   GroupId,
   ModifierId,
   OrderAndPayState,
-} from '../../core/store/orderAndPay';
-import type { AppThunk } from '../../core/store/store';
+} from '../../core';
 import {
   findModifier,
   pathSegment,

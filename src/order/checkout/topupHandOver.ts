@@ -2,12 +2,17 @@
 // checkout saves the order slice and the delivery form under a fresh code and opens the top-up for
 // the missing amount; the card payment sends the member back to "#/m/order-and-pay?restore=<code>",
 // where `restore` puts the order back so the checkout can place it.
-import { getStorageItem, goToURL, guid, removeStorageItem, setStorageItem } from '../../core/AppUtils';
-import { change } from '../../core/form/formSlice';
-import { selectFormValues } from '../../core/form/selectors';
-import { isRecord } from '../../core/store/sliceAction';
-import type { OrderAndPayState } from '../../core/store/orderAndPay';
-import type { AppThunk } from '../../core/store/store';
+import {
+  change,
+  getStorageItem,
+  goToURL,
+  guid,
+  isRecord,
+  removeStorageItem,
+  selectFormValues,
+  setStorageItem,
+} from '../../core';
+import type { AppThunk, OrderAndPayState } from '../../core';
 import { DELIVERY_FORM_FIELDS, ORDER_AND_PAY_DELIVERY_FORM as DELIVERY_FORM } from './deliveryForm';
 
 /** The key the app's next start in merchant mode reads to come back to the saved order. */

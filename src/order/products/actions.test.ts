@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LEGACY, setupApiServer } from '../../core/auth/testing/apiServer';
-import { createAppStore } from '../../core/store/store';
-import type { BasketLine } from '../../core/store/orderAndPay';
+import { LEGACY, setupApiServer } from '../../test/apiServer';
+import { createAppStore } from '../../core';
+import type { BasketLine } from '../../core';
 import {
   addToBasket,
   changeProductBasket,

@@ -2,12 +2,8 @@
 // inventory, and the basket creators the product and basket screens dispatch. The basket total and
 // the category rules live here too, so every screen that shows them computes them the same way.
 import { format } from 'date-fns';
-import { isEmpty } from '../../core/AppUtils';
-import { fromCents, toCents } from '../../core/cents';
-import { legacyClient } from '../../core/http/clients';
-import { isRecord } from '../../core/store/sliceAction';
-import type { BasketLine, ModifierId, ProductId } from '../../core/store/orderAndPay';
-import type { AppThunk } from '../../core/store/store';
+import { fromCents, isEmpty, isRecord, legacyClient, toCents } from '../../core';
+import type { AppThunk, BasketLine, ModifierId, ProductId } from '../../core';
 
 export interface ProductTag {
   id: string;
