@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { distDirName } from './tools/distDir.mjs';
+import { hostPageScripts } from './tools/buildScripts.mjs';
 
 // When the local platform runs on other ports (WEB_PORT, API_PORT, LITE_PORT, STATIC_PORT), the
 // build points the app's local addresses at them; explicit VITE_* settings still win.
@@ -31,7 +32,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: 'static',
-  plugins: [react()],
+  plugins: [react(), hostPageScripts()],
   build: {
     outDir,
     emptyOutDir: true,
@@ -44,8 +45,11 @@ export default defineConfig({
       // and the style entry keep their imports.
       treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) || KEEP.test(id) },
       input: {
-        index: fileURLToPath(new URL('./www/index.html', import.meta.url)),
+        lite: fileURLToPath(new URL('./www/lite.html', import.meta.url)),
         quillet: fileURLToPath(new URL('./www/quillet/index.html', import.meta.url)),
+        kestavo: fileURLToPath(new URL('./www/kestavo/index.html', import.meta.url)),
+        morvane: fileURLToPath(new URL('./www/morvane.html', import.meta.url)),
+        selbrinDev: fileURLToPath(new URL('./www/selbrin_dev/index.html', import.meta.url)),
         gallery: fileURLToPath(new URL('./www/gallery.html', import.meta.url)),
         startupCheck: fileURLToPath(new URL('./www/startup-check.html', import.meta.url)),
       },

@@ -8,6 +8,7 @@ export default defineConfig({
     globals: true,
     include: [
       'src/**/*.test.{ts,tsx}',
+      'www/**/*.test.ts',
       'platform-local/**/*.test.{js,mjs,ts}',
       'tools/**/*.test.{js,mjs,ts}',
     ],

@@ -78,6 +78,10 @@ function ruleFor(list, method, rel) {
   return rule;
 }
 
+// The general web app's start page at the root (index.html is the packaged app's device page), and
+// the service worker under the name the pages register.
+const APP_PAGES = { fallback: 'lite.html', aliases: { '/': 'lite.html', '/serviceworker': 'sw.js' } };
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function apiHandler(name, prefix, router) {
@@ -163,11 +167,12 @@ export async function startPlatform({ quiet = false } = {}) {
       ['/api/', apiHandler('web', '/api/', legacy)],
       ['/bucket/', serveStatic(new URL('./bucket/', import.meta.url), '/bucket/')],
       ['/pages/', apiHandler('web', '/pages/', web)],
-      ['/', serveStatic(new URL(`../${distDirName()}/`, import.meta.url), '/', { fallback: 'index.html' })],
+      ['/cordova.js', serveStatic(new URL('./bridge/', import.meta.url), '/')],
+      ['/', serveStatic(new URL(`../${distDirName()}/`, import.meta.url), '/', APP_PAGES)],
     ]),
     api: makeServer('api', [['/api/v2/', apiHandler('api', '/api/v2/', v2)]]),
     lite: makeServer('lite', [
-      ['/', serveStatic(new URL(`../${distDirName()}/`, import.meta.url), '/', { fallback: 'index.html' })],
+      ['/', serveStatic(new URL(`../${distDirName()}/`, import.meta.url), '/', APP_PAGES)],
     ]),
     static: makeServer('static', [['/', serveStatic(new URL('./static-files/', import.meta.url), '/')]]),
   };

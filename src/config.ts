@@ -93,6 +93,25 @@ export const config = {
   /** Social-login app id and the image-upload widget's public key. */
   facebookAppId: setting('VITE_FACEBOOK_APP_ID', '000000000000000'),
   uploadcarePublicKey: setting('VITE_UPLOADCARE_PUBLIC_KEY', 'local-demo-key'),
+  /** Outside scripts the host pages load as they stand (social login, compatibility, push, preloads). */
+  facebookSdkUrl: setting('VITE_FACEBOOK_SDK_URL', 'https://connect.facebook.net/en_US/sdk.js'),
+  compatScriptUrl: setting(
+    'VITE_COMPAT_SCRIPT_URL',
+    'https://compat.tulvex.example/v3/polyfill.min.js?features=Intl.~locale.en',
+  ),
+  pushSdkUrl: setting('VITE_PUSH_SDK_URL', 'https://push.tulvex.example/sdks/web-sdk.js'),
+  preloadPolyfillUrl: setting('VITE_PRELOAD_POLYFILL_URL', 'https://cdn.tulvex.example/cssrelpreload.min.js'),
+
+  /** The environment this build's host pages and loader scripts write: "live" for a release. */
+  pageEnvironment: setting('VITE_PAGE_ENVIRONMENT', 'local'),
+  /** The packaged app's bundle file: beside the device page, and inside every over-the-air update. */
+  packagedBundleFile: 'tulvex-app.js',
+  /**
+   * Public key (P-256, JWK as JSON) that every over-the-air bundle's signature must verify with.
+   * Empty: no downloaded bundle is ever recorded or run.
+   */
+  otaPublicKey: setting('VITE_OTA_PUBLIC_KEY', ''),
+
   /** Public application-server key for web push. */
   vapidPublicKey: setting('VITE_VAPID_PUBLIC_KEY', ''),
 } as const;

@@ -10,20 +10,25 @@ const BUDGET = Number(process.env.ENTRY_BUDGET_KB || 150) * 1024;
 const dist = new URL(`../${distDirName()}/`, import.meta.url).pathname;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-// Host pages: dist/*.html and dist/<page>/index.html, development pages (gallery, checks) aside.
+// Host pages: dist/*.html and dist/<page>/index.html, development pages (gallery, checks) aside, and
+// the pages without a split build: the packaged app's, which load the one-file bundle (its size is
+// printed below), and the merchant folder's forwarding page.
 const DEV_PAGES = new Set(['gallery.html', 'startup-check.html']);
-const pages = readdirSync(dist).flatMap((name) => {
-  const full = join(dist, name);
-  if (statSync(full).isDirectory()) {
-    try {
-      statSync(join(full, 'index.html'));
-      return [join(full, 'index.html')];
-    } catch {
-      return [];
+const NO_SPLIT_BUILD = new Set(['index.html', 'selbrin/index.html', 'morvane/index.html']);
+const pages = readdirSync(dist)
+  .flatMap((name) => {
+    const full = join(dist, name);
+    if (statSync(full).isDirectory()) {
+      try {
+        statSync(join(full, 'index.html'));
+        return [join(full, 'index.html')];
+      } catch {
+        return [];
+      }
     }
-  }
-  return name.endsWith('.html') && !DEV_PAGES.has(name) ? [full] : [];
-});
+    return name.endsWith('.html') && !DEV_PAGES.has(name) ? [full] : [];
+  })
+  .filter((page) => !NO_SPLIT_BUILD.has(relative(dist, page)));
 
 const scripts = (html, pattern) => [...html.matchAll(pattern)].map((m) => m[1].replace(/^(\.\.?\/)+/, ''));
 let failed = false;
@@ -51,5 +56,14 @@ for (const page of pages) {
     );
     failed = true;
   }
+}
+try {
+  const packaged = readFileSync(join(dist, 'tulvex-app.js'));
+  console.log(
+    `[size] packaged bundle tulvex-app.js: ${kb(packaged.length)}, ${kb(gzipSync(packaged).length)} gzip`,
+  );
+} catch {
+  console.error('[size] the packaged bundle tulvex-app.js is missing');
+  failed = true;
 }
 process.exit(failed ? 1 : 0);

@@ -1,4 +1,6 @@
 // Serves files below a folder; unknown paths fall back to `fallback` when given (host pages).
+// `aliases` names the file served at a path (the start page at "/", the worker script); a path without
+// an extension is also looked up as a page ("/morvane" is morvane.html).
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,7 +26,7 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function serveStatic(folderUrl, prefix, { fallback } = {}) {
+export function serveStatic(folderUrl, prefix, { fallback, aliases = {} } = {}) {
   const root = fileURLToPath(folderUrl);
   const fileFor = (pathname) => {
     let rel;
@@ -47,8 +49,11 @@ export function serveStatic(folderUrl, prefix, { fallback } = {}) {
       return null;
     }
   };
+  const pageFor = (pathname) =>
+    !extname(pathname) && !pathname.endsWith('/') ? fileFor(`${pathname}.html`) : null;
   return (req, res, url) => {
-    let file = fileFor(url.pathname);
+    const alias = aliases[url.pathname];
+    let file = alias ? fileFor(prefix + alias) : pageFor(url.pathname) || fileFor(url.pathname);
     if (!file && fallback && !extname(url.pathname)) file = fileFor(prefix + fallback);
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain' });

@@ -1,0 +1,166 @@
+// The web app's service worker: stores the fonts and the start page at installation, then answers
+// the pages' GET requests for static files, pages and bucket pictures from the cache first and the
+// network otherwise. API calls, the legacy API and payment pages are never answered from a cache nor
+// stored: a member's balance or a payment must always come from the platform.
+
+export interface WorkerOptions {
+  assets: string[];
+  /** Fixed per build, so a worker the browser stopped and started again keeps its cache. */
+  cacheName: string;
+  /** Origins whose static files and pictures the worker may store (its own origin aside). */
+  origins: string[];
+  /** Origins the worker leaves to the network entirely (the API hosts). */
+  networkOnlyOrigins: string[];
+  /** Paths on any origin left to the network (legacy API, payment pages). */
+  networkOnlyPaths: string[];
+}
+
+type Listener = (event: never) => void;
+
+/** What the worker needs of its global scope; the real one and the test harness both offer it. */
+export interface WorkerScope {
+  location: { href: string; origin: string };
+  caches: CacheStorage;
+  fetch(request: Request): Promise<Response>;
+  addEventListener(type: string, listener: Listener): void;
+  skipWaiting?: () => Promise<void>;
+  clients?: { claim(): Promise<void> };
+  console: Pick<Console, 'log' | 'error'>;
+}
+
+interface ExtendableEvent {
+  waitUntil(work: Promise<unknown>): void;
+}
+interface FetchEvent extends ExtendableEvent {
+  request: Request;
+  respondWith(response: Promise<Response>): void;
+}
+interface MessageEventLike {
+  data?: unknown;
+}
+
+const STATIC_DESTINATIONS = new Set(['script', 'style', 'font', 'image', 'manifest', 'document', 'worker']);
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** An address for the console: scheme, host and path; a query may carry a token. */
+export function logAddress(address: string): string {
+  try {
+    const url = new URL(address);
+    return `${url.origin}${url.pathname}`;
+  } catch {
+    return '';
+  }
+}
+
+/** The requests the worker answers; everything else goes to the network as if it were not there. */
+export function isCacheable(request: Request, options: WorkerOptions, ownOrigin: string): boolean {
+  const url = new URL(request.url);
+  if (options.networkOnlyOrigins.includes(url.origin)) return false;
+  if (options.networkOnlyPaths.some((path) => url.pathname === path || url.pathname.startsWith(`${path}/`)))
+    return false;
+  if (request.mode === 'navigate') return url.origin === ownOrigin;
+  return STATIC_DESTINATIONS.has(request.destination) || /\.[a-z0-9]+$/i.test(url.pathname);
+}
+
+export function installWorker(scope: WorkerScope, options: WorkerOptions): void {
+  const { caches, console } = scope;
+  const cacheName = options.cacheName;
+  const ownOrigin = scope.location.origin;
+  const origins = new Set([ownOrigin, ...options.origins]);
+  const precache = [...options.assets, './'].map((asset) => new URL(asset, scope.location.href).href);
+  const startPage = new URL('./', scope.location.href).href;
+
+  scope.addEventListener('install', ((event: ExtendableEvent) => {
+    console.log('[SW] Install event');
+    event.waitUntil(
+      caches
+        .open(cacheName)
+        .then((cache) => cache.addAll(precache))
+        .then(() => console.log('Cached assets: main', precache))
+        .catch((error: unknown) => {
+          console.error(error);
+          throw error;
+        }),
+    );
+  }) as Listener);
+
+  scope.addEventListener('activate', ((event: ExtendableEvent) => {
+    console.log('[SW] Activate event');
+    event.waitUntil(
+      caches
+        .keys()
+        .then((names) =>
+          Promise.all(names.filter((name) => !name.startsWith(cacheName)).map((name) => caches.delete(name))),
+        ),
+    );
+  }) as Listener);
+
+  scope.addEventListener('message', ((event: MessageEventLike) => {
+    const data = event.data as { action?: unknown } | null | undefined;
+    if (!data || data.action !== 'skipWaiting') return;
+    if (typeof scope.skipWaiting === 'function') {
+      void scope.skipWaiting();
+      void scope.clients?.claim();
+    }
+  }) as Listener);
+
+  scope.addEventListener('fetch', ((event: FetchEvent) => {
+    const request = event.request;
+    if (request.method !== 'GET') {
+      console.log(`[SW] Ignore non GET request ${request.method}`);
+      return;
+    }
+    if (!request.url.startsWith('http')) return;
+    const origin = originOf(request.url);
+    if (origin === null || !origins.has(origin)) {
+      if (origin !== null && !options.networkOnlyOrigins.includes(origin))
+        console.log(`[SW] Ignore difference origin ${origin}`);
+      return;
+    }
+    if (!isCacheable(request, options, ownOrigin)) return;
+    const shown = logAddress(request.url);
+
+    event.respondWith(
+      caches.match(request).then((cached) => {
+        if (cached) {
+          console.log(`[SW] fetch URL ${shown} from cache`);
+          return cached;
+        }
+        return scope
+          .fetch(request)
+          .then((response) => {
+            if (!response || response.status < 200 || response.status > 299 || response.type === 'opaque') {
+              console.log(`[SW] URL [${shown}] wrong responseNetwork: ${response?.status} ${response?.type}`);
+              return response;
+            }
+            console.log(`[SW] URL ${shown} fetched`);
+            const copy = response.clone();
+            event.waitUntil(
+              caches
+                .open(cacheName)
+                .then((cache) => cache.put(request, copy))
+                .then(() => console.log(`[SW] Cache asset: ${shown}`))
+                .catch(() => undefined),
+            );
+            return response;
+          })
+          .catch((error: unknown) => {
+            if (request.mode === 'navigate') {
+              return caches.match(startPage).then((page) => {
+                if (page) return page;
+                throw error;
+              });
+            }
+            throw error;
+          });
+      }),
+    );
+  }) as Listener);
+}
