@@ -90,6 +90,11 @@ export const config = {
     new URL(liteUrlLocal).origin,
   ]),
 
+  /** The point-of-sale vendor's receipt hosts (receipts are at "/r/" and the order id). */
+  receiptHostSandbox: setting('VITE_RECEIPT_HOST_SANDBOX', 'receipts-sandbox.pos-vendor.example'),
+  receiptHostUS: setting('VITE_RECEIPT_HOST_US', 'receipts-us.pos-vendor.example'),
+  receiptHostEU: setting('VITE_RECEIPT_HOST_EU', 'receipts-eu.pos-vendor.example'),
+
   /** Social-login app id and the image-upload widget's public key. */
   facebookAppId: setting('VITE_FACEBOOK_APP_ID', '000000000000000'),
   uploadcarePublicKey: setting('VITE_UPLOADCARE_PUBLIC_KEY', 'local-demo-key'),

@@ -54,3 +54,11 @@ export { translations } from './i18n/translations';
 export { setLanguage } from './i18n/i18nSlice';
 export { t } from './i18n/translate';
 export type { Translate } from './i18n/translate';
+
+// Offers and the merchant's records, for the merchant home's views.
+export { OffersApi } from './api/offersApi';
+export type { Offer, OffersList } from './api/offersApi';
+export { types as offerTypes } from './store/offerTypes';
+export { DEFAULT_MERCHANT_COLORS } from './store/resources/initialState';
+export type { MerchantColors, MerchantRecord, TransactionsList } from './store/resources/types';
+export { buildCsv } from './utils/csv';

@@ -3,7 +3,8 @@
 // loading pictures under the paths the screens ask for. They are our own simple drawings made of
 // open-licence glyphs (bootstrap-icons, MIT) in the platform's greens, rendered by Chromium.
 // Greens, not greys: screens tint placeholders with a merchant's hue, which needs colour to act on.
-// Run: `node tools/iconfont/pictures.mjs` (needs Chromium, as the browser tests do); output committed.
+// Run: `node tools/iconfont/pictures.mjs [path prefix ...]` (needs Chromium, as the browser tests do);
+// with prefixes only the pictures under them are drawn again. Output committed.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -57,6 +58,15 @@ const stars = (count, size) => ({
   html: Array.from({ length: count }, () => glyph('star-fill', size, '#f7b500')).join(''),
 });
 
+// An offer or campaign picture: a wide band in two shades with one white glyph, drawn small (the
+// screens crop it to a band).
+const offerPicture = (name, from, to) => ({
+  width: 480,
+  height: 240,
+  jpeg: true,
+  html: `<div style="width:480px;height:240px;background:linear-gradient(135deg,${from},${to});display:flex;align-items:center;justify-content:center">${glyph(name, 110, '#fff')}</div>`,
+});
+
 const PICTURES = {
   'lite/offline.png': placeholder('wifi-off'),
   'offline.png': placeholder('wifi-off'),
@@ -107,6 +117,11 @@ const PICTURES = {
     jpeg: true,
     html: `<div style="width:400px;height:300px;background:${PALE};display:flex;align-items:center;justify-content:center">${glyph('wallet2', 150, DARK)}</div>`,
   },
+  'offers/coffee-pastry.jpg': offerPicture('cup-hot', '#8d5a3b', '#6b3e26'),
+  'offers/cashback.jpg': offerPicture('cash-coin', '#3fae5a', '#0a6f26'),
+  'offers/welcome-back.jpg': offerPicture('emoji-smile', '#d98a3d', '#a0522d'),
+  'offers/lunch.jpg': offerPicture('egg-fried', '#e0485a', '#c41c2f'),
+  'campaigns/quillet-monday.jpg': offerPicture('calendar-check', '#8d5a3b', '#6b3e26'),
 };
 
 // A loading mark: an SVG that turns by itself, in the platform's green (tintable like the rest).
@@ -120,7 +135,11 @@ const LOADER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="6
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 const page = await browser.newPage({ viewport: { width: 800, height: 800 }, deviceScaleFactor: 1 });
-for (const [path, picture] of Object.entries(PICTURES)) {
+const prefixes = process.argv.slice(2);
+const chosen = Object.entries(PICTURES).filter(
+  ([path]) => prefixes.length === 0 || prefixes.some((prefix) => path.startsWith(prefix)),
+);
+for (const [path, picture] of chosen) {
   await page.setContent(
     `<body style="margin:0;background:transparent"><div id="p" style="display:inline-flex;align-items:center;justify-content:center;width:${picture.width}px;height:${picture.height}px;background:${picture.opaque || picture.jpeg ? '#fff' : 'transparent'}">${picture.html}</div></body>`,
   );
@@ -132,5 +151,8 @@ for (const [path, picture] of Object.entries(PICTURES)) {
   writeFileSync(file, image);
 }
 await browser.close();
-for (const path of ['lite/loader.svg', 'loader.svg']) writeFileSync(join(bucket, path), LOADER_SVG);
-console.log(`[pictures] ${Object.keys(PICTURES).length + 2} pictures -> platform-local/bucket/`);
+const loaders = ['lite/loader.svg', 'loader.svg'].filter(
+  (path) => prefixes.length === 0 || prefixes.some((prefix) => path.startsWith(prefix)),
+);
+for (const path of loaders) writeFileSync(join(bucket, path), LOADER_SVG);
+console.log(`[pictures] ${chosen.length + loaders.length} pictures -> platform-local/bucket/`);

@@ -52,17 +52,17 @@ describe('the full table', () => {
     expect(Object.keys(table).sort()).toEqual(['de', 'de-DE', 'en', 'es', 'ga', 'nl', 'options', 'pt']);
   });
 
-  it('gives the six shared blocks the same 448 keys in the same order', () => {
+  it('gives the six shared blocks the same 462 keys in the same order', () => {
     const keys = Object.keys(block('en'));
-    expect(keys).toHaveLength(448);
+    expect(keys).toHaveLength(462);
     for (const code of SHARED_BLOCKS) expect(Object.keys(block(code))).toEqual(keys);
   });
 
-  it('gives "de-DE" 363 shared keys and its 18 own ones, 93 of the shared worded unlike "de"', () => {
+  it('gives "de-DE" 377 shared keys and its 18 own ones, 93 of the shared worded unlike "de"', () => {
     const deDE = block('de-DE');
     const shared = Object.keys(block('en'));
     const own = Object.keys(deDE).filter((key) => !shared.includes(key));
-    expect(Object.keys(deDE)).toHaveLength(381);
+    expect(Object.keys(deDE)).toHaveLength(395);
     expect(own.sort()).toEqual([...DE_DE_OWN_KEYS].sort());
     expect(shared.filter((key) => !(key in deDE))).toHaveLength(85);
     expect(['Order & Pay', 'Got it', 'Enjoying {appName}?'].every((key) => !(key in deDE))).toBe(true);

@@ -1,6 +1,11 @@
-// The transaction history at "/m/transactions". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
+// The phone and tablet router of "/m/transactions" and below.
+import { Route, Routes } from 'react-router';
+import { MerchantTransactionsScreen } from './MerchantTransactionsScreen';
 
 export function MerchantTransactionsRouter() {
-  return <ScreenPlaceholder name="MerchantTransactionsRouter" />;
+  return (
+    <Routes>
+      <Route path="*" element={<MerchantTransactionsScreen />} />
+    </Routes>
+  );
 }

@@ -440,6 +440,21 @@ const deDE: LanguageBlock = {
   'Manage cards': 'Karten verwalten',
   // Order and pay
   'Something went wrong. Please try again.': 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+  // Transaction history and offer rules
+  'The transactions could not be loaded.': 'Die Transaktionen konnten nicht geladen werden.',
+  Receipt: 'Beleg',
+  Gender: 'Geschlecht',
+  Age: 'Alter',
+  Birthday: 'Geburtstag',
+  'Lapsed Customers': 'Inaktive Kunden',
+  Role: 'Rolle',
+  'Selected Customers': 'Ausgewählte Kunden',
+  Visits: 'Besuche',
+  'Value Spent': 'Ausgegebener Betrag',
+  'Joining Date': 'Beitrittsdatum',
+  'Top Visitors': 'Top-Besucher',
+  'Top Spenders': 'Top-Ausgeber',
+  Products: 'Produkte',
 };
 
 export default deDE;

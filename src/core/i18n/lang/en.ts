@@ -502,6 +502,21 @@ const en: LanguageBlock = {
   'Security / privacy': 'Security / privacy',
   // Order and pay
   'Something went wrong. Please try again.': 'Something went wrong. Please try again.',
+  // Transaction history and offer rules
+  'The transactions could not be loaded.': 'The transactions could not be loaded.',
+  Receipt: 'Receipt',
+  Gender: 'Gender',
+  Age: 'Age',
+  Birthday: 'Birthday',
+  'Lapsed Customers': 'Lapsed Customers',
+  Role: 'Role',
+  'Selected Customers': 'Selected Customers',
+  Visits: 'Visits',
+  'Value Spent': 'Value Spent',
+  'Joining Date': 'Joining Date',
+  'Top Visitors': 'Top Visitors',
+  'Top Spenders': 'Top Spenders',
+  Products: 'Products',
 };
 
 export default en;

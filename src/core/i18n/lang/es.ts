@@ -505,6 +505,21 @@ const es: LanguageBlock = {
   'Security / privacy': 'Seguridad / privacidad',
   // Order and pay
   'Something went wrong. Please try again.': 'Algo salió mal. Por favor, inténtalo de nuevo.',
+  // Transaction history and offer rules
+  'The transactions could not be loaded.': 'No se pudieron cargar las transacciones.',
+  Receipt: 'Recibo',
+  Gender: 'Género',
+  Age: 'Edad',
+  Birthday: 'Cumpleaños',
+  'Lapsed Customers': 'Clientes inactivos',
+  Role: 'Rol',
+  'Selected Customers': 'Clientes seleccionados',
+  Visits: 'Visitas',
+  'Value Spent': 'Importe gastado',
+  'Joining Date': 'Fecha de alta',
+  'Top Visitors': 'Visitantes principales',
+  'Top Spenders': 'Mayores compradores',
+  Products: 'Productos',
 };
 
 export default es;

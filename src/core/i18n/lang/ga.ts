@@ -511,6 +511,21 @@ const ga: LanguageBlock = {
   'Security / privacy': 'Slándáil / príobháideachas',
   // Order and pay
   'Something went wrong. Please try again.': 'Chuaigh rud éigin mícheart. Bain triail eile as.',
+  // Transaction history and offer rules
+  'The transactions could not be loaded.': 'Níorbh fhéidir na hidirbhearta a lódáil.',
+  Receipt: 'Admháil',
+  Gender: 'Inscne',
+  Age: 'Aois',
+  Birthday: 'Breithlá',
+  'Lapsed Customers': 'Custaiméirí caillte',
+  Role: 'Ról',
+  'Selected Customers': 'Custaiméirí roghnaithe',
+  Visits: 'Cuairteanna',
+  'Value Spent': 'Méid caite',
+  'Joining Date': 'Dáta clárúcháin',
+  'Top Visitors': 'Príomhchuairteoirí',
+  'Top Spenders': 'Príomhchaiteoirí',
+  Products: 'Táirgí',
 };
 
 export default ga;

@@ -505,6 +505,21 @@ const nl: LanguageBlock = {
   'Security / privacy': 'Beveiliging / privacy',
   // Order and pay
   'Something went wrong. Please try again.': 'Er is iets misgegaan. Probeer het opnieuw.',
+  // Transaction history and offer rules
+  'The transactions could not be loaded.': 'De transacties konden niet worden geladen.',
+  Receipt: 'Bon',
+  Gender: 'Geslacht',
+  Age: 'Leeftijd',
+  Birthday: 'Verjaardag',
+  'Lapsed Customers': 'Inactieve klanten',
+  Role: 'Rol',
+  'Selected Customers': 'Geselecteerde klanten',
+  Visits: 'Bezoeken',
+  'Value Spent': 'Besteed bedrag',
+  'Joining Date': 'Aanmelddatum',
+  'Top Visitors': 'Topbezoekers',
+  'Top Spenders': 'Grootste uitgevers',
+  Products: 'Producten',
 };
 
 export default nl;

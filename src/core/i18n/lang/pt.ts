@@ -509,6 +509,21 @@ const pt: LanguageBlock = {
   'Security / privacy': 'Segurança / privacidade',
   // Order and pay
   'Something went wrong. Please try again.': 'Algo correu mal. Por favor, tente novamente.',
+  // Transaction history and offer rules
+  'The transactions could not be loaded.': 'Não foi possível carregar as transações.',
+  Receipt: 'Recibo',
+  Gender: 'Género',
+  Age: 'Idade',
+  Birthday: 'Aniversário',
+  'Lapsed Customers': 'Clientes inativos',
+  Role: 'Função',
+  'Selected Customers': 'Clientes selecionados',
+  Visits: 'Visitas',
+  'Value Spent': 'Valor gasto',
+  'Joining Date': 'Data de adesão',
+  'Top Visitors': 'Principais visitantes',
+  'Top Spenders': 'Maiores compradores',
+  Products: 'Produtos',
 };
 
 export default pt;

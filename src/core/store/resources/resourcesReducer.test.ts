@@ -400,6 +400,27 @@ const rows: Row[] = [
     ),
   })),
   {
+    name: 'MERCHANT_TRANSACTIONS_FAILURE ends the load, keeps the page and marks the failure',
+    action: { type: 'MERCHANT_TRANSACTIONS_FAILURE', payload: true },
+    state: signedIn,
+    expected: withState(
+      { member: { ...signedIn.member, transactions: { loading: false, data: [{ id: 3 }], failed: true } } },
+      signedIn,
+    ),
+  },
+  {
+    name: 'MERCHANT_TRANSACTIONS_LOADING true after a failure starts afresh',
+    action: { type: 'MERCHANT_TRANSACTIONS_LOADING', payload: true },
+    state: withState(
+      { member: { ...signedIn.member, transactions: { loading: false, data: [{ id: 3 }], failed: true } } },
+      signedIn,
+    ),
+    expected: withState(
+      { member: { ...signedIn.member, transactions: { loading: true, data: [{ id: 3 }] } } },
+      signedIn,
+    ),
+  },
+  {
     name: 'MERCHANT_TRANSACTION replaces the list',
     action: { type: 'MERCHANT_TRANSACTION', payload: [{ id: 9 }] },
     state: signedIn,

@@ -73,7 +73,18 @@ function merchantTopup(state: ResourcesState, payload: unknown): ResourcesState 
 }
 
 function transactionsLoading(state: ResourcesState, payload: unknown): ResourcesState {
-  const transactions = { ...state.member.transactions, loading: payload as boolean };
+  // A new load starts afresh: an earlier failure no longer describes what the list will show.
+  const { failed: _failed, ...rest } = state.member.transactions;
+  const transactions =
+    payload === true
+      ? { ...rest, loading: true }
+      : { ...state.member.transactions, loading: payload as boolean };
+  return { ...state, member: { ...state.member, transactions } };
+}
+
+function transactionsFailed(state: ResourcesState): ResourcesState {
+  // The page loaded before stays; only the failure is told apart from an empty history.
+  const transactions = { ...state.member.transactions, loading: false, failed: true };
   return { ...state, member: { ...state.member, transactions } };
 }
 
@@ -171,6 +182,8 @@ export function resourcesReducer(
     case 'MERCHANT_TRANSACTIONS_LOADING':
     case 'MERCHANT_TRANSACTION_LOADING':
       return transactionsLoading(state, payload);
+    case 'MERCHANT_TRANSACTIONS_FAILURE':
+      return transactionsFailed(state);
     case 'MERCHANT_TRANSACTION':
       return { ...state, member: { ...state.member, transactions: loadedList(payload) } };
     default:

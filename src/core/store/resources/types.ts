@@ -142,6 +142,11 @@ export interface LoadedList<T> {
   data: T[];
 }
 
+/** The loaded page of the member's history; `failed` marks a page that could not be loaded. */
+export interface TransactionsList extends LoadedList<unknown> {
+  failed?: boolean;
+}
+
 export interface MemberBalance {
   loading: boolean;
   cash?: number;
@@ -188,7 +193,7 @@ export interface ResourcesState {
   loading: boolean;
   settings: { sms: boolean; email: boolean; push: boolean };
   fbDataTemp: FacebookTempData;
-  member: { balance: MemberBalance; transactions: LoadedList<unknown> };
+  member: { balance: MemberBalance; transactions: TransactionsList };
   campaigns: LoadedList<unknown>;
   branches: LoadedList<Branch>;
   topup: { auto: boolean; value: number };

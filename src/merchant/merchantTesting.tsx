@@ -1,0 +1,67 @@
+// Test helpers of the merchant views: a store with a merchant and, if asked, a signed-in member,
+// and a render inside the store, the translations and a memory router.
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { TranslationProvider, translations, createAppStore, type AppStore } from '../core';
+
+export interface MerchantStoreOptions {
+  signedIn?: boolean;
+  topupAvailable?: boolean;
+  country?: string;
+}
+
+export function merchantStore({
+  signedIn = true,
+  topupAvailable = true,
+  country = 'IE',
+}: MerchantStoreOptions = {}) {
+  const store = createAppStore();
+  store.dispatch({
+    type: 'MERCHANT_INITIAL_DATA',
+    payload: {
+      data: [{ id: 101, name: 'Quillet Café', country, topupAvailable }],
+      settings: [],
+      darkColor: '#6b3e26',
+      lightColor: '#f4e9e1',
+    },
+  });
+  if (signedIn) store.dispatch({ type: 'USER_SET_VALUES', payload: { id: '1001', name: 'Aoife Demo' } });
+  return store;
+}
+
+/** Shows the router's current path, so tests can see where a view navigated. */
+function WhereAmI() {
+  const location = useLocation();
+  return <output data-testid="location">{location.pathname}</output>;
+}
+
+export interface RenderOptions {
+  store?: AppStore;
+  /** The address to start at, with its navigation state. */
+  at?: string | { pathname: string; state?: unknown };
+  /** The route pattern the view answers; other addresses draw only the location. */
+  path?: string;
+}
+
+export function renderMerchant(
+  ui: ReactElement,
+  { store = merchantStore(), at = '/m', path = '*' }: RenderOptions = {},
+): RenderResult & { store: AppStore } {
+  const wrap = (node: ReactNode) => (
+    <Provider store={store}>
+      <TranslationProvider translations={translations}>
+        <MemoryRouter initialEntries={[at]}>
+          <Routes>
+            <Route path={path} element={node} />
+            <Route path="*" element={null} />
+          </Routes>
+          <WhereAmI />
+        </MemoryRouter>
+      </TranslationProvider>
+    </Provider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, store, rerender: (next: ReactNode) => result.rerender(wrap(next)) };
+}

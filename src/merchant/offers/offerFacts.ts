@@ -1,0 +1,100 @@
+// Facts about an offer that its views show: when it ends, in words, and how many coupons are left.
+import { parseISO } from 'date-fns';
+import { type Offer, isRecord } from '../../core';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const DAYS_PER_MONTH = 30.436875;
+const DAYS_PER_YEAR = 365.2425;
+
+/**
+ * The distance between two times in the usual English steps ("in a month", "3 days ago"): a few
+ * seconds, a minute, minutes, an hour, hours, a day, days up to 25, a month from 26 days, months,
+ * a year from 320 days, years; each step counted to the nearest whole unit.
+ */
+export function relativeWording(target: Date, now: Date): string {
+  const difference = target.getTime() - now.getTime();
+  const distance = Math.abs(difference);
+  const seconds = Math.round(distance / SECOND);
+  const minutes = Math.round(distance / MINUTE);
+  const hours = Math.round(distance / HOUR);
+  const days = Math.round(distance / DAY);
+  const months = Math.round(distance / DAY / DAYS_PER_MONTH);
+  const years = Math.round(distance / DAY / DAYS_PER_YEAR);
+  const words =
+    seconds < 45
+      ? 'a few seconds'
+      : minutes <= 1
+        ? 'a minute'
+        : minutes < 45
+          ? `${minutes} minutes`
+          : hours <= 1
+            ? 'an hour'
+            : hours < 22
+              ? `${hours} hours`
+              : days <= 1
+                ? 'a day'
+                : days < 26
+                  ? `${days} days`
+                  : months <= 1
+                    ? 'a month'
+                    : months < 11
+                      ? `${months} months`
+                      : years <= 1
+                        ? 'a year'
+                        : `${years} years`;
+  return difference >= 0 ? `in ${words}` : `${words} ago`;
+}
+
+function schedulePeriod(offer: Offer): Record<string, unknown> {
+  const schedules = offer.schedules;
+  const period = isRecord(schedules) ? schedules.period_date : undefined;
+  return isRecord(period) ? period : {};
+}
+
+function dateOf(value: unknown): Date | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const date = parseISO(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function offerEndDate(offer: Offer): Date | null {
+  return dateOf(schedulePeriod(offer).end);
+}
+
+export function offerHasPeriod(offer: Offer): boolean {
+  const period = schedulePeriod(offer);
+  return dateOf(period.start) !== null || dateOf(period.end) !== null;
+}
+
+function numberOr0(value: unknown): number {
+  const number = Number(value);
+  return value === null || value === undefined || !Number.isFinite(number) ? 0 : number;
+}
+
+function maxCoupons(offer: Offer): number {
+  return isRecord(offer.limits) ? numberOr0(offer.limits.max_coupons) : 0;
+}
+
+/** The offer limits its coupons (`max_coupons` present and not 0). */
+export function hasCouponLimit(offer: Offer): boolean {
+  return maxCoupons(offer) !== 0;
+}
+
+/** Coupons still to be issued, never below 0. */
+export function couponsLeft(offer: Offer): number {
+  return Math.max(0, maxCoupons(offer) - numberOr0(offer.coupons_quantity));
+}
+
+export function couponsAvailable(offer: Offer): boolean {
+  return !hasCouponLimit(offer) || couponsLeft(offer) > 0;
+}
+
+export const COUPONS_GREEN = '#30CF89';
+export const COUPONS_RED = '#FF6767';
+
+export function couponColor(offer: Offer): string {
+  return couponsAvailable(offer) ? COUPONS_GREEN : COUPONS_RED;
+}

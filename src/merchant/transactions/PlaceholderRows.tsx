@@ -1,0 +1,32 @@
+// Grey rows that stand for history rows while a page loads.
+import ContentLoader from 'react-content-loader';
+
+export interface PlaceholderRowsProps {
+  count: number;
+  width?: number;
+  height?: number;
+}
+
+export function PlaceholderRows({ count, width = 400, height = 83 }: PlaceholderRowsProps) {
+  return (
+    <div className="merchant-transaction-placeholders" data-testid="transaction-placeholders">
+      {Array.from({ length: count }, (_, index) => (
+        <ContentLoader
+          key={index}
+          className="merchant-transaction-placeholder"
+          speed={1}
+          width={width}
+          height={height}
+          viewBox={`0 0 ${width} ${height}`}
+          backgroundColor="#f3f3f3"
+          foregroundColor="#ecebeb"
+          title=""
+        >
+          <rect x="0" y="15" rx="4" ry="4" width="120" height="12" />
+          <rect x={width - 110} y="15" rx="4" ry="4" width="110" height="12" />
+          <rect x="0" y="45" rx="4" ry="4" width={width} height="10" />
+        </ContentLoader>
+      ))}
+    </div>
+  );
+}
