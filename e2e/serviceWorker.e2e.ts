@@ -1,0 +1,45 @@
+// The installed web app offline: a merchant page, once visited, starts from the worker's cache;
+// API requests are never answered from it.
+import { API, expect, test } from './fixtures';
+
+test('a visited merchant page starts offline, while the API stays network only', async ({
+  page,
+  context,
+  platform,
+}) => {
+  await context.route(/tulvex\.example|connect\.facebook\.net/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  );
+  await page.goto('/morvane');
+  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The first visit installs the worker; the next one goes through it and so fills its cache.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+  await expect(page.getByText('MerchantScreen')).toBeVisible();
+
+  const settings = `${API}/api/v2/resources/pwa/settings`;
+  await context.setOffline(true);
+  // The offline switch does not reach the worker's own requests.
+  await context.route(/localhost/, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  const offlineAnswer = await page.evaluate(
+    (address) =>
+      fetch(address).then(
+        (response) => `answered ${response.status}`,
+        () => 'failed',
+      ),
+    settings,
+  );
+  expect(offlineAnswer).toBe('failed');
+
+  await context.unroute(/localhost/);
+  await context.setOffline(false);
+  await platform.clearLog();
+  await page.evaluate(async (address) => {
+    await fetch(address);
+    await fetch(address);
+  }, settings);
+  await expect.poll(async () => (await platform.log('resources/pwa/settings')).length).toBe(2);
+});
