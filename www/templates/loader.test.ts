@@ -169,8 +169,7 @@ describe('check and load', () => {
     arrange();
     const run = runLoader({ files, agent });
     run.listeners.deviceready(new Event('deviceready'));
-    await settle();
-    expect(run.loaded).toEqual(loaded);
+    await vi.waitFor(() => expect(run.loaded).toEqual(loaded));
     expect(run.reload).not.toHaveBeenCalled();
     expect(localStorage.getItem('app-update-missing')).toBe(missing);
   });
@@ -179,22 +178,20 @@ describe('check and load', () => {
     record('1.0.1', '1');
     const first = runLoader({ files: update('1.0.1') });
     first.listeners.deviceready({});
-    await settle();
-    expect(first.reload).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(first.reload).toHaveBeenCalledTimes(1));
     expect(first.loaded).toEqual([]);
     expect(localStorage.getItem('app-update-missing')).toBe('0');
     const second = runLoader({ files: update('1.0.1') });
     second.listeners.deviceready({});
-    await settle();
+    await vi.waitFor(() => expect(second.loaded).toEqual(['blob:downloaded']));
     expect(second.reload).not.toHaveBeenCalled();
-    expect(second.loaded).toEqual(['blob:downloaded']);
   });
 
   it('without a file system the shipped bundle loads', async () => {
     record('1.0.1');
     const run = runLoader({ files: update('1.0.1'), fileSystem: false });
     run.listeners.deviceready({});
-    await settle();
+    await vi.waitFor(() => expect(run.loaded).toHaveLength(1));
     expect(run.loaded).toEqual(['tulvex-app.js']);
   });
 
@@ -215,7 +212,6 @@ describe('check and load', () => {
     record('1.0.1');
     const run = runLoader({ files: update('1.0.1'), agent: IPAD, older: true });
     run.listeners.deviceready({});
-    await settle();
-    expect(run.loaded).toEqual(['blob:downloaded']);
+    await vi.waitFor(() => expect(run.loaded).toEqual(['blob:downloaded']));
   });
 });
