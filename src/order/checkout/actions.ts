@@ -317,13 +317,41 @@ const submittedBaskets = new Set<string>();
 
 class SubmissionFailed extends Error {}
 
-function put(path: string, fields: FormField[]): Promise<unknown> {
-  return legacyClient.put(path, encodeForm(fields), { headers: FORM_ENCODED }).then(
-    (response) => response.data as unknown,
+/** The answer's body; a failed request, an empty answer or one that reports an error fails. */
+function answered(request: Promise<{ data: unknown }>, step: string): Promise<unknown> {
+  return request.then(
+    (response) => {
+      if (!hasBody(response.data) || reportsError(response.data)) throw new SubmissionFailed(step);
+      return response.data;
+    },
     () => {
-      throw new SubmissionFailed(path);
+      throw new SubmissionFailed(step);
     },
   );
+}
+
+/** Adds one unit to the server basket; gives the item answer. */
+function addBasketItem(basketID: string, unit: OrderUnit): Promise<unknown> {
+  const body = encodeForm(itemFields(unit));
+  return answered(
+    legacyClient.put(`v1/basket/${pathSegment(basketID)}/item/add`, body, { headers: FORM_ENCODED }),
+    'item',
+  );
+}
+
+/** Attaches the unit's modifiers to the item the server added for it. */
+function addBasketItemModifiers(basketID: string, lastItemId: unknown, unit: OrderUnit): Promise<unknown> {
+  const body = encodeForm(modifierFields(lastItemId, unit));
+  return answered(
+    legacyClient.put(`v1/basket/${pathSegment(basketID)}/modifiers`, body, { headers: FORM_ENCODED }),
+    'modifiers',
+  );
+}
+
+/** Places the order of the basket the units went to. */
+function placeOrder(header: generalData): Promise<unknown> {
+  const body = encodeForm(orderFields(header));
+  return answered(legacyClient.post('v1/orders', body, { headers: FORM_ENCODED }), 'order');
 }
 
 /** The item answer's `lastItemId`, or false when there is none. */
@@ -333,28 +361,17 @@ function lastItemIdOf(answer: unknown): unknown {
     : false;
 }
 
+/** Each unit in turn, its modifiers right after it; every request waits for the answer before. */
 async function submitUnits(basketID: string, units: OrderUnit[]): Promise<void> {
-  const basketPath = `v1/basket/${pathSegment(basketID)}`;
   for (const unit of units) {
-    const item = await put(`${basketPath}/item/add`, itemFields(unit));
-    if (!hasBody(item) || reportsError(item)) throw new SubmissionFailed('item');
+    const item = await addBasketItem(basketID, unit);
     if (!unit.modifiers || unit.modifiers.length === 0) continue;
     const lastItemId = lastItemIdOf(item);
     // Without the id of the added item its modifiers cannot follow it: placing the order anyway
     // would charge for a product made without what the member chose.
     if (lastItemId === false) throw new SubmissionFailed('lastItemId');
-    const modifiers = await put(`${basketPath}/modifiers`, modifierFields(lastItemId, unit));
-    if (!hasBody(modifiers) || reportsError(modifiers)) throw new SubmissionFailed('modifiers');
+    await addBasketItemModifiers(basketID, lastItemId, unit);
   }
-}
-
-function placeOrder(header: generalData): Promise<unknown> {
-  return legacyClient.post('v1/orders', encodeForm(orderFields(header)), { headers: FORM_ENCODED }).then(
-    (response) => response.data as unknown,
-    () => {
-      throw new SubmissionFailed('order');
-    },
-  );
 }
 
 /**
@@ -389,10 +406,8 @@ export const finishOrdering =
     dispatch({ type: 'ORDER_AND_PAY_PROCESSING', payload: true });
     try {
       await submitUnits(basketKey, units);
-      const answer = await placeOrder(header);
-      dispatch(
-        !hasBody(answer) || reportsError(answer) ? ERROR : { type: 'ORDER_AND_PAY_SUCCESS', payload: true },
-      );
+      await placeOrder(header);
+      dispatch({ type: 'ORDER_AND_PAY_SUCCESS', payload: true });
     } catch {
       // Units already added stay in the server basket; the failure panel tells the member.
       dispatch(ERROR);
