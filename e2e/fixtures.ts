@@ -47,6 +47,10 @@ export class Platform {
     const { token } = await this.call('POST', 'token', { id, kind, expiresIn });
     return token as string;
   }
+  /** A token pair as a sign-in answers it: its refresh token works once, and a sign-out ends both. */
+  pair(id: number, accessExpiresIn = 3600): Promise<{ access_token: string; refresh_token: string }> {
+    return this.call('POST', 'pair', { id, accessExpiresIn });
+  }
   data(): Promise<Record<string, unknown>> {
     return this.call('GET', 'state');
   }

@@ -10,6 +10,11 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function milliseconds(name: string, fallback: number): number {
+  const value = Number(env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 function list(name: string, fallback: string[]): string[] {
   const value = env[name];
   if (value === undefined || value === '') return fallback;
@@ -42,6 +47,9 @@ export const config = {
   /** The running app version; a newer one reported by the platform marks the app outdated. */
   appVersion: '2.0.4363',
   releasePrefix: '2.0.4363-',
+
+  /** How long any request may take before it counts as failed (a passing failure, never a sign-out). */
+  httpTimeoutMs: milliseconds('VITE_HTTP_TIMEOUT_MS', 20_000),
 
   /** Parent domain of the platform's sign-in cookie "Authorization-v1" (written with a leading dot). */
   cookieParentDomain: setting('VITE_COOKIE_PARENT_DOMAIN', 'tulvex.example'),

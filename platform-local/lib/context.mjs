@@ -23,19 +23,25 @@ export function makeContext({ req, url, params, body, rawBody, server }) {
       const before = state.revokedBefore[payload.id];
       return before !== undefined && (payload.iat_ms ?? payload.iat * 1000) <= before;
     },
+    /** True when the token was revoked, used up, belongs to a pair that was signed out, or everywhere. */
+    isRevoked(token, payload) {
+      return (
+        state.revoked.has(token) ||
+        (payload.pair !== undefined && state.revokedPairs.has(payload.pair)) ||
+        this.isRevokedEverywhere(payload)
+      );
+    },
     /** The member whose v2 access token (`Authorization`) is valid and not revoked, or null. */
     member() {
       const token = this.accessToken();
-      if (state.revoked.has(token)) return null;
       const payload = verifyToken(token, { kind: 'access' });
-      return payload && !this.isRevokedEverywhere(payload) ? findMember(payload.id) : null;
+      return payload && !this.isRevoked(token, payload) ? findMember(payload.id) : null;
     },
     /** The member whose refresh token rides in the legacy `Authorisation` header, or null. */
     legacyMember() {
       const token = String(req.headers.authorisation || '').replace(/^Bearer\s+/i, '');
-      if (state.revoked.has(token)) return null;
       const payload = verifyToken(token, { kind: 'refresh' });
-      return payload && !this.isRevokedEverywhere(payload) ? findMember(payload.id) : null;
+      return payload && !this.isRevoked(token, payload) ? findMember(payload.id) : null;
     },
   };
 }

@@ -5,12 +5,13 @@
 //   GET  /__control/log[?rel=PATH]                the request log (optionally one path)
 //   DELETE /__control/log                         clear the log
 //   POST /__control/token  {id, kind?, expiresIn?} mint a token (kind "access" or "refresh")
+//   POST /__control/pair   {id, accessExpiresIn?}   mint a token pair as a sign-in answers it
 //   GET  /__control/state                         the in-memory data
 //   POST /__control/cash   {member, merchant, cash}  set a member's cash balance at a merchant
 // A path is relative to its API base ("auth/refresh", "v1/user") and matches itself and what lies below it.
 import { state, reset } from './state.mjs';
 import { send, readBody } from './http.mjs';
-import { mintToken } from './tokens.mjs';
+import { mintPair, mintToken } from './tokens.mjs';
 
 export async function handleControl(req, res, url, headers) {
   const action = url.pathname.slice('/__control/'.length).replace(/\/+$/, '');
@@ -57,6 +58,13 @@ export async function handleControl(req, res, url, headers) {
             expiresIn: Number(body.expiresIn ?? 3600),
           }),
         },
+        headers,
+      );
+    case 'POST pair':
+      return send(
+        res,
+        200,
+        mintPair(body.id, { accessExpiresIn: Number(body.accessExpiresIn ?? 3600) }),
         headers,
       );
     case 'GET state':

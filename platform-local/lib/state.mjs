@@ -12,8 +12,10 @@ export const state = {
   failures: [],
   delays: [],
   log: [],
-  /** tokens revoked by a sign-out */
+  /** tokens revoked by a sign-out, and refresh tokens used up by a refresh */
   revoked: new Set(),
+  /** token pairs ended by a sign-out: neither token of the pair is accepted again */
+  revokedPairs: new Set(),
   /** member id → tokens issued until this time (ms) are revoked (sign-out everywhere) */
   revokedBefore: {},
 };
@@ -31,6 +33,7 @@ export function reset() {
   state.delays = [];
   state.log = [];
   state.revoked = new Set();
+  state.revokedPairs = new Set();
   state.revokedBefore = {};
 }
 

@@ -65,5 +65,15 @@ export function useTestPlatform() {
     return (await answer.json()).token;
   };
 
+  /** Mints a token pair, as a sign-in answers it, through the control API. */
+  handle.pair = async (id, accessExpiresIn = 3600) => {
+    const answer = await fetch(`${handle.api}/__control/pair`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id, accessExpiresIn }),
+    });
+    return answer.json();
+  };
+
   return handle;
 }

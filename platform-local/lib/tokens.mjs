@@ -1,12 +1,12 @@
 // Signed tokens like the platform mints them: HS256 JWTs whose payload carries the member
 // `id`, `exp` in seconds and the token kind. Signed with a local setting, never a real key.
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 
 const secret = () => process.env.PLATFORM_TOKEN_SECRET || 'platform-local-only';
 
 const b64url = (input) => Buffer.from(input).toString('base64url');
 
-export function mintToken({ id, kind = 'access', expiresIn = 3600, now = Date.now() }) {
+export function mintToken({ id, kind = 'access', expiresIn = 3600, now = Date.now(), pair }) {
   const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const iat = Math.floor(now / 1000);
   const payload = b64url(
@@ -17,6 +17,7 @@ export function mintToken({ id, kind = 'access', expiresIn = 3600, now = Date.no
       exp: iat + expiresIn,
       iat_ms: now,
       jti: Math.random().toString(36).slice(2),
+      ...(pair ? { pair } : {}),
     }),
   );
   const signature = createHmac('sha256', secret()).update(`${header}.${payload}`).digest('base64url');
@@ -43,10 +44,14 @@ export function verifyToken(token, { kind = 'access', allowExpired = false, now 
   return payload;
 }
 
-/** A token pair as the sign-in and refresh answers carry it. */
+/**
+ * A token pair as the sign-in and refresh answers carry it. Both tokens name the pair, so that a
+ * sign-out with the access token can revoke the refresh token that came with it.
+ */
 export function mintPair(id, { accessExpiresIn = 3600, refreshExpiresIn = 30 * 24 * 3600 } = {}) {
+  const pair = randomUUID();
   return {
-    access_token: mintToken({ id, kind: 'access', expiresIn: accessExpiresIn }),
-    refresh_token: mintToken({ id, kind: 'refresh', expiresIn: refreshExpiresIn }),
+    access_token: mintToken({ id, kind: 'access', expiresIn: accessExpiresIn, pair }),
+    refresh_token: mintToken({ id, kind: 'refresh', expiresIn: refreshExpiresIn, pair }),
   };
 }

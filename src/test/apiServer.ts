@@ -24,23 +24,28 @@ export function setupApiServer(...handlers: RequestHandler[]) {
 
   beforeAll(() => {
     server.listen({ onUnhandledRequest: 'error' });
-    server.events.on('request:start', async ({ request }) => {
+    server.events.on('request:start', ({ request }) => {
       const url = request.url;
       const path = url.startsWith(V2) ? url.slice(V2.length) : url.slice(LEGACY.length);
-      const text = await request.clone().text();
-      let body: unknown = undefined;
-      try {
-        body = text === '' ? undefined : JSON.parse(text);
-      } catch {
-        body = text;
-      }
-      requests.push({
+      // Recorded in the order the requests left; the body is filled in once it has been read.
+      const sent: SentRequest = {
         method: request.method,
         path,
-        body,
+        body: undefined,
         authorization: request.headers.get('Authorization'),
         authorisation: request.headers.get('Authorisation'),
-      });
+      };
+      requests.push(sent);
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          try {
+            sent.body = text === '' ? undefined : JSON.parse(text);
+          } catch {
+            sent.body = text;
+          }
+        });
     });
   });
   beforeEach(() => {

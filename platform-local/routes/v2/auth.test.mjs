@@ -42,4 +42,33 @@ describe('local sign-in endpoints', () => {
     const fresh = await platform.token(1001);
     expect((await platform.v2('GET', 'member', { token: fresh })).status).toBe(200);
   });
+
+  const refresh = (token) => platform.v2('POST', 'auth/refresh', { body: { refresh_token: token } });
+
+  it('uses a refresh token up: the pair it was exchanged for replaces it', async () => {
+    const first = await platform.pair(1001);
+    const second = await refresh(first.refresh_token);
+    expect(second.status).toBe(200);
+    expect((await refresh(first.refresh_token)).status).toBe(401);
+    expect((await refresh(second.body.refresh_token)).status).toBe(200);
+  });
+
+  it.each([
+    ['a live access token', 3600],
+    ['an access token that has expired', -60],
+  ])('a sign-out with %s ends its pair: its refresh token is refused', async (_case, accessExpiresIn) => {
+    const signedOut = await platform.pair(1001, accessExpiresIn);
+    const other = await platform.pair(1001);
+    expect((await platform.v2('DELETE', 'auth/logout', { token: signedOut.access_token })).status).toBe(200);
+    expect((await platform.v2('GET', 'member', { token: signedOut.access_token })).status).toBe(401);
+    expect((await refresh(signedOut.refresh_token)).status).toBe(401);
+    expect((await refresh(other.refresh_token)).status).toBe(200);
+  });
+
+  it('refuses a sign-out with a forged or already signed-out token', async () => {
+    const signedOut = await platform.pair(1001);
+    expect((await platform.v2('DELETE', 'auth/logout', { token: signedOut.access_token })).status).toBe(200);
+    expect((await platform.v2('DELETE', 'auth/logout', { token: signedOut.access_token })).status).toBe(401);
+    expect((await platform.v2('DELETE', 'auth/logout', { token: 'a.b.c' })).status).toBe(401);
+  });
 });

@@ -65,12 +65,12 @@ describe('OffersApi', () => {
       500,
     ],
   ])('rejects with the client error on %s', async (_case, call, status) => {
-    await expect(call()).rejects.toMatchObject({ isAxiosError: true, response: { status } });
+    await expect(call()).rejects.toMatchObject({ name: 'HttpError', status, response: { status } });
   });
 
   it('rejects with the client error when the network fails', async () => {
     server.use(http.get(`${BASE}merchants/:id/offers`, () => HttpResponse.error()));
-    await expect(OffersApi.fetchAllOffers(7)).rejects.toMatchObject({ isAxiosError: true });
+    await expect(OffersApi.fetchAllOffers(7)).rejects.toMatchObject({ name: 'HttpError' });
   });
 
   it.each([['..'], ['.'], [''], ['  ']])(

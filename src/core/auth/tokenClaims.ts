@@ -6,6 +6,8 @@ import { jwtDecode } from 'jwt-decode';
 export interface AccessTokenClaims {
   /** Expiry, seconds since 1 January 1970 UTC. */
   exp: number;
+  /** Issue time, seconds since 1 January 1970 UTC; null when the token does not say. */
+  iat: number | null;
   /** The member the token was issued to; absent when the token names nobody. */
   id?: string | number | null;
 }
@@ -22,6 +24,11 @@ export function readTokenClaims(token: string | null | undefined): AccessTokenCl
   if (typeof payload !== 'object' || payload === null) return null;
   const exp = typeof payload.exp === 'string' ? Number(payload.exp) : payload.exp;
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
+  const iat = typeof payload.iat === 'string' ? Number(payload.iat) : payload.iat;
   const id = payload.id;
-  return { exp, id: typeof id === 'string' || typeof id === 'number' ? id : null };
+  return {
+    exp,
+    iat: typeof iat === 'number' && Number.isFinite(iat) ? iat : null,
+    id: typeof id === 'string' || typeof id === 'number' ? id : null,
+  };
 }

@@ -67,7 +67,7 @@ export const userSessionCheck = (): AppThunk<Promise<void> | void> => (dispatch)
     return;
   }
 
-  const plan = planRefresh(claims.exp, nowInSeconds());
+  const plan = planRefresh(claims, nowInSeconds());
   setTimeout(() => dispatch(refreshAccessToken()), plan.delayMs);
   // Inside the refresh window the member is loaded by the check that follows the refresh.
   if (plan.nearExpiry) return;

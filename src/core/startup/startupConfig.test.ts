@@ -91,11 +91,6 @@ async function startWith({
   if (remoteGlobal !== undefined) window.__USE_REMOTE_DEV_API__ = remoteGlobal;
   setUserAgent(agent);
   vi.resetModules();
-  const axios = (await import('axios')).default;
-  for (const name of ['Authorization', 'Source', 'Lang', 'Pragma', 'AppSecret']) {
-    delete axios.defaults.headers.common[name];
-  }
-  delete axios.defaults.baseURL;
   const clients = await import('../http/clients');
   const { StartupConfig } = await import('./startupConfig');
   StartupConfig();

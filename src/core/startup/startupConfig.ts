@@ -10,8 +10,8 @@ import {
   setClientHeader,
   setRefreshTokenHeader,
   v2Client,
+  type HttpClient,
 } from '../http/clients';
-import type { AxiosInstance } from 'axios';
 import { baseAddresses } from './baseAddresses';
 import { finalEnvironment, isRemoteApiOn } from './environment';
 import { installEventListenerShim } from './eventListenerShim';
@@ -30,7 +30,7 @@ function startReporting(): void {
 }
 
 /** Only a client whose token was stored at start carries these; nothing sets them later. */
-function setSessionHeaders(client: AxiosInstance): void {
+function setSessionHeaders(client: HttpClient): void {
   setClientHeader(client, 'Source', isCordova() ? 'cordova' : 'web');
   setClientHeader(client, 'Lang', 'en');
   setClientHeader(client, 'Pragma', 'no-cache');
@@ -63,8 +63,8 @@ function isIEOrOldEdgeAgent(): boolean {
 
 export function StartupConfig(): void {
   startReporting();
-  // Both clients exist from module load: the v2 client is the default instance, the legacy one
-  // its own instance.
+  // Both clients exist from module load: the v2 client is the default one, the legacy one its own
+  // instance.
   setStartHeaders();
   const environment = finalEnvironment();
   window.ENVIRONMENT = environment;

@@ -1,4 +1,12 @@
-import { absoluteWebAddress, addInURLBackButton, getLocation, urlParams } from './address';
+import {
+  cssUrl,
+  safeBackground,
+  safeAddress,
+  absoluteWebAddress,
+  addInURLBackButton,
+  getLocation,
+  urlParams,
+} from './address';
 import { atAddress } from '../../test/address';
 
 describe('urlParams', () => {
@@ -49,5 +57,65 @@ describe('absoluteWebAddress', () => {
     ['https://', null],
   ])('%j gives %j', (address, expected) => {
     expect(absoluteWebAddress(address)?.href ?? null).toBe(expected);
+  });
+});
+
+describe('safeAddress and cssUrl', () => {
+  it.each<[string, unknown, string | null]>([
+    ['https', 'https://cdn.tulvex.example/logo.png', 'https://cdn.tulvex.example/logo.png'],
+    ['http', 'http://localhost/bucket/lite/offline.png', 'http://localhost/bucket/lite/offline.png'],
+    [
+      'mixed-case scheme with spaces and tabs',
+      ' \tHtTpS://Cafe.example/a b.png\n',
+      'https://cafe.example/a%20b.png',
+    ],
+    ['an app path', '/bucket/logo_green.png', '/bucket/logo_green.png'],
+    ['a relative path', 'static/img/cup.svg', 'static/img/cup.svg'],
+    ['a route', '#/m/offers', '#/m/offers'],
+    ['a bare www host', 'www.cafe.example', 'https://www.cafe.example/'],
+    ['a bare www host with a path', 'WWW.cafe.example/menu?x=1', 'https://www.cafe.example/menu?x=1'],
+    ['javascript:', 'javascript:alert(1)', null],
+    ['javascript: split by a tab and in mixed case', 'Java\tScRiPt:alert(1)', null],
+    ['data:', 'data:image/svg+xml,<svg onload=alert(1)>', null],
+    ['vbscript:', 'VBScript:msgbox(1)', null],
+    ['a scheme-relative address', '//evil.example/x.png', null],
+    ['an http address without slashes', 'http:cafe.example', 'http://cafe.example/'],
+    ['the text "null"', 'null', null],
+    ['an empty text', '  ', null],
+    ['false', false, null],
+    ['0', 0, null],
+    ['an object', { toString: () => 'https://x.example' }, null],
+  ])('%s', (_case, value, expected) => {
+    expect(safeAddress(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['https://cdn.example/a.png', 'url("https://cdn.example/a.png")'],
+    ['/img/a"b).png', 'url("/img/a\\22 b).png")'],
+    ['javascript:alert(1)', null],
+    [false, null],
+  ])('cssUrl(%j) is %j', (value, expected) => {
+    expect(cssUrl(value)).toBe(expected);
+  });
+});
+
+describe('safeBackground', () => {
+  it.each<[unknown, string | undefined]>([
+    ['rgba(10,111,38,0.4)', 'rgba(10,111,38,0.4)'],
+    [
+      'linear-gradient(rgb(59, 128, 61), rgb(59, 128, 61))',
+      'linear-gradient(rgb(59, 128, 61), rgb(59, 128, 61))',
+    ],
+    ['#fff url(https://cdn.example/a.png) no-repeat', '#fff url("https://cdn.example/a.png") no-repeat'],
+    ["url('/img/top.jpg') center / cover", 'url("/img/top.jpg") center / cover'],
+    ['url(javascript:alert(1))', undefined],
+    ['url("data:image/svg+xml,<svg/>")', undefined],
+    ['url(\\6a avascript:x)', undefined],
+    ['url(https://a.example/x.png', undefined],
+    [false, undefined],
+    [{}, undefined],
+    ['', undefined],
+  ])('%j gives %j', (value, expected) => {
+    expect(safeBackground(value)).toBe(expected);
   });
 });

@@ -71,3 +71,52 @@ export function absoluteWebAddress(address: string): URL | null {
     return null;
   }
 }
+
+/** A bare host at the start of an address without a scheme, such as "www.cafe.example/menu". */
+const BARE_WWW_HOST = /^www\.[a-z0-9-]+(\.[a-z0-9-]+)+([/?#:]|$)/i;
+
+/**
+ * The one way an address that came with data (a logo, a member picture, a merchant link) reaches an
+ * image source, a CSS `url()` or a link: http and https addresses, and the app's own relative paths,
+ * pass; an address without a scheme that starts with a "www." host gets https; anything else (another
+ * scheme, such as javascript:, data: or vbscript:, a value that is not text, an empty text) is
+ * dropped as null, so the caller draws what it draws for a missing address.
+ */
+export function safeAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const address = normalised(value);
+  if (address === '' || address === 'null' || address === 'undefined') return null;
+  const scheme = addressScheme(address);
+  if (scheme !== null) return absoluteWebAddress(address)?.href ?? null;
+  // "//host/x" borrows the page's scheme, which in the packaged app is not a web one.
+  if (address.startsWith('//') || address.startsWith('\\')) return null;
+  if (BARE_WWW_HOST.test(address)) return absoluteWebAddress(`https://${address}`)?.href ?? null;
+  return address;
+}
+
+/** A CSS `url()` of a safe address, quoted so that no address can end the declaration; else null. */
+export function cssUrl(value: unknown): string | null {
+  const address = safeAddress(value);
+  if (address === null) return null;
+  return `url("${address.replace(/["\\\n\r\f]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `)}")`;
+}
+
+const CSS_URL = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)'"]*))\s*\)/gi;
+
+/**
+ * A CSS background value from a caller or from data (a colour, a gradient, a picture): every
+ * `url()` in it is rebuilt from its address through `cssUrl`, and a value with an address that is
+ * not safe, or that is not text, is dropped as undefined (the element keeps its sheet's background).
+ */
+export function safeBackground(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  let unsafe = false;
+  const rebuilt = value.replace(CSS_URL, (_match, double?: string, single?: string, bare?: string) => {
+    const address = cssUrl((double ?? single ?? bare ?? '').trim());
+    if (address === null) unsafe = true;
+    return address ?? '';
+  });
+  // Anything url-like left over (an escaped or unclosed "url(") cannot be checked.
+  if (unsafe || /url\(|image-set\(|\\/i.test(rebuilt.replace(/url\("[^"]*"\)/g, ''))) return undefined;
+  return rebuilt;
+}

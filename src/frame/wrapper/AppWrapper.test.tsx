@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from '../../test/apiServer';
+import { config } from '../../config';
 import { createAppStore, pageAddress } from '../../core';
 import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform';
 import { AppWrapper, SETTINGS_POLL_MS } from './AppWrapper';
@@ -134,14 +135,22 @@ describe('AppWrapper', () => {
   });
 
   it('skips the settings poll while the sign-in check has not ended', async () => {
-    // The refresh of a token inside the refresh window never answers: the key stays invalid.
+    // The refresh of a token inside the refresh window does not answer within two polls (the
+    // request time-out is moved past them): the key stays invalid meanwhile.
     server.use(http.post(`${V2}auth/refresh`, () => new Promise<never>(() => undefined)));
-    localStorage.setItem('access-token', makeToken({ id: 42, exp: secondsFromNow(100) }));
-    localStorage.setItem('user-id', '42');
-    drawWrapper();
-    await act(() => vi.advanceTimersByTimeAsync(SETTINGS_POLL_MS * 2));
-    expect(requested()).toEqual(['POST auth/refresh']);
-    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    const settings = config as { httpTimeoutMs: number };
+    const timeout = settings.httpTimeoutMs;
+    settings.httpTimeoutMs = SETTINGS_POLL_MS * 3;
+    try {
+      localStorage.setItem('access-token', makeToken({ id: 42, exp: secondsFromNow(100) }));
+      localStorage.setItem('user-id', '42');
+      drawWrapper();
+      await act(() => vi.advanceTimersByTimeAsync(SETTINGS_POLL_MS * 2));
+      expect(requested()).toEqual(['POST auth/refresh']);
+      expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    } finally {
+      settings.httpTimeoutMs = timeout;
+    }
   });
 
   it('in merchant mode applies the embedded record once, drops it and fetches the branches once', async () => {
