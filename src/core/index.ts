@@ -3,7 +3,7 @@ export * from './AppUtils';
 export * from './actions';
 export { userSessionCheck, refreshAccessToken } from './auth/userSession';
 export { legacyClient, v2Client } from './http/clients';
-export { absoluteWebAddress, pageAddress } from './utils/address';
+export { absoluteWebAddress, cssUrl, pageAddress, safeAddress, safeBackground } from './utils/address';
 export { formatCurrency, currencyName, getFormattedCurrency, CurrencyHelpers } from './money';
 export { toCents, fromCents, sumMoney, compareMoney, exceedsBalance, amountDue, centsText } from './cents';
 export { merchantSegment } from './actions/merchantActions';

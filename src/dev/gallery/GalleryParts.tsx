@@ -13,7 +13,7 @@ export function Widget({ name, children }: { name: string; children: ReactNode }
 export function State({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div data-state={label} style={{ marginBottom: 20 }}>
-      <p style={{ margin: '6px 0', fontSize: 12, color: '#888' }}>{label}</p>
+      <p style={{ margin: '6px 0', fontSize: 12, color: '#595959' }}>{label}</p>
       {children}
     </div>
   );

@@ -66,7 +66,23 @@ describe('UIButton', () => {
     expect(button()).toHaveClass('app-ui-button-loading', 'animated', 'pulse', 'infinite');
     expect(button().querySelector('.app-ui-button-icon-main')).toHaveClass('flaticon-clock');
     expect(button().querySelector('.spinner.fa-spin')).not.toBeNull();
-    expect(button()).not.toHaveTextContent('Pay');
+    // The label is no longer seen, yet it stays the button's name.
+    expect(button().querySelector('.visually-hidden')).toHaveTextContent('Pay');
+    expect(screen.getByRole('button', { name: 'Pay' })).toBe(button());
+  });
+
+  it.each<[string, string | undefined, number | undefined, string | undefined]>([
+    ['an icon-only button takes its label as name', 'Cart', undefined, 'Cart'],
+    ['a badge the name lacks is added to it', 'Cart', 12, 'Cart 9+'],
+    ['a visible text the name lacks is added to it', 'Cart', undefined, 'Cart Go'],
+    ['no label leaves the text as name', undefined, 3, undefined],
+  ])('accessible name: %s', (_case, ariaLabel, badge, name) => {
+    renderWidget(
+      <UIButton isRound ariaLabel={ariaLabel} mainIconBadgeNumber={badge} icon="flaticon-cart">
+        {name === 'Cart Go' ? 'Go' : null}
+      </UIButton>,
+    );
+    expect(button().getAttribute('aria-label') ?? undefined).toBe(name);
   });
 
   it.each([

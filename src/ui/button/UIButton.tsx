@@ -72,6 +72,18 @@ function withoutShapingProperties(style: CSSProperties | undefined): CSSProperti
   return rest;
 }
 
+/**
+ * The name given by `ariaLabel`, followed by what the button shows as text when the name does not
+ * already hold it: speech users say what they see, so the visible text must be part of the name.
+ */
+export function accessibleName(ariaLabel: string | undefined, shown: (string | null)[]): string | undefined {
+  if (isEmpty(ariaLabel)) return undefined;
+  const missing = shown.filter(
+    (part): part is string => !!part && !(ariaLabel as string).toLowerCase().includes(part.toLowerCase()),
+  );
+  return [ariaLabel, ...missing].join(' ');
+}
+
 export function UIButton({
   if: shown = true,
   value,
@@ -155,7 +167,18 @@ export function UIButton({
     shaped.borderColor = bgColor;
   }
 
-  const label = loading ? <UIIcon name="spinner fa-spin" /> : !isEmpty(value) ? value : children;
+  const text = !isEmpty(value) ? value : children;
+  // While loading the spinner takes the label's place; the label stays the button's name.
+  const label = loading ? (
+    <>
+      <UIIcon name="spinner fa-spin" />
+      {text !== undefined && text !== null && text !== '' ? (
+        <span className="visually-hidden">{text}</span>
+      ) : null}
+    </>
+  ) : (
+    text
+  );
 
   return (
     <>
@@ -165,7 +188,7 @@ export function UIButton({
         className={className}
         style={shaped}
         disabled={unusable}
-        aria-label={ariaLabel}
+        aria-label={accessibleName(ariaLabel, [typeof text === 'string' ? text : null, badge])}
         aria-busy={loading || undefined}
         data-tip={hint || undefined}
         data-place={hint ? 'bottom' : undefined}

@@ -43,4 +43,15 @@ describe('FormCheckbox', () => {
     rerender(<FormCheckbox if={false} />);
     expect(container).toBeEmptyDOMElement();
   });
+
+  it('is named by its text, with or without an id of its own', () => {
+    render(
+      <>
+        <FormCheckbox id="terms" placeholder="I accept the terms" />
+        <FormCheckbox placeholder="Keep me posted" />
+      </>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'I accept the terms' })).toHaveAttribute('id', 'terms');
+    expect(screen.getByRole('checkbox', { name: 'Keep me posted' })).toBeInTheDocument();
+  });
 });

@@ -1,5 +1,5 @@
 // A check box with a label; a tap on the box or the label flips it once and reports the new state.
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useId, useState, type MouseEvent, type ReactNode } from 'react';
 
 export interface FormCheckboxProps {
   if?: boolean;
@@ -22,6 +22,9 @@ export interface FormCheckboxProps {
 export function FormCheckbox(props: FormCheckboxProps) {
   const { id, value, placeholder, placeholderHTML, onChange } = props;
   const [isChecked, setIsChecked] = useState(props.isChecked === true);
+  // Without an id the label would name nothing: the box gets one of its own, so its text labels it.
+  const ownId = useId();
+  const boxId = id || ownId;
 
   function flip() {
     const next = !isChecked;
@@ -47,10 +50,10 @@ export function FormCheckbox(props: FormCheckboxProps) {
         checked={isChecked}
         onChange={() => undefined}
         name={id}
-        id={id}
+        id={boxId}
         value={value}
       />
-      <label className="app-form-checkbox-label" htmlFor={id}>
+      <label className="app-form-checkbox-label" htmlFor={boxId}>
         {placeholder ? placeholder : placeholderHTML}
       </label>
     </div>

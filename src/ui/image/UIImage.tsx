@@ -1,5 +1,6 @@
 // A picture in a frame that crops it to cover, with an optional hue tint and a fallback picture.
 import { useState, type CSSProperties } from 'react';
+import { safeAddress } from '../../core';
 import { classNames } from '../classNames';
 import './UIImage.css';
 
@@ -34,16 +35,19 @@ export function UIImage({
   // The address that failed; a new `src` is tried again.
   const [failed, setFailed] = useState<string | null>(null);
   if (!shown) return null;
-  const useFallback = failed !== null && failed === src && !!fallback;
+  // Addresses come with data: anything but a web address or the app's own path counts as missing.
+  const picture = safeAddress(src);
+  const spare = safeAddress(fallback);
+  const useFallback = failed !== null && failed === (picture ?? '') && !!spare;
   return (
     <div className={classNames('app-ui-image-wrapper', classWrapper)} style={{ width, height, ...style }}>
       <img
         id="app-ui-image-elem"
-        src={useFallback ? fallback : src}
+        src={(useFallback ? spare : picture) ?? undefined}
         alt={alt}
         style={imageWidth ? { width: imageWidth } : undefined}
         onError={() => {
-          if (!useFallback) setFailed(src ?? '');
+          if (!useFallback) setFailed(picture ?? '');
         }}
       />
       {highLightColor ? <div id="app-ui-image-color" style={{ backgroundColor: highLightColor }} /> : null}

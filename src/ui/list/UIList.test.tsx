@@ -71,4 +71,18 @@ describe('UIList parts', () => {
     fireEvent.keyDown(screen.getByRole('button', { name: 'Logout' }), { key: 'Enter' });
     expect(onClick).toHaveBeenCalledTimes(calls * 2);
   });
+
+  it('holds only list items, pressable rows and the divider included', () => {
+    render(
+      <UIList>
+        <UIListItem value="Settings" onClick={() => undefined} />
+        <UIListDivider />
+        <UIListItem value="Plain" />
+      </UIList>,
+    );
+    const list = screen.getByRole('list');
+    expect([...list.children].map((child) => child.tagName)).toEqual(['LI', 'LI', 'LI']);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Settings' }).closest('li')).not.toBeNull();
+  });
 });

@@ -40,6 +40,17 @@ export function UIListItem({
   const press = () => {
     if (pressable) onClick();
   };
+  const content = (
+    <>
+      <UIIcon if={!!iconLeft} name={iconLeft} className="app-ui-list-icon-left" color={iconLeftColor} />
+      <UIIcon if={!!iconRight} name={iconRight} className="app-ui-list-icon-right" color={iconRightColor} />
+      {value !== undefined && value !== null && value !== '' ? (
+        <span className="app-ui-list-item-text">{value}</span>
+      ) : null}
+      {children}
+    </>
+  );
+  // The row stays a list item (a list holds nothing else); a pressable row's button lies inside it.
   return (
     <li
       className={classNames(
@@ -49,27 +60,26 @@ export function UIListItem({
         addClass,
       )}
       style={{ height: heigth, color: textColor, ...style }}
-      {...(onClick
-        ? {
-            role: 'button',
-            'aria-disabled': disabled || undefined,
-            tabIndex: pressable ? 0 : -1,
-            onClick: press,
-            onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-              if (event.key === 'Enter' || event.key === ' ') {
-                event.preventDefault();
-                press();
-              }
-            },
-          }
-        : {})}
     >
-      <UIIcon if={!!iconLeft} name={iconLeft} className="app-ui-list-icon-left" color={iconLeftColor} />
-      <UIIcon if={!!iconRight} name={iconRight} className="app-ui-list-icon-right" color={iconRightColor} />
-      {value !== undefined && value !== null && value !== '' ? (
-        <span className="app-ui-list-item-text">{value}</span>
-      ) : null}
-      {children}
+      {onClick ? (
+        <div
+          className="app-ui-list-item-press"
+          role="button"
+          aria-disabled={disabled || undefined}
+          tabIndex={pressable ? 0 : -1}
+          onClick={press}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              press();
+            }
+          }}
+        >
+          {content}
+        </div>
+      ) : (
+        content
+      )}
     </li>
   );
 }

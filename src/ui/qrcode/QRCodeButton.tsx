@@ -12,6 +12,7 @@ import {
   isCordova,
   isEmpty,
   isMerchant,
+  safeAddress,
   useTranslation,
   useAppDispatch,
   useAppSelector,
@@ -182,7 +183,7 @@ export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
           <>
             <div className="app-qrcode-header">
               {/* The picture is the member's own; an empty one leaves an empty frame. */}
-              <img className="app-qrcode-picture" src={picture || undefined} alt="" />
+              <img className="app-qrcode-picture" src={safeAddress(picture) ?? undefined} alt="" />
               <div className="app-qrcode-header-username">{name}</div>
             </div>
             <div

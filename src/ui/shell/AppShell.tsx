@@ -10,7 +10,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { goToURL, isEmpty, isMobileOrTablet } from '../../core';
+import { goToURL, isEmpty, isMobileOrTablet, safeAddress, safeBackground, useTranslation } from '../../core';
 import { UIButton } from '../button/UIButton';
 import { classNames } from '../classNames';
 import { UIIcon } from '../icon/UIIcon';
@@ -37,11 +37,15 @@ export interface AppShellProps {
   buttonLeftIconMobile?: string;
   buttonLeftURL?: string;
   buttonLeftOnClick?: () => void;
+  /** What the left button does, for assistive technology ("Back" by default): it shows only an icon. */
+  buttonLeftLabel?: string;
   buttonRightIcon?: string;
   buttonRightIconWeb?: string;
   buttonRightURL?: string;
   buttonRightOnClick?: (event: MouseEvent<HTMLAnchorElement>) => void;
   buttonRightStyle?: CSSProperties;
+  /** What the right link does, for assistive technology: it shows only an icon. */
+  buttonRightLabel?: string;
   buttonBottomURL?: string;
   buttonBottomText?: string;
   buttonBottomIcon?: string;
@@ -72,17 +76,20 @@ export function AppShell({
   buttonLeftIconMobile,
   buttonLeftURL,
   buttonLeftOnClick,
+  buttonLeftLabel,
   buttonRightIcon,
   buttonRightIconWeb,
   buttonRightURL,
   buttonRightOnClick,
   buttonRightStyle,
+  buttonRightLabel,
   buttonBottomURL,
   buttonBottomText,
   buttonBottomIcon,
   onKeyPress,
   children,
 }: AppShellProps) {
+  const { t } = useTranslation();
   const phone = isMobileOrTablet();
   const [scrollTop, setScrollTop] = useState(() => window.scrollY || 0);
   const section = useRef<HTMLElement | null>(null);
@@ -138,6 +145,7 @@ export function AppShell({
       <UIButton
         transparent
         addClass="app-shell-container-buttons app-shell-container-buttons-left"
+        ariaLabel={buttonLeftLabel || t('Back')}
         onClick={() => (buttonLeftOnClick ? buttonLeftOnClick() : goToURL(buttonLeftURL))}
       >
         {leftIconNode}
@@ -155,7 +163,7 @@ export function AppShell({
   const rightButton =
     rightIconNode && (buttonRightOnClick || !isEmpty(buttonRightURL)) ? (
       <a
-        href={buttonRightURL}
+        href={safeAddress(buttonRightURL) ?? undefined}
         onClick={buttonRightOnClick}
         className={classNames(
           'app-shell-container-buttons',
@@ -164,6 +172,7 @@ export function AppShell({
         style={onMorePage ? { ...buttonRightStyle, display: 'none' } : buttonRightStyle}
       >
         {rightIconNode}
+        {buttonRightLabel ? <span className="visually-hidden">{buttonRightLabel}</span> : null}
       </a>
     ) : (
       rightIconNode
@@ -178,7 +187,7 @@ export function AppShell({
         white && 'app-shell-stick-white',
         'animated slideInDown',
       )}
-      style={white ? undefined : { backgroundImage: stickTitleBgColor }}
+      style={white ? undefined : { backgroundImage: safeBackground(stickTitleBgColor) }}
     >
       {leftButton}
       {titleNode}

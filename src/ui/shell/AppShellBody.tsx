@@ -11,9 +11,11 @@ export interface AppShellBodyProps {
 }
 
 export function AppShellBody({ addClass, marginTopMobile, children }: AppShellBodyProps) {
-  const style = marginTopMobile && isMobileOrTablet() ? { marginTop: marginTopMobile } : undefined;
+  const phone = isMobileOrTablet();
+  const style = marginTopMobile && phone ? { marginTop: marginTopMobile } : undefined;
+  // On desktops the card scrolls inside the shell's panel: the keyboard must be able to reach it.
   return (
-    <div className={classNames('app-shell-body', addClass)} style={style}>
+    <div className={classNames('app-shell-body', addClass)} style={style} tabIndex={phone ? undefined : 0}>
       {children}
     </div>
   );

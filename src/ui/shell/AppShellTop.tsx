@@ -1,6 +1,6 @@
 // The coloured block at the top of a phone screen that the shell's top bar sits on.
 import type { ReactNode } from 'react';
-import { isMobileOrTablet } from '../../core';
+import { isMobileOrTablet, safeBackground } from '../../core';
 import { classNames } from '../classNames';
 
 export interface AppShellTopProps {
@@ -30,7 +30,8 @@ export function AppShellTop({
     <div
       className={classNames('app-shell-top', addClass)}
       style={{
-        background: (phone && backgroundMobile) || background,
+        // A picture in the background is one more address from data: checked like the others.
+        background: safeBackground((phone && backgroundMobile) || background),
         height: (phone && heightMobile) || height,
       }}
     >

@@ -27,4 +27,16 @@ describe('OnOffSwitch', () => {
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(container.firstChild).toHaveClass('settings-row', 'onoffswitch');
   });
+
+  it('is named by its label, or by the caller element it is given', () => {
+    render(
+      <>
+        <OnOffSwitch name="sms" label="Text messages" />
+        <span id="push-text">Push notifications</span>
+        <OnOffSwitch name="push" labelledBy="push-text" />
+      </>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Text messages' })).toHaveAttribute('id', 'sms');
+    expect(screen.getByRole('checkbox', { name: 'Push notifications' })).toHaveAttribute('id', 'push');
+  });
 });

@@ -11,9 +11,20 @@ export interface OnOffSwitchProps {
   checked?: boolean;
   onChange?: (previous: boolean) => void;
   addClass?: string;
+  /** What the switch turns on and off, for assistive technology (the caller draws its own text). */
+  label?: string;
+  /** Or the id of the caller's element that holds that text. */
+  labelledBy?: string;
 }
 
-export function OnOffSwitch({ name, checked: initial = false, onChange, addClass = '' }: OnOffSwitchProps) {
+export function OnOffSwitch({
+  name,
+  checked: initial = false,
+  onChange,
+  addClass = '',
+  label,
+  labelledBy,
+}: OnOffSwitchProps) {
   const [checked, setChecked] = useState(initial === true);
 
   function flip() {
@@ -31,10 +42,12 @@ export function OnOffSwitch({ name, checked: initial = false, onChange, addClass
         id={name}
         checked={checked}
         onChange={flip}
+        aria-labelledby={labelledBy}
       />
-      {/* The track and knob; the caller's own text names the setting. */}
-      {/* eslint-disable-next-line jsx-a11y/label-has-associated-control */}
-      <label className="onoffswitch-label" htmlFor={name} />
+      {/* The track and knob; its hidden text names the setting when no caller's element does. */}
+      <label className="onoffswitch-label" htmlFor={name}>
+        {label ? <span className="visually-hidden">{label}</span> : null}
+      </label>
     </div>
   );
 }

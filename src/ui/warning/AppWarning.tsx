@@ -1,7 +1,7 @@
 // The bottom sheet through which the app asks the member something outside any screen. It keeps
 // no state: the caller shows it, sets `exiting` to slide it away, and stops drawing it later.
 import { createPortal } from 'react-dom';
-import { getLightenDarkenColor, isEmpty, absoluteWebAddress } from '../../core';
+import { getLightenDarkenColor, isEmpty, absoluteWebAddress, safeAddress } from '../../core';
 import { classNames } from '../classNames';
 import { DEFAULT_LIGHT_TEXT_COLOR, toHexColor, useMerchantColors } from '../color';
 import './AppWarning.mobile.css';
@@ -50,6 +50,7 @@ export function AppWarning({
   const portal = document.getElementById(WARNINGS_PORTAL_ID);
   if (!portal) return null;
 
+  const leftPicture = safeAddress(imageLeft);
   const link = !isEmpty(linkText) && !isEmpty(linkURL) && linkURL ? absoluteWebAddress(linkURL) : null;
 
   return createPortal(
@@ -60,7 +61,7 @@ export function AppWarning({
     >
       <div className="app-warning-content">
         <div className="app-warning-content-message">
-          {imageLeft && <img className="app-warning-content-image" src={imageLeft} alt="" />}
+          {leftPicture && <img className="app-warning-content-image" src={leftPicture} alt="" />}
           {title && <b>{title}</b>} {message}{' '}
           {link && (
             <a href={link.href} rel="noopener noreferrer">

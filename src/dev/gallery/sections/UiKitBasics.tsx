@@ -115,6 +115,8 @@ function Shell() {
         stickTitle
         buttonLeftIcon="flaticon-arrows-2"
         buttonLeftOnClick={() => setOpen(false)}
+        buttonLeftLabel="Close"
+        buttonRightLabel="Close"
         buttonRightIcon="flaticon-cross-symbol"
         buttonRightOnClick={(event) => {
           event.preventDefault();

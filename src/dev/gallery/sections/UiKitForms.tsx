@@ -224,10 +224,14 @@ function Switches() {
   return (
     <>
       <State label="off">
-        <OnOffSwitch name="gallery-sms" onChange={(previous) => setReported(String(previous))} />
+        <OnOffSwitch
+          name="gallery-sms"
+          label="Text messages"
+          onChange={(previous) => setReported(String(previous))}
+        />
       </State>
       <State label="on">
-        <OnOffSwitch name="gallery-push" checked />
+        <OnOffSwitch name="gallery-push" label="Push notifications" checked />
       </State>
       <p data-testid="gallery-switch-value">{reported}</p>
     </>
