@@ -1,7 +1,7 @@
 // Test helper: both HTTP clients pointed at msw, every request recorded with its method, path
 // relative to its client's base, JSON body and token headers.
 import { setupServer } from 'msw/node';
-import type { RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { legacyClient, v2Client } from '../core';
 
@@ -18,16 +18,25 @@ export interface SentRequest {
 }
 
 export function setupApiServer(...handlers: RequestHandler[]) {
-  const server = setupServer(...handlers);
   const requests: SentRequest[] = [];
+  // Each request is recorded when it leaves, so the list keeps the order they were sent in; its
+  // body is read meanwhile, and no answer is given before that reading is done, so a test that
+  // has its answer also has the body it sent.
+  const bodies = new Map<string, Promise<void>>();
+  const waitForBody = http.all('*', async ({ requestId }) => {
+    await bodies.get(requestId);
+    return undefined;
+  });
+  const server = setupServer(waitForBody, ...handlers);
+  const addHandlers = server.use.bind(server);
+  server.use = (...added) => addHandlers(waitForBody, ...added);
   const bases = { v2: v2Client.defaults.baseURL, legacy: legacyClient.defaults.baseURL };
 
   beforeAll(() => {
     server.listen({ onUnhandledRequest: 'error' });
-    server.events.on('request:start', ({ request }) => {
+    server.events.on('request:start', ({ request, requestId }) => {
       const url = request.url;
       const path = url.startsWith(V2) ? url.slice(V2.length) : url.slice(LEGACY.length);
-      // Recorded in the order the requests left; the body is filled in once it has been read.
       const sent: SentRequest = {
         method: request.method,
         path,
@@ -36,7 +45,7 @@ export function setupApiServer(...handlers: RequestHandler[]) {
         authorisation: request.headers.get('Authorisation'),
       };
       requests.push(sent);
-      void request
+      const reading = request
         .clone()
         .text()
         .then((text) => {
@@ -45,13 +54,16 @@ export function setupApiServer(...handlers: RequestHandler[]) {
           } catch {
             sent.body = text;
           }
-        });
+        })
+        .catch(() => undefined);
+      bodies.set(requestId, reading);
     });
   });
   beforeEach(() => {
     v2Client.defaults.baseURL = V2;
     legacyClient.defaults.baseURL = LEGACY;
     requests.length = 0;
+    bodies.clear();
   });
   afterEach(() => {
     server.resetHandlers();

@@ -209,7 +209,7 @@ describe('refreshAccessToken', () => {
     server.use(http.post(`${V2}auth/refresh`, () => HttpResponse.json({ error: true }, { status: 401 })));
     const store = createAppStore();
     await store.dispatch(refreshAccessToken());
-    await vi.waitFor(() => expect(requests[0].body).toEqual({ refresh_token: null }));
+    expect(requests[0].body).toEqual({ refresh_token: null });
   });
 
   it.each([
