@@ -226,7 +226,7 @@ test.describe('toasts', () => {
   }, testInfo) => {
     await openGallery(page);
     const kinds = state(page, 'ToastHost', 'kinds');
-    for (const [kind, colour] of [
+    for (const [kind, color] of [
       ['Success', 'rgb(96, 187, 113)'],
       ['Warning', 'rgb(247, 163, 54)'],
     ]) {
@@ -237,7 +237,7 @@ test.describe('toasts', () => {
       await page.screenshot({
         path: testInfo.outputPath(`toast-${kind.toLowerCase()}-${layout(testInfo)}.png`),
       });
-      expect(await toast.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(colour);
+      expect(await toast.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(color);
       const box = await toast.boundingBox();
       if (isPhone(testInfo)) {
         expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });

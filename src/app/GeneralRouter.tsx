@@ -4,7 +4,7 @@
 // onboarding's full-screen show has none.
 import { Route, Routes } from 'react-router';
 import { DEFAULT_QR_BUTTON_COLOR, QRCodeButton, lazyRoute } from '../ui';
-import { isMerchant, useAppSelector } from '../core';
+import { isMerchant, useAppSelector, selectMerchantDarkColor } from '../core';
 
 const GeneralMenuRoute = lazyRoute(() => import('../frame/menu/GeneralMenuScreen'), 'GeneralMenuScreen');
 const GeneralOnboardingRoute = lazyRoute(
@@ -13,7 +13,7 @@ const GeneralOnboardingRoute = lazyRoute(
 );
 
 function MenuWithQRCode() {
-  const dark = useAppSelector((state) => state.resources.merchantInitialData.settings.colors.dark);
+  const dark = useAppSelector(selectMerchantDarkColor);
   return (
     <>
       <GeneralMenuRoute />

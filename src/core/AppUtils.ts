@@ -39,7 +39,17 @@ export type { GoToURLOptions } from './utils/navigation';
 export { HAND_OVER_READY, isHandOverOrigin } from './utils/handOver';
 export type { StorageHandOver, HandOverSender } from './utils/handOver';
 export { formatMoneyCurrency, currencyOfCountry } from './utils/currency';
-export { hexToRgbA, getLightenDarkenColor } from './utils/colour';
+export {
+  hexToRgbA,
+  getLightenDarkenColor,
+  isColor,
+  safeColor,
+  colorOrNothing,
+  toHexColor,
+  DEFAULT_MERCHANT_COLORS,
+  DEFAULT_DARK_COLOR,
+  DEFAULT_LIGHT_TEXT_COLOR,
+} from './utils/color';
 export { getDayName, getHour, getMinute, isValidDate } from './utils/dateTime';
 export { scrollTo, vibrate, cleanHTML } from './utils/page';
 export { exportToCsv } from './utils/csv';

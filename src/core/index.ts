@@ -14,7 +14,6 @@ export { createAppStore } from './store/store';
 export type { AppStore, AppDispatch, RootState } from './store/store';
 export { useAppDispatch, useAppSelector } from './store/hooks';
 export type { SliceAction } from './store/sliceAction';
-export { isRecord } from './store/sliceAction';
 export { createInitialOrderAndPayState, readSavedBasket } from './store/orderAndPay';
 export type {
   AddressId,
@@ -28,6 +27,13 @@ export type {
   ProductId,
   SavedBasket,
 } from './store/orderAndPay';
+export * from './store/resources/actions';
+export * from './store/resources/selectors';
+export * from './store/orderAndPay/actions';
+export * from './store/orderAndPay/selectors';
+export { isRecord } from './utils/record';
+export { storeSession } from './auth/session';
+export type { SessionTokens } from './auth/session';
 export { toastr, attachToastHost, toastTimeOut, TOASTR_REMOVE } from './store/toastr';
 export type { Toast, ToastKind, ToastOptions } from './store/toastr';
 

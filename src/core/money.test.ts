@@ -6,11 +6,13 @@ import {
   formatCurrency,
   getFormattedCurrency,
 } from './money';
+import type { RootState } from './store/store';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
-function state(data: { country?: string | null } | null | undefined) {
-  return { resources: { merchantInitialData: { data } } };
+// Only the merchant record matters to these helpers; the rest of the store is left out.
+function state(data: { country?: string | null } | null | undefined): RootState {
+  return { resources: { merchantInitialData: { data } } } as unknown as RootState;
 }
 
 describe('formatCurrency', () => {
@@ -38,7 +40,7 @@ describe('currencyName and getFormattedCurrency', () => {
     ['a merchant record without country', state({}), 'EUR', '€12.00'],
     ['a merchant in the United States', state({ country: 'US' }), 'USD', '$12.00'],
     ['no merchant record', state(null), 'loading...', 'loading...'],
-    ['an empty store', {}, 'loading...', 'loading...'],
+    ['an empty store', {} as RootState, 'loading...', 'loading...'],
   ])('for %s', (_name, storeState, currency, formatted) => {
     expect(currencyName(storeState)).toBe(currency);
     expect(getFormattedCurrency(storeState)(1200)).toBe(formatted);

@@ -2,19 +2,13 @@
 // currency and always in the "en-US" form; plus two small general helpers.
 import { isEmpty } from './utils/empty';
 import { currencyOfCountry } from './utils/currency';
+import { selectMerchantRecord } from './store/resources/selectors';
+import type { MerchantRecord } from './store/resources/types';
+import type { RootState } from './store/store';
 
 const LOADING = 'loading...';
 
-/** The part of the store these helpers read: the current merchant's record. */
-export interface MerchantCountryState {
-  resources?: { merchantInitialData?: { data?: { country?: string | null } | null } | null } | null;
-}
-
-function merchantRecord(state: MerchantCountryState): { country?: string | null } | null {
-  return state?.resources?.merchantInitialData?.data ?? null;
-}
-
-function merchantCountry(record: { country?: string | null }): string {
+function merchantCountry(record: MerchantRecord): string {
   return isEmpty(record.country) ? 'IE' : (record.country as string);
 }
 
@@ -41,16 +35,16 @@ export function formatCurrency(
 }
 
 /** The currency code of the merchant's country, or "loading..." before the merchant record exists. */
-export function currencyName(state: MerchantCountryState): string {
-  const record = merchantRecord(state);
+export function currencyName(state: RootState): string {
+  const record = selectMerchantRecord(state);
   if (!record) return LOADING;
   return currencyOfCountry(merchantCountry(record));
 }
 
 /** A formatter of cents in the merchant's currency; "loading..." while there is no merchant record. */
-export function getFormattedCurrency(state: MerchantCountryState): (amount: number | string) => string {
+export function getFormattedCurrency(state: RootState): (amount: number | string) => string {
   return (amount) => {
-    const record = merchantRecord(state);
+    const record = selectMerchantRecord(state);
     if (!record) return LOADING;
     return formatCurrency(Number(amount), merchantCountry(record), currencyName(state));
   };

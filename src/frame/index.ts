@@ -6,3 +6,4 @@ export { ContentLoaderComponent } from './content/ContentLoaderComponent';
 export { AppHeader } from './header/AppHeader';
 export { NavigationSwitch } from './navigation/NavigationSwitch';
 export { AppWrapper } from './wrapper/AppWrapper';
+export { useRippleColor } from './wrapper/useRippleColor';

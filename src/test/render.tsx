@@ -3,17 +3,21 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { TranslationProvider, translations, createAppStore, type AppStore } from '../core';
+import {
+  TranslationProvider,
+  appOnlineStatus,
+  createAppStore,
+  merchantInitialData,
+  translations,
+  type AppStore,
+} from '../core';
 
 export function goOffline(store: AppStore): void {
-  store.dispatch({ type: 'APP_ONLINE_STATUS', status: false });
+  store.dispatch(appOnlineStatus(false));
 }
 
 export function setMerchantColors(store: AppStore, darkColor: string, lightColor = '#e3f1e7'): void {
-  store.dispatch({
-    type: 'MERCHANT_INITIAL_DATA',
-    payload: { data: [], settings: [], darkColor, lightColor },
-  });
+  store.dispatch(merchantInitialData({ data: [], settings: [], darkColor, lightColor }));
 }
 
 export function renderWidget(

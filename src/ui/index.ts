@@ -7,7 +7,7 @@ export { LazyRoute, createLazyRoute, lazyRoute, namedScreen } from './route/Lazy
 export type { ScreenLoader } from './route/LazyRoute';
 export { ScreenPlaceholder } from './route/ScreenPlaceholder';
 
-export { UIButton } from './button/UIButton';
+export { BUTTON_RIPPLE_PROPERTY, UIButton, rippleColor } from './button/UIButton';
 export { UICard } from './card/UICard';
 export { FormCheckbox } from './form/FormCheckbox';
 export { FormDatePicker } from './form/FormDatePicker';

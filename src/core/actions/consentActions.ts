@@ -2,26 +2,27 @@
 import { getStorageItem, isEmpty, setStorageItem } from '../AppUtils';
 import { legacyClient } from '../http/clients';
 import type { AppThunk } from '../store/store';
+import { appCookiesConsent, appUserNotifications } from '../store/resources/actions';
 
 export type NotificationChoice = 'no-asked' | 'denied' | 'allowed';
 
 export const checkCookiesConsent = (): AppThunk => (dispatch) => {
-  dispatch({ type: 'APP_COOKIES_CONSENT', payload: !isEmpty(getStorageItem('user-cookie-consent')) });
+  dispatch(appCookiesConsent(!isEmpty(getStorageItem('user-cookie-consent'))));
 };
 
 export const acceptCookiesConsent = (): AppThunk => (dispatch) => {
   setStorageItem('user-cookie-consent', 'true');
-  dispatch({ type: 'APP_COOKIES_CONSENT', payload: true });
+  dispatch(appCookiesConsent(true));
 };
 
 export const checkUserNotifications = (): AppThunk => (dispatch) => {
   const stored = getStorageItem('user-notifications');
-  dispatch({ type: 'APP_USER_NOTIFICATIONS', payload: isEmpty(stored) ? 'no-asked' : stored });
+  dispatch(appUserNotifications(isEmpty(stored) ? 'no-asked' : (stored as string)));
 };
 
 export const denyUserNotifications = (): AppThunk => (dispatch) => {
   setStorageItem('user-notifications', 'denied');
-  dispatch({ type: 'APP_USER_NOTIFICATIONS', payload: 'denied' });
+  dispatch(appUserNotifications('denied'));
 };
 
 /** Registers the push token with the member's account; the server's answer changes nothing here. */
@@ -30,5 +31,5 @@ export const allowUserNotifications =
   (dispatch) => {
     setStorageItem('user-notifications', 'allowed');
     legacyClient.put('v1/user', { gcm_id: currentToken }).catch(() => undefined);
-    dispatch({ type: 'APP_USER_NOTIFICATIONS', payload: 'allowed' });
+    dispatch(appUserNotifications('allowed'));
   };

@@ -1,17 +1,25 @@
 // Small app-wide flags: connectivity, the recorded address, images to preload, device states.
 import type { AppThunk } from '../store/store';
+import {
+  addUserPlayerId,
+  appOnlineStatus,
+  iosAddToHome,
+  preloaderAddImage,
+  resourcesDevicePaused,
+  urlChange,
+} from '../store/resources/actions';
 
 /** The flag travels in `status`, not in a payload. */
 export const setOnlineStatus =
   (status: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: 'APP_ONLINE_STATUS', status });
+    dispatch(appOnlineStatus(status));
   };
 
 export const changeURL =
   (address: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: 'URL_CHANGE', payload: address });
+    dispatch(urlChange(address));
   };
 
 /** One PRELOADER_ADD_IMAGE per address, in the given order. */
@@ -19,23 +27,23 @@ export const preloadImageAdd =
   (addresses: string | readonly string[]): AppThunk =>
   (dispatch) => {
     const list = typeof addresses === 'string' ? [addresses] : [...addresses];
-    dispatch(list.map((address) => ({ type: 'PRELOADER_ADD_IMAGE', payload: address })));
+    dispatch(list.map((address) => preloaderAddImage(address)));
   };
 
 export const displayIOSWarning =
   (display: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: 'IOS_ADD_TO_HOME', payload: display });
+    dispatch(iosAddToHome(display));
   };
 
 export const changeDeviceIsPaused =
   (paused: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: 'RESOURCES_DEVICE_PAUSED', payload: paused });
+    dispatch(resourcesDevicePaused(paused));
   };
 
 export const setUserPlayerID =
   (playerID: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: 'ADD_USER_PLAYER_ID', payload: playerID });
+    dispatch(addUserPlayerId(playerID));
   };

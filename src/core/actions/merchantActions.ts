@@ -2,11 +2,11 @@
 // and shows nothing.
 import { isEmpty, setStorageItem } from '../AppUtils';
 import { v2Client } from '../http/clients';
+import { isRecord } from '../utils/record';
+import { EMPTY_ACTION } from '../store/sliceAction';
+import { merchantBranches, merchantInitialData } from '../store/resources/actions';
 import type { Branch, MerchantDataPayload } from '../store/resources/types';
 import type { AppThunk } from '../store/store';
-
-const isRecordLike = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A merchant id as one path segment. */
 export function merchantSegment(merchantID: unknown): string {
@@ -16,7 +16,7 @@ export function merchantSegment(merchantID: unknown): string {
 function storeMerchantRecord(record: MerchantDataPayload): AppThunk {
   return (dispatch) => {
     setStorageItem('merchant-data', JSON.stringify(record));
-    dispatch({ type: 'MERCHANT_INITIAL_DATA', payload: record });
+    dispatch(merchantInitialData(record));
   };
 }
 
@@ -34,13 +34,13 @@ export const getMerchantData =
   }): AppThunk<Promise<void> | void> =>
   (dispatch) => {
     if (isEmpty(merchantID)) {
-      dispatch({ type: 'EMPTY_ACTION' });
+      dispatch({ type: EMPTY_ACTION });
       return;
     }
-    if (!isEmpty(data) && isRecordLike(data)) dispatch(storeMerchantRecord(data));
+    if (!isEmpty(data) && isRecord(data)) dispatch(storeMerchantRecord(data));
     return v2Client.get(`resources/pwa/merchant/${merchantSegment(merchantID)}`).then(
       (response) => {
-        if (isRecordLike(response.data)) dispatch(storeMerchantRecord(response.data as MerchantDataPayload));
+        if (isRecord(response.data)) dispatch(storeMerchantRecord(response.data as MerchantDataPayload));
       },
       () => undefined,
     );
@@ -48,7 +48,7 @@ export const getMerchantData =
 
 /** Applies the record the host page embedded, then drops the global: it is read once. */
 export const setMerchantInitialData = (): AppThunk => (dispatch) => {
-  dispatch({ type: 'MERCHANT_INITIAL_DATA', payload: window.MERCHANT_DATA });
+  dispatch(merchantInitialData(window.MERCHANT_DATA));
   delete window.MERCHANT_DATA;
 };
 
@@ -60,10 +60,10 @@ export const getBranches =
     return v2Client.get(`merchants/${merchantSegment(merchantID)}`).then(
       (response) => {
         const body: unknown = response.data;
-        const list = isRecordLike(body) && Array.isArray(body.data) ? body.data : [];
+        const list = isRecord(body) && Array.isArray(body.data) ? body.data : [];
         const first: unknown = list[0];
-        const branches = isRecordLike(first) ? (first.branches as Branch[] | undefined) : undefined;
-        dispatch({ type: 'MERCHANT_BRANCHES', payload: branches });
+        const branches = isRecord(first) ? (first.branches as Branch[] | undefined) : undefined;
+        dispatch(merchantBranches(branches));
       },
       () => undefined,
     );

@@ -4,6 +4,7 @@ import { isMemberRecord, memberFieldsFromRecord, type MemberRecord } from '../au
 import { change } from '../form/formSlice';
 import { v2Client } from '../http/clients';
 import type { AppThunk, Dispatchable } from '../store/store';
+import { userSetValues } from '../store/resources/actions';
 
 export const PROFILE_FORM = 'AccountProfileData';
 
@@ -48,7 +49,7 @@ export const getAccountProfileData =
         dispatch([
           done || false,
           ...profileFormChanges(record),
-          { type: 'USER_SET_VALUES', payload: memberFieldsFromRecord(record) },
+          userSetValues(memberFieldsFromRecord(record)),
         ]);
       },
       () => undefined,

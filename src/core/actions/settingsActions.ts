@@ -4,9 +4,19 @@ import { pageAddress } from '../utils/address';
 import { v2Client } from '../http/clients';
 import { setLanguage } from '../i18n/i18nSlice';
 import type { AppThunk } from '../store/store';
+import { isRecord } from '../utils/record';
+import { EMPTY } from '../store/sliceAction';
+import { DEFAULT_WHITELABEL_VERSION } from '../store/resources/initialState';
+import {
+  appLang,
+  appLastVersion,
+  appLiteUrl,
+  appRestore,
+  appWhitelabelVersion,
+} from '../store/resources/actions';
 
-/** The over-the-air version when the settings name none. */
-export const DEFAULT_WHITELABEL_VERSION = '0.0.1';
+// The over-the-air version when the settings name none.
+export { DEFAULT_WHITELABEL_VERSION };
 const RESTORE_RELOAD_MS = 300;
 
 /** AppSettings: the answer of GET resources/pwa/settings. */
@@ -21,13 +31,13 @@ export const getAppSettings = (): AppThunk<Promise<void>> => (dispatch) =>
   v2Client.get('resources/pwa/settings').then(
     (response) => {
       const settings: unknown = response.data;
-      if (typeof settings !== 'object' || settings === null || Array.isArray(settings)) return;
+      if (!isRecord(settings)) return;
       const { liteURL, version, publicationDate, whitelabelAppsVersion } = settings as AppSettings;
       setStorageItem('liteURL', liteURL);
       dispatch([
-        { type: 'APP_WHITELABEL_VERSION', payload: whitelabelAppsVersion || DEFAULT_WHITELABEL_VERSION },
-        { type: 'APP_LITE_URL', payload: liteURL },
-        { type: 'APP_LAST_VERSION', payload: { version, publicationDate } },
+        appWhitelabelVersion(whitelabelAppsVersion || DEFAULT_WHITELABEL_VERSION),
+        appLiteUrl(liteURL),
+        appLastVersion({ version, publicationDate }),
       ]);
     },
     () => undefined,
@@ -39,18 +49,18 @@ export const setLang =
   (dispatch) => {
     const language = isEmpty(lang) ? 'en' : (lang as string);
     setStorageItem('lang', language);
-    dispatch([setLanguage(language), { type: 'APP_LANG', payload: language }]);
+    dispatch([setLanguage(language), appLang(language)]);
   };
 
 export const setAppVersionManual =
   (version: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: 'APP_WHITELABEL_VERSION', payload: version });
+    dispatch(appWhitelabelVersion(version));
   };
 
 /** The member's notification channels are not fetched by this app; the action only marks the step. */
 export const getUserSettings = (): AppThunk => (dispatch) => {
-  dispatch({ type: 'EMPTY', payload: '' });
+  dispatch({ type: EMPTY, payload: '' });
 };
 
 /** Back to a clean start: the start address, empty storage, a reload. */
@@ -60,5 +70,5 @@ export const restoreApp = (): AppThunk => (dispatch) => {
   else goToURL('my-merchants?restore=true');
   clearStorage();
   setTimeout(() => pageAddress.reload(), RESTORE_RELOAD_MS);
-  dispatch({ type: 'APP_RESTORE' });
+  dispatch(appRestore());
 };

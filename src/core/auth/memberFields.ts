@@ -1,6 +1,8 @@
 // The member in its three forms: the API's record (snake case), the camel-case member fields that
 // storage and USER_SET_VALUES carry, and the "user-*" storage keys.
 import { getStorageItem, setStorageItem } from '../AppUtils';
+import { isRecord } from '../utils/record';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session';
 import type { PaymentCard } from '../store/resources/types';
 
 /** The member as the v2 API writes it (answer of GET member). */
@@ -57,21 +59,12 @@ export const MEMBER_STORAGE_KEYS: ReadonlyArray<readonly [StoredField, string]> 
 ];
 
 /** Every key a sign-out removes. "user-last-group-id" stays: it outlives the sign-in on purpose. */
-export const SIGN_OUT_KEYS = [
-  'user-id',
-  'user-name',
-  'user-account-number',
+export const SIGN_OUT_KEYS: readonly string[] = [
+  ...MEMBER_STORAGE_KEYS.map(([, key]) => key),
   'user-language',
-  'user-username',
-  'user-phone',
-  'user-email',
-  'user-picture',
-  'user-isFacebookConnected',
-  'user-gender',
-  'user-bornDate',
-  'access-token',
-  'refresh-token',
-] as const;
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+];
 
 /** Maps the API's member record to the member fields. */
 export function memberFieldsFromRecord(record: MemberRecord): MemberFields {
@@ -94,18 +87,9 @@ export function memberFieldsFromRecord(record: MemberRecord): MemberFields {
 
 /** The member fields as storage holds them: each the stored text, null for a missing key. */
 export function memberFieldsFromStorage(): MemberFields {
-  return {
-    id: getStorageItem('user-id'),
-    username: getStorageItem('user-username'),
-    accountNumber: getStorageItem('user-account-number'),
-    name: getStorageItem('user-name'),
-    phone: getStorageItem('user-phone'),
-    email: getStorageItem('user-email'),
-    picture: getStorageItem('user-picture'),
-    isFacebookConnected: getStorageItem('user-isFacebookConnected'),
-    gender: getStorageItem('user-gender'),
-    bornDate: getStorageItem('user-bornDate'),
-  };
+  const fields: MemberFields = {};
+  for (const [field, key] of MEMBER_STORAGE_KEYS) fields[field] = getStorageItem(key);
+  return fields;
 }
 
 /** Writes the fields that have a storage key; an absent field leaves its key as it was. */
@@ -115,5 +99,5 @@ export function writeMemberFields(data: MemberFields): void {
 
 /** True for a value that can be read as the API's member record. */
 export function isMemberRecord(value: unknown): value is MemberRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+  return isRecord(value) && 'id' in value;
 }

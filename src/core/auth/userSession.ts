@@ -3,9 +3,13 @@
 // screens read; these keep the two in step.
 import { getAccountProfileData } from '../actions/profileActions';
 import { captureMessage, setMember } from '../errorReporting';
-import { getStorageItem, isEmpty, isLocalMode, setStorageItem } from '../AppUtils';
+import { getStorageItem, isEmpty, isLocalMode } from '../AppUtils';
+import { isRecord } from '../utils/record';
+import { userSetValues } from '../store/resources/actions';
+import { selectSignedIn } from '../store/resources/selectors';
 import type { AppDispatch, AppThunk } from '../store/store';
-import { setAccessTokenHeader, setRefreshTokenHeader, v2Client } from '../http/clients';
+import { v2Client } from '../http/clients';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, storeSession } from './session';
 import {
   isMemberRecord,
   memberFieldsFromRecord,
@@ -20,7 +24,7 @@ import { userSessionClear } from './userSessionClear';
 /** Writes the member fields that have a storage key, then puts the fields unchanged into the store. */
 export function storeUserValues({ data, dispatch }: { data: MemberFields; dispatch: AppDispatch }): void {
   writeMemberFields(data);
-  dispatch({ type: 'USER_SET_VALUES', payload: data });
+  dispatch(userSetValues(data));
 }
 
 function reportScope(): void {
@@ -44,7 +48,7 @@ function reportForeignToken(claimId: unknown, storedId: string | null): void {
 }
 
 export const userSessionCheck = (): AppThunk<Promise<void> | void> => (dispatch) => {
-  const accessToken = getStorageItem('access-token');
+  const accessToken = getStorageItem(ACCESS_TOKEN_KEY);
   const hasToken = !isEmpty(accessToken);
   if (hasToken && !isLocalMode()) reportScope();
 
@@ -87,7 +91,7 @@ export const userSessionCheck = (): AppThunk<Promise<void> | void> => (dispatch)
     );
   }
 
-  dispatch({ type: 'USER_SET_VALUES', payload: memberFieldsFromStorage() });
+  dispatch(userSetValues(memberFieldsFromStorage()));
 };
 
 interface RefreshAnswer {
@@ -96,13 +100,13 @@ interface RefreshAnswer {
 }
 
 function isRefreshAnswer(value: unknown): value is RefreshAnswer {
-  if (typeof value !== 'object' || value === null) return false;
-  const { access_token: access, refresh_token: refresh } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { access_token: access, refresh_token: refresh } = value;
   return typeof access === 'string' && !isEmpty(access) && typeof refresh === 'string' && !isEmpty(refresh);
 }
 
 export const refreshAccessToken = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  v2Client.post('auth/refresh', { refresh_token: getStorageItem('refresh-token') }).then(
+  v2Client.post('auth/refresh', { refresh_token: getStorageItem(REFRESH_TOKEN_KEY) }).then(
     (response) => {
       // An answer without both tokens would leave the old ones in place and loop on refreshes.
       if (!isRefreshAnswer(response.data)) {
@@ -110,11 +114,11 @@ export const refreshAccessToken = (): AppThunk<Promise<void>> => (dispatch, getS
         return;
       }
       try {
-        setStorageItem('access-token', response.data.access_token);
-        setStorageItem('refresh-token', response.data.refresh_token);
-        setRefreshTokenHeader(getStorageItem('refresh-token'));
-        setAccessTokenHeader(getStorageItem('access-token'));
-        const wasSignedIn = getState().resources.isUserAuthenticated;
+        storeSession({
+          accessToken: response.data.access_token,
+          refreshToken: response.data.refresh_token,
+        });
+        const wasSignedIn = selectSignedIn(getState());
         dispatch(userSessionCheck());
         // The check rebuilds the member from storage, which holds no cards, card codes or last
         // branch; a member who stays signed in gets them back from the profile.

@@ -37,6 +37,26 @@ function signedInStore() {
 }
 
 describe('userSessionClear', () => {
+  it('names the thirteen sign-in keys: the member table, the language and both tokens', () => {
+    expect([...SIGN_OUT_KEYS].sort()).toEqual(
+      [
+        'user-id',
+        'user-name',
+        'user-account-number',
+        'user-language',
+        'user-username',
+        'user-phone',
+        'user-email',
+        'user-picture',
+        'user-isFacebookConnected',
+        'user-gender',
+        'user-bornDate',
+        'access-token',
+        'refresh-token',
+      ].sort(),
+    );
+  });
+
   it('removes the thirteen sign-in keys only, clears the session and drops the v2 token 1000 ms later', async () => {
     const store = signedInStore();
     store.dispatch(userSessionClear());

@@ -7,6 +7,7 @@ import { removeAccessTokenHeader, v2Client } from '../http/clients';
 import { removeOrderEntries } from '../store/orderAndPay/savedBasket';
 import { toastr } from '../store/toastr';
 import { SIGN_OUT_KEYS } from './memberFields';
+import { appLoading, userClearSession } from '../store/resources/actions';
 
 export interface SignOutOptions {
   /** Tell the server to end the sign-in (DELETE auth/logout). */
@@ -61,7 +62,7 @@ export const userSessionClear =
     if (logoutExternal && !isCordova() && endExternalSignIn()) return;
 
     if (refresh) {
-      dispatch({ type: 'APP_LOADING', payload: true });
+      dispatch(appLoading(true));
       if (timeout > 0) setTimeout(() => goToURL(''), timeout);
       else goToURL('');
     }
@@ -82,5 +83,5 @@ export const userSessionClear =
       v2Client.delete(clearAll ? 'auth/logout/all' : 'auth/logout').catch(() => undefined);
     // Clearing the session resets `loading` with the rest of the slice; a sign-out that reloads keeps
     // the loader up until the page goes.
-    dispatch([{ type: 'USER_CLEAR_SESSION' }, logout, refresh && { type: 'APP_LOADING', payload: true }]);
+    dispatch([userClearSession(), logout, refresh && appLoading(true)]);
   };

@@ -4,6 +4,7 @@
 import { normaliseLanguage } from './translate';
 import { translations } from './translations';
 import type { TranslationTable } from './types';
+import { isRecord } from '../utils/record';
 
 export const I18N_SET_LANGUAGE = 'I18N_SET_LANGUAGE';
 export const I18N_SET_FALLBACK_LANGUAGE = 'I18N_SET_FALLBACK_LANGUAGE';
@@ -21,10 +22,10 @@ export interface I18nState {
 
 export const i18nInitialState: I18nState = { lang: 'en', fallbackLang: null, translations, refresh: false };
 
-export interface SetLanguageAction {
+export type SetLanguageAction = {
   type: typeof I18N_SET_LANGUAGE;
   payload: string;
-}
+};
 
 /** The set-language action `setLang` dispatches; a missing code becomes "en". */
 export function setLanguage(lang: string | null | undefined): SetLanguageAction {
@@ -67,7 +68,7 @@ export function i18nReducer(
     case I18N_LOAD_TRANSLATIONS: {
       const table = action.payload;
       // Only a record can be a table; anything else would leave every text without a block.
-      if (table === null || typeof table !== 'object' || Array.isArray(table)) return state;
+      if (!isRecord(table)) return state;
       return { ...state, translations: table as TranslationTable, refresh: !state.refresh };
     }
     case I18N_REFRESH:

@@ -1,5 +1,5 @@
-// What the small slices of the store receive and a guard they share for payloads that arrive from
-// servers or storage and may not have the shape their senders promise.
+// What the small slices of the store receive, and the guard they share (kept with the utilities).
+export { isRecord } from '../utils/record';
 
 /** A plain action as the slices see it: an upper-case type and an optional payload. */
 export interface SliceAction {
@@ -7,7 +7,6 @@ export interface SliceAction {
   payload?: unknown;
 }
 
-/** True for a plain record (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Actions no slice handles, dispatched where a creator has nothing to do. */
+export const EMPTY = 'EMPTY';
+export const EMPTY_ACTION = 'EMPTY_ACTION';

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { createAppStore, TranslationProvider, translations, isMobileOrTablet } from '../../core';
 import '../../ui';
+import { useRippleColor } from '../../frame';
 
 const sections = import.meta.glob<{ default: ComponentType }>('./sections/*.tsx', { eager: true });
 
@@ -19,6 +20,8 @@ const shown = Object.entries(sections)
   .filter(([name]) => !only || name === only);
 
 function Gallery() {
+  // The frame paints the buttons' touch spot; the gallery draws widgets without the frame.
+  useRippleColor();
   return (
     <main className="gallery">
       <button

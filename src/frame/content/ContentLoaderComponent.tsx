@@ -1,16 +1,16 @@
 // The full-screen spinner that a part about to leave for another site makes visible (by its class,
 // display block); nothing hides it again, since the page is replaced next.
-import { useAppSelector } from '../../core';
+import { useAppSelector, selectMerchantDarkColor } from '../../core';
 
-const FALLBACK_COLOUR = '#7030d4';
+const FALLBACK_COLOR = '#7030d4';
 
 export function ContentLoaderComponent() {
-  const dark = useAppSelector((state) => state.resources.merchantInitialData.settings.colors.dark);
+  const dark = useAppSelector(selectMerchantDarkColor);
   return (
     <div
       id="content-loader-component"
       className="content-loader-component"
-      style={{ display: 'none', background: dark || FALLBACK_COLOUR }}
+      style={{ display: 'none', background: dark ?? FALLBACK_COLOR }}
     >
       <div className="lds-ripple">
         <div />

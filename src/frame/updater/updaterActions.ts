@@ -1,5 +1,5 @@
 // The packaged build's own record: its name and store identifiers, from the loader's globals.
-import type { AppThunk } from '../../core';
+import { appCordovaData, type AppThunk } from '../../core';
 
 export interface AppCordovaData {
   name?: string;
@@ -10,5 +10,5 @@ export interface AppCordovaData {
 export const setAppCordovaData =
   (data: AppCordovaData): AppThunk =>
   (dispatch) => {
-    dispatch({ type: 'APP_CORDOVA_DATA', payload: data });
+    dispatch(appCordovaData(data));
   };

@@ -24,6 +24,12 @@ import {
   useAppSelector,
   type AppThunk,
   pageAddress,
+  selectOnline,
+  selectSessionChecked,
+  selectSignedIn,
+  selectAppLoading,
+  selectMerchantId,
+  selectMerchantDarkColor,
 } from '../../core';
 import { AppDevWarningMessage } from '../banners/AppDevWarningMessage';
 import { AppInstallBanner } from '../banners/AppInstallBanner';
@@ -43,6 +49,8 @@ import { AppOverlaySlot2 } from './AppOverlaySlot2';
 import { applyDeviceBodyClasses } from './bodyClasses';
 import { PackagedAppWrapper } from './PackagedAppWrapper';
 import { consumeRestoreKey, readRestoreState, restoreAddress } from './restoreAfterReload';
+import { useChange } from './useChange';
+import { useRippleColor } from './useRippleColor';
 
 /** First record of the address after start; later changes come with each hash change. */
 export const FIRST_URL_DELAY_MS = 30;
@@ -51,8 +59,8 @@ export const SETTINGS_POLL_MS = 61000;
 
 /** The settings poll skips its turn while offline or before the sign-in check has ended. */
 const pollAppSettings = (): AppThunk => (dispatch, getState) => {
-  const { isOnline, isUserKeyValid } = getState().resources;
-  if (isOnline && isUserKeyValid) dispatch(getAppSettings());
+  const state = getState();
+  if (selectOnline(state) && selectSessionChecked(state)) dispatch(getAppSettings());
 };
 
 interface AppWrapperProps {
@@ -62,15 +70,16 @@ interface AppWrapperProps {
 
 export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
   const dispatch = useAppDispatch();
-  const isUserAuthenticated = useAppSelector((state) => state.resources.isUserAuthenticated);
-  const isUserKeyValid = useAppSelector((state) => state.resources.isUserKeyValid);
-  const loading = useAppSelector((state) => state.resources.loading);
-  const merchantId = useAppSelector((state) => state.resources.merchantInitialData.data.id ?? '');
-  const darkColour = useAppSelector((state) => state.resources.merchantInitialData.settings.colors.dark);
+  const isUserAuthenticated = useAppSelector(selectSignedIn);
+  const isUserKeyValid = useAppSelector(selectSessionChecked);
+  const loading = useAppSelector(selectAppLoading);
+  const merchantId = useAppSelector(selectMerchantId);
+  const darkColor = useAppSelector(selectMerchantDarkColor);
 
   const [restore, setRestore] = useState(readRestoreState);
   const started = useRef(false);
-  const previous = useRef({ isUserKeyValid, isUserAuthenticated, merchantId, darkColour });
+  // The sign-in state the frame was created with, for the creation's own choice below.
+  const created = useRef({ isUserAuthenticated, isUserKeyValid });
 
   // Creation, and what must happen before the first drawing reaches the screen.
   useLayoutEffect(() => {
@@ -83,7 +92,7 @@ export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
     if (isEmpty(getStorageItem('onboardingWasDisplayed')) && isStandAloneMode() && !isMerchant()) {
       goToURL('general/onboarding');
     }
-    const { isUserAuthenticated: signedIn, isUserKeyValid: keyValid } = previous.current;
+    const { isUserAuthenticated: signedIn, isUserKeyValid: keyValid } = created.current;
     if (signedIn && keyValid) dispatch(getAccountProfileData());
     else dispatch(userSessionCheck());
   }, [dispatch]);
@@ -116,32 +125,33 @@ export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
     return () => clearTimeout(redirect);
   }, [restore]);
 
-  // Reactions to the store, comparing the inputs of the last drawing with the new ones.
-  useEffect(() => {
-    const old = previous.current;
-    previous.current = { isUserKeyValid, isUserAuthenticated, merchantId, darkColour };
-    const merchantMode = isMerchant();
+  useRippleColor();
 
-    if (
-      merchantMode &&
-      isUserKeyValid &&
-      !isEmpty(merchantId) &&
-      (isEmpty(old.merchantId) || !old.isUserKeyValid)
-    ) {
-      dispatch(getBranches({ merchantID: merchantId }));
+  // Reactions to the store, each to a change of its own inputs.
+  useChange([isUserKeyValid, merchantId] as const, ([wasChecked, previousMerchantId]) => {
+    // A merchant app loads its branches once both the sign-in check and the merchant id are known.
+    if (!isMerchant() || !isUserKeyValid || isEmpty(merchantId)) return;
+    if (isEmpty(previousMerchantId) || !wasChecked) dispatch(getBranches({ merchantID: merchantId }));
+  });
+
+  useChange([darkColor] as const, () => {
+    // The iPhone's bars around a merchant app take the merchant's colour.
+    if (isMerchant() && isMobileOrTablet() && isIPhone() && darkColor) {
+      document.body.style.backgroundColor = darkColor;
     }
-    if (merchantMode && isMobileOrTablet() && isIPhone() && darkColour !== old.darkColour && darkColour) {
-      document.body.style.backgroundColor = darkColour;
-    }
-    if (!old.isUserKeyValid && isUserKeyValid) {
-      dispatch(getAppSettings());
-      dispatch(setLang({ lang: detectBrowserLanguage() }));
-    }
-    if (old.isUserAuthenticated !== isUserAuthenticated && isUserAuthenticated) {
-      dispatch(getAccountProfileData());
-      dispatch(getUserSettings());
-    }
-  }, [dispatch, isUserKeyValid, isUserAuthenticated, merchantId, darkColour]);
+  });
+
+  useChange([isUserKeyValid] as const, ([wasChecked]) => {
+    if (wasChecked || !isUserKeyValid) return;
+    dispatch(getAppSettings());
+    dispatch(setLang({ lang: detectBrowserLanguage() }));
+  });
+
+  useChange([isUserAuthenticated] as const, () => {
+    if (!isUserAuthenticated) return;
+    dispatch(getAccountProfileData());
+    dispatch(getUserSettings());
+  });
 
   if (!shown) return null;
   if (!isUserKeyValid) return <AppLoader />;

@@ -5,7 +5,6 @@ import { badgeText, rippleColor, UIButton, type UIButtonProps } from './UIButton
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 
 const button = () => screen.getByRole('button');
-const rippleRule = () => document.querySelector('style')?.textContent;
 
 describe('UIButton', () => {
   afterEach(() => {
@@ -240,13 +239,14 @@ describe('UIButton', () => {
     ['general mode', undefined, '#123456', 'rgba(50,204,101,0.4)'],
     ['merchant mode', '42', '#0a6f26', 'rgba(10,111,38,0.4)'],
     ['merchant mode, short colour', '42', '#abc', 'rgba(170,187,204,0.4)'],
-  ])('ripple colour in %s', (_name, merchantId, dark, colour) => {
+  ])('ripple colour in %s', (_name, merchantId, dark, color) => {
     window.MERCHANT_ID = merchantId;
-    expect(rippleColor(dark)).toBe(colour);
+    expect(rippleColor(dark)).toBe(color);
     const store = createAppStore();
     setMerchantColors(store, dark);
     renderWidget(<UIButton value="Go" />, store);
-    expect(rippleRule()).toBe(`.button-ripple:after{background:${colour}}`);
+    // The frame sets the colour once for every button (see the frame's ripple test): none draws a rule.
+    expect(document.querySelector('style')).toBeNull();
   });
 
   it('keeps a merchant colour that is not a colour out of the ripple rule', () => {
@@ -316,6 +316,6 @@ describe('UIButton', () => {
     expect(button()).toHaveFocus();
     rerender(<UIButton value="Go" if={false} />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(rippleRule()).toBeUndefined();
+    expect(document.querySelector('style')).toBeNull();
   });
 });

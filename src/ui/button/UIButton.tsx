@@ -2,7 +2,15 @@
 // offline, while loading or in error, can carry a count badge and a hint bubble, and on phones plays
 // a touch ripple in the merchant's colour.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { hexToRgbA, isEmpty, isMerchant, isMobileOrTablet, useAppSelector } from '../../core';
+import {
+  hexToRgbA,
+  isEmpty,
+  isMerchant,
+  isMobileOrTablet,
+  useAppSelector,
+  selectOnline,
+  selectMerchantColors,
+} from '../../core';
 import { classNames } from '../classNames';
 import { DEFAULT_DARK_COLOR, safeColor } from '../color';
 import { UIIcon } from '../icon/UIIcon';
@@ -59,11 +67,17 @@ export function badgeText(value: number | string | undefined): string | null {
   return count > 9 ? '9+' : String(count);
 }
 
+/**
+ * The custom property every button's touch spot is painted with. The frame sets it on the page's
+ * root when the merchant's colour changes, so no button draws a rule of its own.
+ */
+export const BUTTON_RIPPLE_PROPERTY = '--button-ripple-color';
+
 /** Colour of the touch spot: the merchant's dark colour in merchant mode, else the platform green. */
 export function rippleColor(dark: string | undefined): string {
-  const colour = hexToRgbA(isMerchant() ? (dark ?? DEFAULT_DARK_COLOR) : GENERAL_RIPPLE, RIPPLE_ALPHA);
-  // The colour lands in a stylesheet rule: anything but a colour falls back to the default.
-  return safeColor(colour, hexToRgbA(DEFAULT_DARK_COLOR, RIPPLE_ALPHA));
+  const color = hexToRgbA(isMerchant() ? (dark ?? DEFAULT_DARK_COLOR) : GENERAL_RIPPLE, RIPPLE_ALPHA);
+  // The colour lands in a style property: anything but a colour falls back to the default.
+  return safeColor(color, hexToRgbA(DEFAULT_DARK_COLOR, RIPPLE_ALPHA));
 }
 
 function withoutShapingProperties(style: CSSProperties | undefined): CSSProperties {
@@ -117,8 +131,8 @@ export function UIButton({
   autofocus = false,
   ariaLabel,
 }: UIButtonProps) {
-  const isOnline = useAppSelector((state) => state.resources.isOnline);
-  const dark = useAppSelector((state) => state.resources.merchantInitialData?.settings?.colors?.dark);
+  const isOnline = useAppSelector(selectOnline);
+  const { dark } = useAppSelector(selectMerchantColors);
   const [touching, setTouching] = useState(false);
   const element = useRef<HTMLButtonElement | null>(null);
   const { setReference, referenceProps, tooltip } = useTooltip(hint);
@@ -139,7 +153,7 @@ export function UIButton({
   if (!shown) return null;
 
   const phone = isMobileOrTablet();
-  const unusable = hasError || disabled || loading || (isOnline === false && !keepActiveWhenOffline);
+  const unusable = hasError || disabled || loading || (!isOnline && !keepActiveWhenOffline);
   const topIcon = iconTop || (!phone ? iconTopWeb : undefined);
   const leftIcon = iconLeft || (!phone ? iconLeftWeb : undefined);
   const badge = badgeText(mainIconBadgeNumber);
@@ -201,7 +215,7 @@ export function UIButton({
         {...referenceProps}
       >
         {badge !== null ? (
-          <span className="app-ui-button-has-icon-top__badge" style={{ backgroundColor: safeColor(dark) }}>
+          <span className="app-ui-button-has-icon-top__badge" style={{ backgroundColor: dark }}>
             {badge}
           </span>
         ) : null}
@@ -217,7 +231,6 @@ export function UIButton({
         <UIIcon if={!!iconRight} name={iconRight} className="app-ui-button-icon-right" color={iconColor} />
       </button>
       {tooltip}
-      <style>{`.button-ripple:after{background:${rippleColor(dark)}}`}</style>
     </>
   );
 }

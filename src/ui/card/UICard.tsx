@@ -1,7 +1,6 @@
 // The content card: a picture band (optionally tinted, with a badge over it), title and sub-title,
 // an optional button and text link, then any content. The whole card may open a web address.
 import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { config } from '../../config';
 import {
   getAndroidVersion,
@@ -14,6 +13,8 @@ import {
   preloadImageAdd,
   useAppDispatch,
   absoluteWebAddress,
+  selectMerchantLogo,
+  useAppSelector,
 } from '../../core';
 import { UIButton } from '../button/UIButton';
 import { classNames } from '../classNames';
@@ -21,7 +22,7 @@ import { isColor } from '../color';
 import { UIIcon } from '../icon/UIIcon';
 import { CardPicture } from './CardPicture';
 import './UICard.css';
-import './UICard.mobile.css';
+import './UICard.mobile-tablet.css';
 import './UICard.desktop.css';
 
 export interface UICardProps {
@@ -70,15 +71,8 @@ export function bucketImage(path: string): string {
   return `${config.imageBucket}${path}`;
 }
 
-interface StateWithLogo {
-  resources?: { merchantInitialData?: { data?: { photos?: { group_photo?: unknown } } } };
-}
-
 function useMerchantLogo(): string {
-  const logo = useSelector(
-    (state: StateWithLogo) => state.resources?.merchantInitialData?.data?.photos?.group_photo,
-  );
-  return typeof logo === 'string' && !isEmpty(logo) ? logo : config.defaultLogo;
+  return useAppSelector(selectMerchantLogo) || config.defaultLogo;
 }
 
 /** The hue tint needs a blend mode that iPhones, the old Microsoft browsers and Android 7 or older lack. */

@@ -11,8 +11,8 @@ import { focusedFontSize, hourMaskOptions, IDLE_FONT_SIZE } from './inputLook';
 import { lockHash, moveFocusAway, releaseHash, removeKeyboardOpen, setKeyboardOpen } from './keyboard';
 import { Pressable } from './Pressable';
 import { useIsOnline } from './useIsOnline';
-import './formFields.mobile.css';
-import './FormInput.mobile.css';
+import './formFields.mobile-tablet.css';
+import './FormInput.mobile-tablet.css';
 import './FormInput.desktop.css';
 
 export const FOCUS_EXIT_MS = 500;

@@ -6,8 +6,8 @@ import { UIIcon } from '../icon/UIIcon';
 import { appendKeyboardOpen, removeKeyboardOpen } from './keyboard';
 import { Pressable } from './Pressable';
 import { useIsOnline } from './useIsOnline';
-import './formFields.mobile.css';
-import './FormSelect.mobile.css';
+import './formFields.mobile-tablet.css';
+import './FormSelect.mobile-tablet.css';
 import './FormSelect.desktop.css';
 
 export const SELECT_EXIT_MS = 500;

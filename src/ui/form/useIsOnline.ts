@@ -1,6 +1,6 @@
-import { useSelector } from 'react-redux';
+import { selectOnline, useAppSelector } from '../../core';
 
-/** `resources.isOnline`; a store without the field counts as online. */
+/** Whether the app is online, as the store has it. */
 export function useIsOnline(): boolean {
-  return useSelector((state: { resources?: { isOnline?: boolean } }) => state.resources?.isOnline !== false);
+  return useAppSelector(selectOnline);
 }

@@ -16,6 +16,15 @@ import {
   useTranslation,
   useAppDispatch,
   useAppSelector,
+  selectSignedIn,
+  selectInitialWizardShown,
+  selectIOSHintShown,
+  selectOnline,
+  selectCurrentURL,
+  selectMemberAccountNumber,
+  selectMemberName,
+  selectMemberPicture,
+  selectMerchantLogo,
 } from '../../core';
 import { UIButton } from '../button/UIButton';
 import { CopyToClipboard } from '../clipboard/CopyToClipboard';
@@ -41,26 +50,19 @@ export interface QRCodeButtonProps {
   bgColor?: string;
 }
 
-// Member fields read back from storage hold the text "null" (or "undefined") for a field the member
-// has not filled; the overlay shows those as nothing, not as a word or a picture address.
-function text(value: unknown): string {
-  return isEmpty(value) ? '' : String(value);
-}
-
 export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COLOR }: QRCodeButtonProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const signedIn = useAppSelector((state) => state.resources.isUserAuthenticated);
-  const initialWizard = useAppSelector((state) => state.resources.displayInitialWizard);
-  const iosHint = useAppSelector((state) => state.resources.displayAddToHomeInstructionsIOS);
-  const isOnline = useAppSelector((state) => state.resources.isOnline);
-  const currentURL = useAppSelector((state) => state.resources.currentURL);
-  const accountNumber = useAppSelector((state) => text(state.resources.user.accountNumber));
-  const name = useAppSelector((state) => text(state.resources.user.name));
-  const picture = useAppSelector((state) => text(state.resources.user.picture));
-  const groupPhoto = useAppSelector(
-    (state) => state.resources.merchantInitialData?.data?.photos?.group_photo,
-  );
+  const signedIn = useAppSelector(selectSignedIn);
+  const initialWizard = useAppSelector(selectInitialWizardShown);
+  const iosHint = useAppSelector(selectIOSHintShown);
+  const isOnline = useAppSelector(selectOnline);
+  const currentURL = useAppSelector(selectCurrentURL);
+  // Member fields stored as "null" read as nothing: no word and no picture address "null".
+  const accountNumber = useAppSelector(selectMemberAccountNumber);
+  const name = useAppSelector(selectMemberName);
+  const picture = useAppSelector(selectMemberPicture);
+  const groupPhoto = useAppSelector(selectMerchantLogo);
 
   const [displayQRCode, setDisplayQRCode] = useState(false);
   const [exiting, setExiting] = useState(false);
@@ -95,7 +97,7 @@ export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
     };
   }, []);
 
-  const merchantLogo = !isEmpty(groupPhoto) ? (groupPhoto as string) : config.defaultLogo;
+  const merchantLogo = groupPhoto || config.defaultLogo;
   const smallLogo = config.imageBucket + QR_SMALL_LOGO;
 
   useEffect(() => {

@@ -256,7 +256,6 @@ describe('AppShell', () => {
       'app-shell-container-top-bar',
       'P',
       expect.stringContaining('app-shell-container-button-bottom'),
-      'STYLE',
     ]);
     fireEvent.keyPress(section, { key: 'Enter', code: 'Enter', charCode: 13 });
     expect(onKeyPress).toHaveBeenCalledTimes(1);

@@ -8,5 +8,5 @@ import '../tooltip/Tooltip.css';
 import './flaticon.css';
 import './fonts.css';
 import './base.css';
-import './base-mobile-tablet.css';
-import './base-desktop.css';
+import './base.mobile-tablet.css';
+import './base.desktop.css';

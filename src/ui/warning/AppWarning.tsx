@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import { getLightenDarkenColor, isEmpty, absoluteWebAddress, safeAddress } from '../../core';
 import { classNames } from '../classNames';
 import { DEFAULT_LIGHT_TEXT_COLOR, toHexColor, useMerchantColors } from '../color';
-import './AppWarning.mobile.css';
+import './AppWarning.mobile-tablet.css';
 import './AppWarning.desktop.css';
 
 export const WARNINGS_PORTAL_ID = 'portal-warnings';

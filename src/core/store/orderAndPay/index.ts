@@ -3,3 +3,5 @@ export { createInitialOrderAndPayState } from './initialState';
 export { readSavedBasket, removeOrderEntries, savedBasketKey } from './savedBasket';
 export { splitOpeningHours } from './openingHours';
 export type * from './types';
+export * from './actions';
+export * from './selectors';

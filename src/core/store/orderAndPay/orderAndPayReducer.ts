@@ -2,6 +2,7 @@
 // step and submission. Every basket change is also written to local storage (SavedBasket) so the
 // basket survives a reload; clearing the order removes that entry.
 import { isRecord, type SliceAction } from '../sliceAction';
+import { orderAndPayTypes } from './actions';
 import {
   addUniqueLine,
   changeLines,
@@ -45,19 +46,19 @@ export function orderAndPayReducer(
 ): OrderAndPayState {
   const { payload } = action;
   switch (action.type) {
-    case 'ORDER_AND_PAY_BRANCHES_LOADING':
+    case orderAndPayTypes.ORDER_AND_PAY_BRANCHES_LOADING:
       return withBranch(state, { loading: Boolean(payload), errorMessage: '' });
 
-    case 'ORDER_AND_PAY_BRANCHES_LIST':
+    case orderAndPayTypes.ORDER_AND_PAY_BRANCHES_LIST:
       return withBranch(state, {
         list: Array.isArray(payload) ? (payload as Branch[]).map(splitBranchOpeningHours) : [],
         errorMessage: '',
       });
 
-    case 'ORDER_AND_PAY_BRANCHES_LOADING_ERROR':
+    case orderAndPayTypes.ORDER_AND_PAY_BRANCHES_LOADING_ERROR:
       return withBranch(state, { errorMessage: typeof payload === 'string' ? payload : '' });
 
-    case 'ORDER_AND_PAY_BRANCH_SELECT': {
+    case orderAndPayTypes.ORDER_AND_PAY_BRANCH_SELECT: {
       if (!isRecord(payload)) return state;
       const initial = createInitialOrderAndPayState();
       // The delivery type and point-of-sale id belong to the branch left behind: kept, they would
@@ -76,19 +77,19 @@ export function orderAndPayReducer(
       };
     }
 
-    case 'ORDER_AND_PAY_RESTORE':
-    case 'ORDER_AND_PAY_RESTORE_FROM_TOPUP':
+    case orderAndPayTypes.ORDER_AND_PAY_RESTORE:
+    case orderAndPayTypes.ORDER_AND_PAY_RESTORE_FROM_TOPUP:
       return readRestoredSlice(payload) ?? state;
 
-    case 'ORDER_AND_PAY_PRODUCTS_LOADING':
+    case orderAndPayTypes.ORDER_AND_PAY_PRODUCTS_LOADING:
       return withProducts(state, { loading: Boolean(payload) });
 
-    case 'ORDER_AND_PAY_BASKET_ID':
+    case orderAndPayTypes.ORDER_AND_PAY_BASKET_ID:
       return withProducts(state, {
         basketID: typeof payload === 'number' || typeof payload === 'string' ? payload : false,
       });
 
-    case 'ORDER_AND_PAY_BASKET_ADDRESSES':
+    case orderAndPayTypes.ORDER_AND_PAY_BASKET_ADDRESSES:
       // Anything but a list or a record (false when the server sent none) stores an empty list,
       // so readers can always count the addresses.
       return {
@@ -102,79 +103,79 @@ export function orderAndPayReducer(
         },
       };
 
-    case 'ORDER_AND_PAY_DELIVERY_TYPE':
+    case orderAndPayTypes.ORDER_AND_PAY_DELIVERY_TYPE:
       return withBranch(state, {
         deliveryType: (typeof payload === 'string' && DELIVERY_TYPES.includes(payload)
           ? payload
           : 'none') as DeliveryType,
       });
 
-    case 'ORDER_AND_PAY_EXTERNAL_MERCHANT_ID':
+    case orderAndPayTypes.ORDER_AND_PAY_EXTERNAL_MERCHANT_ID:
       return withBranch(state, {
         externalMerchantID: typeof payload === 'string' || typeof payload === 'number' ? String(payload) : '',
       });
 
-    case 'ORDER_AND_PAY_PRODUCTS_LIST':
+    case orderAndPayTypes.ORDER_AND_PAY_PRODUCTS_LIST:
       return withProducts(state, { list: Array.isArray(payload) ? payload : [] });
 
-    case 'ORDER_AND_PAY_PRODUCT_DETAIL':
+    case orderAndPayTypes.ORDER_AND_PAY_PRODUCT_DETAIL:
       return withProducts(state, { detail: isProductId(payload) ? payload : 'all' });
 
-    case 'ORDER_AND_PAY_BASKET_ADD_UNIQUE': {
+    case orderAndPayTypes.ORDER_AND_PAY_BASKET_ADD_UNIQUE: {
       if (!isRecord(payload) || !isProductId(payload.id)) return state;
       const modifiers = Array.isArray(payload.modifiers) ? (payload.modifiers as ModifierId[]) : [];
       return savedWithBasket(state, addUniqueLine(state.products.basket, payload.id, modifiers));
     }
 
-    case 'ORDER_AND_PAY_BASKET_INCREASE': {
+    case orderAndPayTypes.ORDER_AND_PAY_BASKET_INCREASE: {
       const target = readLineTarget(payload);
       return target ? savedWithBasket(state, increaseLines(state.products.basket, target)) : state;
     }
 
-    case 'ORDER_AND_PAY_BASKET_CHANGE': {
+    case orderAndPayTypes.ORDER_AND_PAY_BASKET_CHANGE: {
       const target = readLineTarget(payload);
       const amount = isRecord(payload) ? readAmount(payload.value) : null;
       if (!target || amount === null) return state;
       return savedWithBasket(state, changeLines(state.products.basket, target, amount));
     }
 
-    case 'ORDER_AND_PAY_BASKET_DECREASE': {
+    case orderAndPayTypes.ORDER_AND_PAY_BASKET_DECREASE: {
       const target = readLineTarget(payload);
       return target ? savedWithBasket(state, decreaseLines(state.products.basket, target)) : state;
     }
 
-    case 'ORDER_AND_PAY_BASKET_REMOVE_UNIQUE': {
+    case orderAndPayTypes.ORDER_AND_PAY_BASKET_REMOVE_UNIQUE: {
       if (!isRecord(payload) || payload._id === undefined || payload._id === null) return state;
       return savedWithBasket(state, removeLine(state.products.basket, String(payload._id)));
     }
 
-    case 'ORDER_AND_PAY_BASKET_CLEAR':
+    case orderAndPayTypes.ORDER_AND_PAY_BASKET_CLEAR:
       return savedWithBasket(state, []);
 
-    case 'ORDER_AND_PAY_ADDRESS_SELECTED':
+    case orderAndPayTypes.ORDER_AND_PAY_ADDRESS_SELECTED:
       return {
         ...state,
         addresses: { ...state.addresses, selected: payload as OrderAndPayState['addresses']['selected'] },
       };
 
-    case 'ORDER_AND_PAY_CHANGE_STAGE':
+    case orderAndPayTypes.ORDER_AND_PAY_CHANGE_STAGE:
       return typeof payload === 'number' && Number.isFinite(payload) ? { ...state, stage: payload } : state;
 
-    case 'ORDER_AND_PAY_MESSAGE':
+    case orderAndPayTypes.ORDER_AND_PAY_MESSAGE:
       return { ...state, message: typeof payload === 'string' ? payload : '' };
 
-    case 'ORDER_AND_PAY_PROCESSING':
+    case orderAndPayTypes.ORDER_AND_PAY_PROCESSING:
       return { ...state, processing: Boolean(payload) };
 
-    case 'ORDER_AND_PAY_SUCCESS':
+    case orderAndPayTypes.ORDER_AND_PAY_SUCCESS:
       // The saved basket of the branch stays: the thank-you screen follows, and a later order there
       // starts from it only while it is fresh.
       return { ...createInitialOrderAndPayState(), displaySucessPage: Boolean(payload), processing: true };
 
-    case 'ORDER_AND_PAY_ERROR':
+    case orderAndPayTypes.ORDER_AND_PAY_ERROR:
       return { ...state, fail: Boolean(payload) };
 
-    case 'ORDER_AND_PAY_CLEAR':
+    case orderAndPayTypes.ORDER_AND_PAY_CLEAR:
       removeSavedBasket(state.groupID, state.branch.selected);
       return createInitialOrderAndPayState();
 

@@ -17,7 +17,10 @@ export interface OpeningHoursEntry {
   [field: string]: unknown;
 }
 
-/** One branch of a merchant record (`branches` of v2 `merchants/<id>`). */
+/**
+ * One branch of a merchant record (`branches` of v2 `merchants/<id>`), as the merchant's branch list
+ * (`resources.branches`) and the order-and-pay branch list both keep it.
+ */
 export interface Branch {
   id: BranchId;
   name?: string;

@@ -3,18 +3,14 @@
 // storage, which start-up fixes only after this module is loaded.
 import { config } from '../../../config';
 import { getStorageItem, isDevMode, isEmpty, isLocalMode } from '../../AppUtils';
+import { DEFAULT_MERCHANT_COLORS } from '../../utils/color';
 import type { FacebookTempData, MerchantInitialData, ResourcesState, ResourcesUser } from './types';
 
 /** Version of an install that never received an over-the-air bundle. */
 export const DEFAULT_WHITELABEL_VERSION = '0.0.1';
 
 /** The colours screens paint with until a merchant record arrives (and in general mode). */
-export const DEFAULT_MERCHANT_COLORS = {
-  light: '#e3f1e7',
-  dark: '#0a6f26',
-  text: '#f3f3f3',
-  lightText: '#e3f1e7',
-};
+export { DEFAULT_MERCHANT_COLORS };
 
 export function initialUser(): ResourcesUser {
   return {

@@ -3,6 +3,7 @@
 // is read defensively: a missing or damaged value falls back instead of throwing out of the reducer.
 import { config } from '../../../config';
 import { isEmpty } from '../../AppUtils';
+import { colorOrNothing } from '../../utils/color';
 import { isRecord } from '../sliceAction';
 import type {
   CustomFeature,
@@ -12,15 +13,6 @@ import type {
   MerchantSettingRow,
   MerchantSettings,
 } from './types';
-
-const HEX_COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-
-/** The colour when it is a hex colour text; anything else counts as missing. */
-function colorOf(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const color = value.trim();
-  return HEX_COLOR.test(color) ? color : undefined;
-}
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && !isEmpty(value) ? value : fallback;
@@ -72,8 +64,8 @@ function customFeaturesOf(rows: MerchantSettingRow[]): CustomFeature[] {
 }
 
 function colorsOf(previous: MerchantColors, payload: Record<string, unknown>): MerchantColors {
-  const light = colorOf(payload.lightColor);
-  const dark = colorOf(payload.darkColor);
+  const light = colorOrNothing(payload.lightColor);
+  const dark = colorOrNothing(payload.darkColor);
   // The record's own colours replace all four; one it lacks stays absent rather than keeping a default.
   const { light: _light, dark: _dark, text: _text, lightText: _lightText, ...others } = previous;
   return {

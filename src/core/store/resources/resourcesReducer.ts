@@ -3,6 +3,7 @@
 // sane state instead of throwing (a throw would also lose every other action of the same batch).
 import { getStorageItem, isEmpty } from '../../AppUtils';
 import { isRecord, type SliceAction } from '../sliceAction';
+import { resourcesTypes } from './actions';
 import { createResourcesInitialState, initialFacebookData } from './initialState';
 import { buildMerchantInitialData } from './merchantInitialData';
 import type { LoadedList, Loyalty, ResourcesState } from './types';
@@ -104,38 +105,38 @@ export function resourcesReducer(
 ): ResourcesState {
   const { payload } = action;
   switch (action.type) {
-    case 'URL_CHANGE':
+    case resourcesTypes.URL_CHANGE:
       return { ...state, currentURL: payload as string };
-    case 'APP_LOADING':
+    case resourcesTypes.APP_LOADING:
       return { ...state, loading: payload as boolean };
-    case 'APP_ONLINE_STATUS':
+    case resourcesTypes.APP_ONLINE_STATUS:
       return action.status === undefined ? state : { ...state, isOnline: Boolean(action.status) };
-    case 'APP_LANG':
+    case resourcesTypes.APP_LANG:
       return { ...state, lang: payload as string };
-    case 'APP_LITE_URL':
+    case resourcesTypes.APP_LITE_URL:
       // The settings answer may lack the address; the one known so far still works.
       return isEmpty(payload) ? state : { ...state, liteURL: payload as string };
-    case 'APP_LAST_VERSION':
+    case resourcesTypes.APP_LAST_VERSION:
       return lastVersion(state, payload);
-    case 'APP_WHITELABEL_VERSION':
+    case resourcesTypes.APP_WHITELABEL_VERSION:
       return whitelabelVersion(state, payload);
-    case 'APP_CORDOVA_DATA':
+    case resourcesTypes.APP_CORDOVA_DATA:
       return cordovaData(state, payload);
-    case 'APP_USER_NOTIFICATIONS':
+    case resourcesTypes.APP_USER_NOTIFICATIONS:
       return { ...state, warnings: { ...state.warnings, notificationStatus: payload as string } };
-    case 'APP_COOKIES_CONSENT':
+    case resourcesTypes.APP_COOKIES_CONSENT:
       return { ...state, warnings: { ...state.warnings, cookiesWasDisplayed: payload as boolean } };
-    case 'APP_RESTORE':
+    case resourcesTypes.APP_RESTORE:
       return { ...createResourcesInitialState(), version: state.version };
-    case 'RESOURCES_DEVICE_PAUSED':
+    case resourcesTypes.RESOURCES_DEVICE_PAUSED:
       return { ...state, deviceIsPaused: payload as boolean };
-    case 'RESOURCES_INITIAL_WIZARD':
+    case resourcesTypes.RESOURCES_INITIAL_WIZARD:
       return { ...state, displayInitialWizard: payload as boolean };
-    case 'IOS_ADD_TO_HOME':
+    case resourcesTypes.IOS_ADD_TO_HOME:
       return { ...state, displayAddToHomeInstructionsIOS: payload as boolean };
-    case 'PRELOADER_ADD_IMAGE':
+    case resourcesTypes.PRELOADER_ADD_IMAGE:
       return addPreloaderImage(state, payload);
-    case 'USER_SET_VALUES':
+    case resourcesTypes.USER_SET_VALUES:
       return {
         ...state,
         user: buildUser(payload),
@@ -143,48 +144,48 @@ export function resourcesReducer(
         isUserAuthenticated: true,
         isUserKeyValid: true,
       };
-    case 'USER_CLEAR_SESSION':
+    case resourcesTypes.USER_CLEAR_SESSION:
       return clearSession(state);
-    case 'USER_SETTINGS':
+    case resourcesTypes.USER_SETTINGS:
       return isRecord(payload) ? { ...state, settings: payload as ResourcesState['settings'] } : state;
-    case 'ADD_USER_PLAYER_ID':
+    case resourcesTypes.ADD_USER_PLAYER_ID:
       return isEmpty(payload) ? state : { ...state, user: withPlayerID(state.user, payload) };
-    case 'FACEBOOK_TEMP_DATA':
+    case resourcesTypes.FACEBOOK_TEMP_DATA:
       if (!isRecord(payload)) return state;
       return {
         ...state,
         fbDataTemp: { ...(payload as object), isPopulated: true } as ResourcesState['fbDataTemp'],
       };
-    case 'FACEBOOK_UNLINK_DATA':
+    case resourcesTypes.FACEBOOK_UNLINK_DATA:
       return { ...state, fbDataTemp: initialFacebookData() };
-    case 'MERCHANT_INITIAL_DATA':
+    case resourcesTypes.MERCHANT_INITIAL_DATA:
       return {
         ...state,
         merchantInitialData: buildMerchantInitialData(payload, state.merchantInitialData.settings),
       };
-    case 'MERCHANT_BRANCHES':
+    case resourcesTypes.MERCHANT_BRANCHES:
       return { ...state, branches: loadedList(payload) };
-    case 'MERCHANT_CAMPAIGNS':
+    case resourcesTypes.MERCHANT_CAMPAIGNS:
       return { ...state, campaigns: loadedList(payload) };
-    case 'MERCHANT_LOYALTY':
+    case resourcesTypes.MERCHANT_LOYALTY:
       return { ...state, loyalty: fieldsOf(payload) as Loyalty };
-    case 'MERCHANT_BALANCE': {
+    case resourcesTypes.MERCHANT_BALANCE: {
       // The fetched balance replaces the old one whole, so a stale field never lingers.
       const balance = { ...fieldsOf(payload), loading: false };
       return { ...state, member: { ...state.member, balance } };
     }
-    case 'MERCHANT_TOPUP':
+    case resourcesTypes.MERCHANT_TOPUP:
       return merchantTopup(state, payload);
-    case 'TOPUP_VALUE_SELECT':
+    case resourcesTypes.TOPUP_VALUE_SELECT:
       return topupChoice(state, payload);
-    case 'MERCHANT_TRANSACTIONS_CLEAR':
+    case resourcesTypes.MERCHANT_TRANSACTIONS_CLEAR:
       return { ...state, member: { ...state.member, transactions: { loading: false, data: [] } } };
-    case 'MERCHANT_TRANSACTIONS_LOADING':
-    case 'MERCHANT_TRANSACTION_LOADING':
+    case resourcesTypes.MERCHANT_TRANSACTIONS_LOADING:
+    case resourcesTypes.MERCHANT_TRANSACTION_LOADING:
       return transactionsLoading(state, payload);
-    case 'MERCHANT_TRANSACTIONS_FAILURE':
+    case resourcesTypes.MERCHANT_TRANSACTIONS_FAILURE:
       return transactionsFailed(state);
-    case 'MERCHANT_TRANSACTION':
+    case resourcesTypes.MERCHANT_TRANSACTION:
       return { ...state, member: { ...state.member, transactions: loadedList(payload) } };
     default:
       return state;

@@ -1,5 +1,6 @@
 // Records held in the `resources` slice. Values that come from storage are texts and values that come
 // from the API keep the API's types, so member and merchant fields are typed loosely on purpose.
+import type { Branch } from '../orderAndPay/types';
 
 /** A scalar as it may arrive from storage (text) or from the API (its own type). */
 export type LooseValue = string | number | boolean | null;
@@ -119,23 +120,7 @@ export interface ResourcesUser {
 }
 
 /** One entry of a merchant's `branches` list; stored unchanged. */
-export interface Branch {
-  id?: number | string;
-  name?: string;
-  address?: string;
-  phone?: string;
-  /** JSON text of a list of {day, from, to}. */
-  opening_hours?: string;
-  lat?: string;
-  lng?: string;
-  status?: LooseValue;
-  branch_photo?: string;
-  hide_calendar?: LooseValue;
-  ordering?: LooseValue;
-  estimated_delivery?: LooseValue;
-  estimated_collection?: LooseValue;
-  [field: string]: unknown;
-}
+export type { Branch };
 
 export interface LoadedList<T> {
   loading: boolean;

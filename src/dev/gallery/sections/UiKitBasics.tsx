@@ -4,7 +4,16 @@ import { State, Widget } from '../GalleryParts';
 import { useState } from 'react';
 import iconMap from '../../../../tools/iconfont/map.json';
 import { config } from '../../../config';
-import { useAppDispatch, useAppSelector, toastr } from '../../../core';
+import {
+  useAppDispatch,
+  useAppSelector,
+  toastr,
+  selectOnline,
+  appOnlineStatus,
+  selectSignedIn,
+  userClearSession,
+  userSetValues,
+} from '../../../core';
 import {
   UIButton,
   UIIcon,
@@ -47,7 +56,7 @@ function Icons() {
 
 function Buttons() {
   const dispatch = useAppDispatch();
-  const isOnline = useAppSelector((state) => state.resources.isOnline);
+  const isOnline = useAppSelector(selectOnline);
   const [presses, setPresses] = useState(0);
   const press = () => setPresses((count) => count + 1);
   return (
@@ -93,7 +102,7 @@ function Buttons() {
           value={isOnline ? 'Go offline' : 'Go online'}
           keepActiveWhenOffline
           outline
-          onClick={() => dispatch({ type: 'APP_ONLINE_STATUS', status: !isOnline })}
+          onClick={() => dispatch(appOnlineStatus(!isOnline))}
         />
       </State>
     </Widget>
@@ -230,7 +239,7 @@ function Toasts() {
 
 function QRCode() {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => state.resources.isUserAuthenticated);
+  const signedIn = useAppSelector(selectSignedIn);
   return (
     <Widget name="QRCodeButton">
       <State label="member">
@@ -238,13 +247,7 @@ function QRCode() {
           value={signedIn ? 'Sign out' : 'Sign in the demo member'}
           keepActiveWhenOffline
           outline
-          onClick={() =>
-            dispatch(
-              signedIn
-                ? { type: 'USER_CLEAR_SESSION' }
-                : { type: 'USER_SET_VALUES', payload: GALLERY_MEMBER },
-            )
-          }
+          onClick={() => dispatch(signedIn ? userClearSession() : userSetValues(GALLERY_MEMBER))}
         />
       </State>
       <QRCodeButton />

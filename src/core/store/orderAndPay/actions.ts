@@ -1,0 +1,126 @@
+// The action types of the `orderAndPay` slice, shared by the slice and its senders, and one typed
+// creator per type. Senders dispatch only what these creators make, so a type is spelled once.
+import type {
+  AddressId,
+  BasketLine,
+  Branch,
+  BranchId,
+  DeliveryAddress,
+  GroupId,
+  ModifierId,
+  OrderAndPayState,
+  OrderProduct,
+  ProductId,
+} from './types';
+import { creatorsFor } from '../actionCreators';
+
+export const orderAndPayTypes = {
+  ORDER_AND_PAY_BRANCHES_LOADING: 'ORDER_AND_PAY_BRANCHES_LOADING',
+  ORDER_AND_PAY_BRANCHES_LIST: 'ORDER_AND_PAY_BRANCHES_LIST',
+  ORDER_AND_PAY_BRANCHES_LOADING_ERROR: 'ORDER_AND_PAY_BRANCHES_LOADING_ERROR',
+  ORDER_AND_PAY_BRANCH_SELECT: 'ORDER_AND_PAY_BRANCH_SELECT',
+  ORDER_AND_PAY_RESTORE: 'ORDER_AND_PAY_RESTORE',
+  ORDER_AND_PAY_RESTORE_FROM_TOPUP: 'ORDER_AND_PAY_RESTORE_FROM_TOPUP',
+  ORDER_AND_PAY_PRODUCTS_LOADING: 'ORDER_AND_PAY_PRODUCTS_LOADING',
+  ORDER_AND_PAY_BASKET_ID: 'ORDER_AND_PAY_BASKET_ID',
+  ORDER_AND_PAY_BASKET_ADDRESSES: 'ORDER_AND_PAY_BASKET_ADDRESSES',
+  ORDER_AND_PAY_DELIVERY_TYPE: 'ORDER_AND_PAY_DELIVERY_TYPE',
+  ORDER_AND_PAY_EXTERNAL_MERCHANT_ID: 'ORDER_AND_PAY_EXTERNAL_MERCHANT_ID',
+  ORDER_AND_PAY_PRODUCTS_LIST: 'ORDER_AND_PAY_PRODUCTS_LIST',
+  ORDER_AND_PAY_PRODUCT_DETAIL: 'ORDER_AND_PAY_PRODUCT_DETAIL',
+  ORDER_AND_PAY_BASKET_ADD_UNIQUE: 'ORDER_AND_PAY_BASKET_ADD_UNIQUE',
+  ORDER_AND_PAY_BASKET_INCREASE: 'ORDER_AND_PAY_BASKET_INCREASE',
+  ORDER_AND_PAY_BASKET_CHANGE: 'ORDER_AND_PAY_BASKET_CHANGE',
+  ORDER_AND_PAY_BASKET_DECREASE: 'ORDER_AND_PAY_BASKET_DECREASE',
+  ORDER_AND_PAY_BASKET_REMOVE_UNIQUE: 'ORDER_AND_PAY_BASKET_REMOVE_UNIQUE',
+  ORDER_AND_PAY_BASKET_CLEAR: 'ORDER_AND_PAY_BASKET_CLEAR',
+  ORDER_AND_PAY_ADDRESS_SELECTED: 'ORDER_AND_PAY_ADDRESS_SELECTED',
+  ORDER_AND_PAY_CHANGE_STAGE: 'ORDER_AND_PAY_CHANGE_STAGE',
+  ORDER_AND_PAY_MESSAGE: 'ORDER_AND_PAY_MESSAGE',
+  ORDER_AND_PAY_PROCESSING: 'ORDER_AND_PAY_PROCESSING',
+  ORDER_AND_PAY_SUCCESS: 'ORDER_AND_PAY_SUCCESS',
+  ORDER_AND_PAY_ERROR: 'ORDER_AND_PAY_ERROR',
+  ORDER_AND_PAY_CLEAR: 'ORDER_AND_PAY_CLEAR',
+} as const;
+
+const { creator, bare } = creatorsFor(orderAndPayTypes);
+
+/** Names a basket line by its own `_id`, or every line of a product by the product's `id`. */
+export interface BasketLineTarget {
+  _id?: string;
+  id?: ProductId;
+}
+
+export const orderAndPayBranchesLoading = creator<'ORDER_AND_PAY_BRANCHES_LOADING', boolean>(
+  'ORDER_AND_PAY_BRANCHES_LOADING',
+);
+export const orderAndPayBranchesList = creator<'ORDER_AND_PAY_BRANCHES_LIST', Branch[]>(
+  'ORDER_AND_PAY_BRANCHES_LIST',
+);
+export const orderAndPayBranchesLoadingError = creator<'ORDER_AND_PAY_BRANCHES_LOADING_ERROR', string>(
+  'ORDER_AND_PAY_BRANCHES_LOADING_ERROR',
+);
+export const orderAndPayBranchSelect = creator<
+  'ORDER_AND_PAY_BRANCH_SELECT',
+  { id: BranchId; groupID: GroupId }
+>('ORDER_AND_PAY_BRANCH_SELECT');
+/** A whole slice to put back (a saved basket's `state`); a damaged one leaves the slice as it is. */
+export const orderAndPayRestore = creator<'ORDER_AND_PAY_RESTORE', OrderAndPayState | unknown>(
+  'ORDER_AND_PAY_RESTORE',
+);
+export const orderAndPayRestoreFromTopup = creator<
+  'ORDER_AND_PAY_RESTORE_FROM_TOPUP',
+  OrderAndPayState | unknown
+>('ORDER_AND_PAY_RESTORE_FROM_TOPUP');
+export const orderAndPayProductsLoading = creator<'ORDER_AND_PAY_PRODUCTS_LOADING', boolean>(
+  'ORDER_AND_PAY_PRODUCTS_LOADING',
+);
+export const orderAndPayBasketId = creator<'ORDER_AND_PAY_BASKET_ID', number | string | false>(
+  'ORDER_AND_PAY_BASKET_ID',
+);
+export const orderAndPayBasketAddresses = creator<
+  'ORDER_AND_PAY_BASKET_ADDRESSES',
+  DeliveryAddress[] | Record<string, DeliveryAddress> | false
+>('ORDER_AND_PAY_BASKET_ADDRESSES');
+export const orderAndPayDeliveryType = creator<'ORDER_AND_PAY_DELIVERY_TYPE', string>(
+  'ORDER_AND_PAY_DELIVERY_TYPE',
+);
+export const orderAndPayExternalMerchantId = creator<'ORDER_AND_PAY_EXTERNAL_MERCHANT_ID', string | number>(
+  'ORDER_AND_PAY_EXTERNAL_MERCHANT_ID',
+);
+export const orderAndPayProductsList = creator<'ORDER_AND_PAY_PRODUCTS_LIST', OrderProduct[]>(
+  'ORDER_AND_PAY_PRODUCTS_LIST',
+);
+export const orderAndPayProductDetail = creator<'ORDER_AND_PAY_PRODUCT_DETAIL', ProductId>(
+  'ORDER_AND_PAY_PRODUCT_DETAIL',
+);
+export const orderAndPayBasketAddUnique = creator<
+  'ORDER_AND_PAY_BASKET_ADD_UNIQUE',
+  { id: ProductId; modifiers?: ModifierId[] }
+>('ORDER_AND_PAY_BASKET_ADD_UNIQUE');
+export const orderAndPayBasketIncrease = creator<'ORDER_AND_PAY_BASKET_INCREASE', BasketLineTarget>(
+  'ORDER_AND_PAY_BASKET_INCREASE',
+);
+export const orderAndPayBasketChange = creator<
+  'ORDER_AND_PAY_BASKET_CHANGE',
+  BasketLineTarget & { value: number | string }
+>('ORDER_AND_PAY_BASKET_CHANGE');
+export const orderAndPayBasketDecrease = creator<'ORDER_AND_PAY_BASKET_DECREASE', BasketLineTarget>(
+  'ORDER_AND_PAY_BASKET_DECREASE',
+);
+export const orderAndPayBasketRemoveUnique = creator<
+  'ORDER_AND_PAY_BASKET_REMOVE_UNIQUE',
+  Pick<BasketLine, '_id'>
+>('ORDER_AND_PAY_BASKET_REMOVE_UNIQUE');
+export const orderAndPayBasketClear = bare('ORDER_AND_PAY_BASKET_CLEAR');
+export const orderAndPayAddressSelected = creator<'ORDER_AND_PAY_ADDRESS_SELECTED', AddressId | null>(
+  'ORDER_AND_PAY_ADDRESS_SELECTED',
+);
+export const orderAndPayChangeStage = creator<'ORDER_AND_PAY_CHANGE_STAGE', number>(
+  'ORDER_AND_PAY_CHANGE_STAGE',
+);
+export const orderAndPayMessage = creator<'ORDER_AND_PAY_MESSAGE', string>('ORDER_AND_PAY_MESSAGE');
+export const orderAndPayProcessing = creator<'ORDER_AND_PAY_PROCESSING', boolean>('ORDER_AND_PAY_PROCESSING');
+export const orderAndPaySuccess = creator<'ORDER_AND_PAY_SUCCESS', boolean>('ORDER_AND_PAY_SUCCESS');
+export const orderAndPayError = creator<'ORDER_AND_PAY_ERROR', boolean>('ORDER_AND_PAY_ERROR');
+export const orderAndPayClear = bare('ORDER_AND_PAY_CLEAR');

@@ -1,0 +1,100 @@
+// Reads of the `resources` slice for components and creators: no caller spells a state path. Values
+// that come from storage or outside records are checked here once, so every reader sees the same.
+import { createSelector } from '@reduxjs/toolkit';
+import { isEmpty } from '../../utils/empty';
+import { DEFAULT_MERCHANT_COLORS, colorOrNothing, safeColor } from '../../utils/color';
+import type { RootState } from '../store';
+import type { Loyalty, MemberBalance, MerchantRecord } from './types';
+
+const resources = (state: RootState) => state.resources;
+
+export const selectSignedIn = (state: RootState): boolean => resources(state).isUserAuthenticated;
+/** True once the sign-in check has ended (with or without a member). */
+export const selectSessionChecked = (state: RootState): boolean => resources(state).isUserKeyValid;
+export const selectAppLoading = (state: RootState): boolean => resources(state).loading;
+/** A store that never heard of the connection counts as online. */
+export const selectOnline = (state: RootState): boolean => resources(state).isOnline !== false;
+export const selectCurrentURL = (state: RootState): string => resources(state).currentURL;
+export const selectInitialWizardShown = (state: RootState): boolean => resources(state).displayInitialWizard;
+export const selectIOSHintShown = (state: RootState): boolean =>
+  resources(state).displayAddToHomeInstructionsIOS;
+
+/**
+ * A member field as text. Fields read back from storage hold the text "null" (or "undefined") for a
+ * field the member has not filled: those read as nothing, never as a word or a picture address.
+ */
+export function memberText(value: unknown): string {
+  return isEmpty(value) ? '' : String(value);
+}
+
+const user = (state: RootState) => resources(state).user;
+
+export interface MemberTexts {
+  id: string;
+  name: string;
+  username: string;
+  accountNumber: string;
+  email: string;
+  phone: string;
+  picture: string;
+  gender: string;
+  bornDate: string;
+}
+
+/** The signed-in member's fields as texts. */
+export const selectMember = createSelector([user], (member): MemberTexts => ({
+  id: memberText(member.id),
+  name: memberText(member.name),
+  username: memberText(member.username),
+  accountNumber: memberText(member.accountNumber),
+  email: memberText(member.email),
+  phone: memberText(member.phone),
+  picture: memberText(member.picture),
+  gender: memberText(member.gender),
+  bornDate: memberText(member.bornDate),
+}));
+
+export const selectMemberName = (state: RootState): string => memberText(user(state).name);
+export const selectMemberAccountNumber = (state: RootState): string => memberText(user(state).accountNumber);
+export const selectMemberPicture = (state: RootState): string => memberText(user(state).picture);
+
+/**
+ * The current merchant's record (empty until one arrives). Null only for a store without the slice,
+ * which the money helpers are also given.
+ */
+export const selectMerchantRecord = (state: RootState): MerchantRecord | null =>
+  state.resources?.merchantInitialData?.data ?? null;
+
+/** The current merchant's id, or "" before a merchant record arrives. */
+export const selectMerchantId = (state: RootState): number | string =>
+  resources(state).merchantInitialData.data.id ?? '';
+
+/** The merchant's group photo (its logo), or "" when the record has none. */
+export const selectMerchantLogo = (state: RootState): string => {
+  const logo = resources(state).merchantInitialData.data.photos?.group_photo;
+  return typeof logo === 'string' && !isEmpty(logo) ? logo : '';
+};
+
+const colors = (state: RootState) => resources(state).merchantInitialData.settings.colors;
+
+export interface CheckedMerchantColors {
+  light: string;
+  dark: string;
+  text: string;
+  lightText: string;
+}
+
+/** The merchant's four colours, each checked by the colour grammar, the platform's own where unusable. */
+export const selectMerchantColors = createSelector([colors], (palette): CheckedMerchantColors => ({
+  light: safeColor(palette?.light, DEFAULT_MERCHANT_COLORS.light),
+  dark: safeColor(palette?.dark, DEFAULT_MERCHANT_COLORS.dark),
+  text: safeColor(palette?.text, DEFAULT_MERCHANT_COLORS.text),
+  lightText: safeColor(palette?.lightText, DEFAULT_MERCHANT_COLORS.lightText),
+}));
+
+/** The merchant's own dark colour when it has a usable one, for callers with a fallback of their own. */
+export const selectMerchantDarkColor = (state: RootState): string | undefined =>
+  colorOrNothing(colors(state)?.dark);
+
+export const selectBalance = (state: RootState): MemberBalance => resources(state).member.balance;
+export const selectLoyalty = (state: RootState): Loyalty => resources(state).loyalty;
