@@ -25,6 +25,13 @@ const FORBIDDEN = {
   test: ['ui', 'frame', ...FEATURES, 'app', 'dev'],
 };
 const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
+// The store's modules own the action type texts; everyone else dispatches their creators or constants.
+const STORE_MODULES = ['src/core/store/**', 'src/core/form/formSlice.ts', 'src/core/i18n/i18nSlice.ts'];
+const TYPE_TEXT = {
+  selector: "Property[key.name='type'] > Literal[value=/^[A-Z][A-Z0-9_]*[A-Z0-9]$/]",
+  message:
+    'Dispatch through the typed creators or constants beside the slice (core/store); no action type text here.',
+};
 const DEPTHS = [1, 2, 3, 4, 5, 6];
 
 /** One block per area and folder depth: the path that climbs back to src/ is known exactly there. */
@@ -34,28 +41,32 @@ function areaImportRules(area, depth) {
   const message = `${area}/ may not import ${forbidden.join(', ')} (imports run one way: core <- ui <- frame <- features <- app; order and topup never import merchant).`;
   const files = [`src/${area}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
   const climb = `${up}(${forbidden.join('|')})(/|$)`;
+  const imports = [
+    'error',
+    {
+      patterns: [
+        { regex: climb, message },
+        {
+          regex: `${up}(?!test/)[^./][^/]*/(?!index$).+`,
+          message: 'Import another area through its index (its folder), not one of its files.',
+        },
+      ],
+    },
+  ];
+  const dynamic = { selector: `ImportExpression[source.value=/${climb.replace(/\//g, '\\/')}/]`, message };
   return [
     {
       files,
-      ignores: TEST_FILES,
+      ignores: [...TEST_FILES, ...STORE_MODULES],
       rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              { regex: climb, message },
-              {
-                regex: `${up}(?!test/)[^./][^/]*/(?!index$).+`,
-                message: 'Import another area through its index (its folder), not one of its files.',
-              },
-            ],
-          },
-        ],
-        'no-restricted-syntax': [
-          'error',
-          { selector: `ImportExpression[source.value=/${climb.replace(/\//g, '\\/')}/]`, message },
-        ],
+        'no-restricted-imports': imports,
+        'no-restricted-syntax': ['error', dynamic, TYPE_TEXT],
       },
+    },
+    {
+      files: STORE_MODULES.map((store) => [files[0], store]),
+      ignores: TEST_FILES,
+      rules: { 'no-restricted-imports': imports, 'no-restricted-syntax': ['error', dynamic] },
     },
     // Tests use the shared test kit and may reach into their own area's neighbours' files as before.
     {

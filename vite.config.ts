@@ -26,6 +26,19 @@ const KEEP = /\/src\/[a-z]+\/index\.ts$|\/globalStyles\.ts$/;
 const root = fileURLToPath(new URL('./www', import.meta.url));
 const outDir = fileURLToPath(new URL(`./${distDirName()}`, import.meta.url));
 
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const HOST_PAGES = {
+  lite: page('./www/lite.html'),
+  quillet: page('./www/quillet/index.html'),
+  kestavo: page('./www/kestavo/index.html'),
+  morvane: page('./www/morvane.html'),
+  selbrinDev: page('./www/selbrin_dev/index.html'),
+};
+// The development pages (widget gallery, start-up check) exist for the browser tests only: a build
+// with TULVEX_TEST_PAGES=1 adds them to the host pages' output, which never holds them otherwise.
+const TEST_PAGES = { gallery: page('./www/gallery.html'), startupCheck: page('./www/startup-check.html') };
+const testPages = process.env.TULVEX_TEST_PAGES === '1';
+
 // The host pages live in www/; the bundle is built from src/main.ts which they load.
 // www/static is copied as is (fonts, images, the service-worker script).
 export default defineConfig({
@@ -35,7 +48,8 @@ export default defineConfig({
   plugins: [react(), hostPageScripts()],
   build: {
     outDir,
-    emptyOutDir: true,
+    // The test pages join a finished build of the host pages.
+    emptyOutDir: !testPages,
     sourcemap: false,
     target: 'es2020',
     assetsInlineLimit: 0,
@@ -44,15 +58,7 @@ export default defineConfig({
       // files of widgets a chunk does not use (and their stylesheets) into it. The indexes themselves
       // and the style entry keep their imports.
       treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) || KEEP.test(id) },
-      input: {
-        lite: fileURLToPath(new URL('./www/lite.html', import.meta.url)),
-        quillet: fileURLToPath(new URL('./www/quillet/index.html', import.meta.url)),
-        kestavo: fileURLToPath(new URL('./www/kestavo/index.html', import.meta.url)),
-        morvane: fileURLToPath(new URL('./www/morvane.html', import.meta.url)),
-        selbrinDev: fileURLToPath(new URL('./www/selbrin_dev/index.html', import.meta.url)),
-        gallery: fileURLToPath(new URL('./www/gallery.html', import.meta.url)),
-        startupCheck: fileURLToPath(new URL('./www/startup-check.html', import.meta.url)),
-      },
+      input: testPages ? TEST_PAGES : HOST_PAGES,
     },
   },
   server: { fs: { allow: ['..'] } },

@@ -94,9 +94,9 @@ export const config = {
     'https://dev-app.tulvex.example',
     'https://www.tulvex.example',
     'https://dev.tulvex.example',
-    localWebOrigin,
-    new URL(liteUrlLocal).origin,
   ]),
+  /** The local platform's web apps: hand-over partners in local and development builds only. */
+  localHandOverOrigins: list('VITE_LOCAL_HANDOVER_ORIGINS', [localWebOrigin, new URL(liteUrlLocal).origin]),
 
   /** The point-of-sale vendor's receipt hosts (receipts are at "/r/" and the order id). */
   receiptHostSandbox: setting('VITE_RECEIPT_HOST_SANDBOX', 'receipts-sandbox.pos-vendor.example'),

@@ -1,12 +1,29 @@
 // Browser tests: finds (or installs, as root with apt-get) Debian's chromium, starts
 // platform-local on its ports, runs Playwright and stops the platform again.
-import { readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
+import { distDirName } from './distDir.mjs';
 import { startPlatformProcess } from './platform.mjs';
 import { run } from './run.mjs';
 
+/**
+ * The production build holds the host pages only; the browser tests also need the development
+ * pages, built into the same output once per build (a new build of the host pages removes them).
+ */
+async function ensureTestPages() {
+  if (existsSync(`${distDirName()}/gallery.html`) && existsSync(`${distDirName()}/startup-check.html`))
+    return 0;
+  console.log('\n[test] building the test pages');
+  return run('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
+    env: { ...process.env, TULVEX_TEST_PAGES: '1' },
+  });
+}
+
 export async function runE2e(extraArgs = []) {
+  if ((await ensureTestPages()) !== 0) {
+    return { passed: 0, failed: 1, error: 'browser tests (the test pages did not build)' };
+  }
   const chromium = ensureChromium();
   if (!chromium) {
     console.error(

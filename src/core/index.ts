@@ -13,6 +13,7 @@ export { StartupConfig } from './startup/startupConfig';
 export { createAppStore } from './store/store';
 export type { AppStore, AppDispatch, RootState } from './store/store';
 export { useAppDispatch, useAppSelector } from './store/hooks';
+export { EMPTY, EMPTY_ACTION } from './store/sliceAction';
 export type { SliceAction } from './store/sliceAction';
 export { createInitialOrderAndPayState, readSavedBasket } from './store/orderAndPay';
 export type {

@@ -7,7 +7,8 @@ export { LazyRoute, createLazyRoute, lazyRoute, namedScreen } from './route/Lazy
 export type { ScreenLoader } from './route/LazyRoute';
 export { ScreenPlaceholder } from './route/ScreenPlaceholder';
 
-export { BUTTON_RIPPLE_PROPERTY, UIButton, rippleColor } from './button/UIButton';
+export { UIButton } from './button/UIButton';
+export { BUTTON_RIPPLE_PROPERTY, rippleColor } from './button/ripple';
 export { UICard } from './card/UICard';
 export { FormCheckbox } from './form/FormCheckbox';
 export { FormDatePicker } from './form/FormDatePicker';

@@ -44,6 +44,21 @@ describe('storage hand-over', () => {
     expect(isHandOverOrigin(origin)).toBe(allowed);
   });
 
+  it.each([
+    ['live', 'https://www.tulvex.example', true],
+    ['live', 'http://localhost:8083', false],
+    ['live', 'http://localhost', false],
+    ['dev', 'http://localhost:8083', true],
+    ['local', 'http://localhost', true],
+  ])('in a %s build, origin %s is allowed: %s', (environment, origin, allowed) => {
+    window.ENVIRONMENT = environment;
+    try {
+      expect(isHandOverOrigin(origin)).toBe(allowed);
+    } finally {
+      delete window.ENVIRONMENT;
+    }
+  });
+
   it('posts the whole storage once the opened page says it is ready, to its origin only', () => {
     const target = openedWindow();
     sendStorageHandOver(target, ORIGIN, 'merchant');

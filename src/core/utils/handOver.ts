@@ -1,6 +1,7 @@
 // The storage hand-over: gives a newly opened web app of the platform the sender's local storage, so
 // the member arrives there signed in. Only the platform's own origins (config.handOverOrigins, the same
-// list the receiving pages accept) ever get it, each message addressed to exactly that origin.
+// list the receiving pages accept; the local platform's in local and development builds) ever get it,
+// each message addressed to exactly that origin.
 //
 // A page cannot post to the document that replaces it, so the web app is opened in a new window and the
 // hand-over is posted to that window. The receiving page may say it is ready ({type: HAND_OVER_READY}
@@ -8,6 +9,7 @@
 // browser drops each offer while the window still shows another origin, so nothing leaks meanwhile.
 import { config } from '../../config';
 import type { OpenedWindow } from '../../platform';
+import { isDevMode } from './environment';
 import { getStorageAllItems } from './storage';
 
 export type HandOverSender = 'merchant' | 'lite';
@@ -32,9 +34,15 @@ function originOf(address: string): string | null {
   }
 }
 
-/** True when the origin is one of the platform's own web-app origins. */
+/**
+ * True when the origin is one of the platform's own web-app origins. The local platform's web apps
+ * count only in local and development builds: a live build hands the storage to no local address.
+ */
 export function isHandOverOrigin(origin: string): boolean {
-  return config.handOverOrigins.some((allowed) => originOf(allowed) === origin);
+  const allowed = isDevMode()
+    ? [...config.handOverOrigins, ...config.localHandOverOrigins]
+    : config.handOverOrigins;
+  return allowed.some((address) => originOf(address) === origin);
 }
 
 function isReadySignal(data: unknown): boolean {

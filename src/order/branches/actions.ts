@@ -9,6 +9,14 @@ import {
   t,
   toastr,
   v2Client,
+  EMPTY,
+  appLoading,
+  orderAndPayBranchSelect,
+  orderAndPayBranchesList,
+  orderAndPayBranchesLoading,
+  orderAndPayBranchesLoadingError,
+  orderAndPayEmpty,
+  orderAndPayRestore,
 } from '../../core';
 import type { AppThunk, Branch, BranchId, GroupId, SavedBasket } from '../../core';
 import { REQUEST_FAILED_TEXT } from '../checkout/actions';
@@ -30,23 +38,22 @@ function answerBranches(body: unknown): unknown[] | null {
 export const getBranches =
   ({ merchantID }: { merchantID: unknown }): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: 'ORDER_AND_PAY_BRANCHES_LOADING', payload: true });
+    dispatch(orderAndPayBranchesLoading(true));
     return v2Client.get(`merchants/${merchantSegment(merchantID)}`).then(
       (response) => {
         const branches = answerBranches(response.data);
         dispatch([
-          { type: 'ORDER_AND_PAY_BRANCHES_LOADING', payload: false },
+          orderAndPayBranchesLoading(false),
           branches === null
-            ? { type: 'ORDER_AND_PAY_BRANCHES_LOADING_ERROR', payload: NO_BRANCHES_FOUND }
-            : {
-                type: 'ORDER_AND_PAY_BRANCHES_LIST',
-                payload: branches.filter((branch) => isRecord(branch) && branch.ordering === 1) as Branch[],
-              },
+            ? orderAndPayBranchesLoadingError(NO_BRANCHES_FOUND)
+            : orderAndPayBranchesList(
+                branches.filter((branch) => isRecord(branch) && branch.ordering === 1) as Branch[],
+              ),
         ]);
       },
       () => {
         // The list already shown stays; the branch screen must not spin for good.
-        dispatch({ type: 'ORDER_AND_PAY_BRANCHES_LOADING', payload: false });
+        dispatch(orderAndPayBranchesLoading(false));
         toastr.error(t(REQUEST_FAILED_TEXT, undefined, 'warning message'));
       },
     );
@@ -67,15 +74,13 @@ export function savedBasketAction({
   isPhone: boolean;
   now: number;
 }): { type: string; payload?: SavedBasket['state'] } {
-  if (id === 0 || groupID === 0) return { type: 'ORDER_AND_PAY_EMPTY' };
+  if (id === 0 || groupID === 0) return orderAndPayEmpty();
   const saved = readSavedBasket(groupID, id);
-  if (saved === null) return { type: 'ORDER_AND_PAY_EMPTY' };
+  if (saved === null) return orderAndPayEmpty();
   const age = now - Date.parse(saved.dateCreated);
-  if (isPhone || age >= SAVED_BASKET_MAX_AGE_MS) return { type: 'ORDER_AND_PAY_EMPTY' };
+  if (isPhone || age >= SAVED_BASKET_MAX_AGE_MS) return orderAndPayEmpty();
   // A state from before the slice knew its group is no order of this branch: it changes nothing.
-  return 'groupID' in saved.state
-    ? { type: 'ORDER_AND_PAY_RESTORE', payload: saved.state }
-    : { type: 'EMPTY', payload: saved.state };
+  return 'groupID' in saved.state ? orderAndPayRestore(saved.state) : { type: EMPTY, payload: saved.state };
 }
 
 /**
@@ -88,14 +93,10 @@ export const setBranchSelected =
     const isPhone = isMobileOrTablet();
     if (isPhone) {
       setTimeout(() => {
-        dispatch({ type: 'APP_LOADING', payload: false });
+        dispatch(appLoading(false));
         goToURL('m/order-and-pay/products');
       }, BRANCH_LOADER_MS);
     }
     const restored = savedBasketAction({ id, groupID, isPhone, now: Date.now() });
-    dispatch([
-      { type: 'ORDER_AND_PAY_BRANCH_SELECT', payload: { id, groupID } },
-      isPhone && { type: 'APP_LOADING', payload: true },
-      restored,
-    ]);
+    dispatch([orderAndPayBranchSelect({ id, groupID }), isPhone && appLoading(true), restored]);
   };

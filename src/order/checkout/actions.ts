@@ -2,7 +2,25 @@
 // confirmation text, the checkout stage, the submission of an order unit by unit, and clearing it.
 // Every request goes to the legacy API; results reach the screens only through the store.
 import { format } from 'date-fns';
-import { change, isEmpty, isRecord, legacyClient, t, toastr } from '../../core';
+import {
+  change,
+  isEmpty,
+  isRecord,
+  legacyClient,
+  t,
+  toastr,
+  orderAndPayBasketAddresses,
+  orderAndPayBasketId,
+  orderAndPayChangeStage,
+  orderAndPayClear,
+  orderAndPayDeliveryType,
+  orderAndPayError,
+  orderAndPayExternalMerchantId,
+  orderAndPayMessage,
+  orderAndPayProcessing,
+  orderAndPayProductsLoading,
+  orderAndPaySuccess,
+} from '../../core';
 import type {
   AddressId,
   AppThunk,
@@ -67,7 +85,7 @@ export type OrderUnit = {
   modifiers?: { id: ModifierId; name?: string; price?: number; groupId?: string }[];
 };
 
-const ERROR = { type: 'ORDER_AND_PAY_ERROR', payload: true } as const;
+const ERROR = orderAndPayError(true);
 
 function failedRequest(): void {
   toastr.error(t(REQUEST_FAILED_TEXT, undefined, 'warning message'));
@@ -85,28 +103,28 @@ function reportsError(data: unknown): boolean {
 export const setBasketID =
   ({ groupID, branchID }: { groupID: GroupId; branchID: BranchId }): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: 'ORDER_AND_PAY_PRODUCTS_LOADING', payload: true });
+    dispatch(orderAndPayProductsLoading(true));
     const body = new FormData();
     body.append('group_id', String(groupID));
     body.append('branch_id', String(branchID));
     return legacyClient.post('v1/basket', body).then(
       (response) => {
         const answer: unknown = response.data;
-        dispatch({ type: 'ORDER_AND_PAY_PRODUCTS_LOADING', payload: false });
+        dispatch(orderAndPayProductsLoading(false));
         if (!isRecord(answer) || answer.error || !isRecord(answer.basket)) {
           failedRequest();
           return;
         }
         const branch = isRecord(answer.branch) ? answer.branch : {};
         dispatch([
-          { type: 'ORDER_AND_PAY_BASKET_ID', payload: answer.basket.id },
-          { type: 'ORDER_AND_PAY_BASKET_ADDRESSES', payload: answer.addresses ?? false },
-          { type: 'ORDER_AND_PAY_DELIVERY_TYPE', payload: branch.delivery_type },
-          { type: 'ORDER_AND_PAY_EXTERNAL_MERCHANT_ID', payload: branch.external_merchant_id },
+          orderAndPayBasketId(answer.basket.id),
+          orderAndPayBasketAddresses(answer.addresses ?? false),
+          orderAndPayDeliveryType(branch.delivery_type),
+          orderAndPayExternalMerchantId(branch.external_merchant_id),
         ]);
       },
       () => {
-        dispatch({ type: 'ORDER_AND_PAY_PRODUCTS_LOADING', payload: false });
+        dispatch(orderAndPayProductsLoading(false));
         failedRequest();
       },
     );
@@ -119,7 +137,7 @@ export const getOrderingConfirmation =
       (response) => {
         const answer: unknown = response.data;
         if (!isRecord(answer) || answer.error) return;
-        dispatch({ type: 'ORDER_AND_PAY_MESSAGE', payload: answer.message ?? '' });
+        dispatch(orderAndPayMessage(answer.message ?? ''));
       },
       () => undefined,
     );
@@ -128,7 +146,7 @@ export const changeStage =
   ({ number, groupID = 0 }: { number: 0 | 1; groupID?: GroupId }): AppThunk =>
   (dispatch) => {
     if (number === 1) dispatch(getOrderingConfirmation({ groupID }));
-    dispatch({ type: 'ORDER_AND_PAY_CHANGE_STAGE', payload: number });
+    dispatch(orderAndPayChangeStage(number));
   };
 
 export const clearOrderAndPay = (): AppThunk => (dispatch) =>
@@ -138,7 +156,7 @@ export const clearOrderAndPay = (): AppThunk => (dispatch) =>
     change(ORDER_AND_PAY_DELIVERY_FORM, 'hour', ''),
     change(ORDER_AND_PAY_DELIVERY_FORM, 'address', ''),
     change(ORDER_AND_PAY_DELIVERY_FORM, 'notes', ''),
-    { type: 'ORDER_AND_PAY_CLEAR' },
+    orderAndPayClear(),
   ]);
 
 /** True unless the chosen branch hides its date and time choice; true also with no branch chosen. */
@@ -398,16 +416,16 @@ export const finishOrdering =
     const units = buildOrderUnits(basket, products);
     if (basketKey === '' || units === null || units.length === 0) {
       // Nothing can be sent for this basket: tell the member instead of failing without a word.
-      dispatch([{ type: 'ORDER_AND_PAY_PROCESSING', payload: true }, ERROR]);
+      dispatch([orderAndPayProcessing(true), ERROR]);
       return;
     }
     submitting = true;
     submittedBaskets.add(basketKey);
-    dispatch({ type: 'ORDER_AND_PAY_PROCESSING', payload: true });
+    dispatch(orderAndPayProcessing(true));
     try {
       await submitUnits(basketKey, units);
       await placeOrder(header);
-      dispatch({ type: 'ORDER_AND_PAY_SUCCESS', payload: true });
+      dispatch(orderAndPaySuccess(true));
     } catch {
       // Units already added stay in the server basket; the failure panel tells the member.
       dispatch(ERROR);

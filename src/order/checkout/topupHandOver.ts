@@ -11,6 +11,8 @@ import {
   removeStorageItem,
   selectFormValues,
   setStorageItem,
+  orderAndPayRestoreFromTopup,
+  selectMerchantId,
 } from '../../core';
 import type { AppThunk, OrderAndPayState } from '../../core';
 import { DELIVERY_FORM_FIELDS, ORDER_AND_PAY_DELIVERY_FORM as DELIVERY_FORM } from './deliveryForm';
@@ -122,19 +124,15 @@ export const restore =
     if (!isSnapshotCode(code)) return false;
     const basket = readJSON(snapshotBasketKey(code));
     const form = readJSON(snapshotFormKey(code));
-    const merchantID = getState().resources?.merchantInitialData?.data?.id;
+    const merchantID = selectMerchantId(getState());
     const isOrder = isOrderSlice(basket);
     // An order of another merchant stays where it is, for that merchant's restore.
-    if (
-      isOrder &&
-      (merchantID === undefined || merchantID === null || String(basket.groupID) !== String(merchantID))
-    )
-      return false;
+    if (isOrder && (merchantID === '' || String(basket.groupID) !== String(merchantID))) return false;
     const fields = isRecord(form) ? Object.entries(deliveryFormValues(form)) : [];
     if (!isOrder && fields.length === 0) return false;
     dispatch([
       ...fields.map(([field, value]) => change(DELIVERY_FORM, field, restoredFieldValue(field, value))),
-      isOrder && { type: 'ORDER_AND_PAY_RESTORE_FROM_TOPUP', payload: basket },
+      isOrder && orderAndPayRestoreFromTopup(basket),
     ]);
     removeStorageItem(snapshotBasketKey(code));
     removeStorageItem(snapshotFormKey(code));

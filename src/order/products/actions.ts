@@ -2,7 +2,21 @@
 // inventory, and the basket creators the product and basket screens dispatch. The basket total and
 // the category rules live here too, so every screen that shows them computes them the same way.
 import { format } from 'date-fns';
-import { fromCents, isEmpty, isRecord, legacyClient, toCents } from '../../core';
+import {
+  fromCents,
+  isEmpty,
+  isRecord,
+  legacyClient,
+  toCents,
+  orderAndPayBasketAddUnique,
+  orderAndPayBasketChange,
+  orderAndPayBasketClear,
+  orderAndPayBasketDecrease,
+  orderAndPayBasketIncrease,
+  orderAndPayProductDetail,
+  orderAndPayProductsList,
+  orderAndPayProductsLoading,
+} from '../../core';
 import type { AppThunk, BasketLine, ModifierId, ProductId } from '../../core';
 
 export interface ProductTag {
@@ -154,12 +168,9 @@ function todayName(): string {
 export const getProductsFromMerchant =
   ({ externalMerchantID }: { externalMerchantID: unknown }): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: 'ORDER_AND_PAY_PRODUCTS_LOADING', payload: true });
+    dispatch(orderAndPayProductsLoading(true));
     const done = (list: OrderProduct[]) =>
-      dispatch([
-        { type: 'ORDER_AND_PAY_PRODUCTS_LOADING', payload: false },
-        { type: 'ORDER_AND_PAY_PRODUCTS_LIST', payload: list },
-      ]);
+      dispatch([orderAndPayProductsLoading(false), orderAndPayProductsList(list)]);
     return legacyClient.get(`clover/inventory/${pathSegment(externalMerchantID)}/ordering`).then(
       (response) => {
         done(readInventory(response.data, todayName()));
@@ -173,30 +184,29 @@ export const getProductsFromMerchant =
 export const setProductDisplay =
   ({ id }: { id: ProductId }): AppThunk =>
   (dispatch) =>
-    dispatch({ type: 'ORDER_AND_PAY_PRODUCT_DETAIL', payload: id });
+    dispatch(orderAndPayProductDetail(id));
 
 export const increaseProductBasket =
   ({ _id, id }: { _id?: string; id?: ProductId }): AppThunk =>
   (dispatch) =>
-    dispatch({ type: 'ORDER_AND_PAY_BASKET_INCREASE', payload: { _id, id } });
+    dispatch(orderAndPayBasketIncrease({ _id, id }));
 
 export const decreaseProductBasket =
   ({ _id, id }: { _id?: string; id?: ProductId }): AppThunk =>
   (dispatch) =>
-    dispatch({ type: 'ORDER_AND_PAY_BASKET_DECREASE', payload: { _id, id } });
+    dispatch(orderAndPayBasketDecrease({ _id, id }));
 
 export const changeProductBasket =
   ({ id, _id, value }: { id?: ProductId; _id?: string; value: number | string }): AppThunk =>
   (dispatch) =>
-    dispatch({ type: 'ORDER_AND_PAY_BASKET_CHANGE', payload: { id, _id, value } });
+    dispatch(orderAndPayBasketChange({ id, _id, value }));
 
-export const clearProductBasket = (): AppThunk => (dispatch) =>
-  dispatch({ type: 'ORDER_AND_PAY_BASKET_CLEAR' });
+export const clearProductBasket = (): AppThunk => (dispatch) => dispatch(orderAndPayBasketClear());
 
 export const addToBasket =
   ({ id, modifiers }: { id: ProductId; modifiers: ModifierId[] }): AppThunk =>
   (dispatch) =>
-    dispatch({ type: 'ORDER_AND_PAY_BASKET_ADD_UNIQUE', payload: { id, modifiers } });
+    dispatch(orderAndPayBasketAddUnique({ id, modifiers }));
 
 /** The modifier of that id in the product's groups; when several groups hold it, the last one's. */
 export function findModifier(product: OrderProduct, modifierID: ModifierId): Modifier | undefined {

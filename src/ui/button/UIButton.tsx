@@ -2,24 +2,14 @@
 // offline, while loading or in error, can carry a count badge and a hint bubble, and on phones plays
 // a touch ripple in the merchant's colour.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import {
-  hexToRgbA,
-  isEmpty,
-  isMerchant,
-  isMobileOrTablet,
-  useAppSelector,
-  selectOnline,
-  selectMerchantColors,
-} from '../../core';
+import { isEmpty, isMobileOrTablet, selectMerchantColors, selectOnline, useAppSelector } from '../../core';
 import { classNames } from '../classNames';
-import { DEFAULT_DARK_COLOR, safeColor } from '../color';
 import { UIIcon } from '../icon/UIIcon';
 import { useTooltip } from '../tooltip/useTooltip';
 import './UIButton.mobile-tablet.css';
 import './UIButton.desktop.css';
 
-const GENERAL_RIPPLE = '#32cc65';
-const RIPPLE_ALPHA = 0.4;
+export { BUTTON_RIPPLE_PROPERTY, rippleColor } from './ripple';
 
 export interface UIButtonProps {
   if?: boolean;
@@ -65,19 +55,6 @@ export function badgeText(value: number | string | undefined): string | null {
   const count = Number(value);
   if (!Number.isFinite(count) || count <= 0) return null;
   return count > 9 ? '9+' : String(count);
-}
-
-/**
- * The custom property every button's touch spot is painted with. The frame sets it on the page's
- * root when the merchant's colour changes, so no button draws a rule of its own.
- */
-export const BUTTON_RIPPLE_PROPERTY = '--button-ripple-color';
-
-/** Colour of the touch spot: the merchant's dark colour in merchant mode, else the platform green. */
-export function rippleColor(dark: string | undefined): string {
-  const color = hexToRgbA(isMerchant() ? (dark ?? DEFAULT_DARK_COLOR) : GENERAL_RIPPLE, RIPPLE_ALPHA);
-  // The colour lands in a style property: anything but a colour falls back to the default.
-  return safeColor(color, hexToRgbA(DEFAULT_DARK_COLOR, RIPPLE_ALPHA));
 }
 
 function withoutShapingProperties(style: CSSProperties | undefined): CSSProperties {

@@ -1,22 +1,22 @@
 // The app's text field, drawn by a form `Field`. On Android phones and tablets a focused field opens
 // a full-screen editing view that holds the back button; everywhere, ending the focus closes the
-// keyboard at once and reports the blur to the form 500 ms later, after the exit animation.
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+// keyboard at once and reports the blur to the form 500 ms later, after the exit animation (the
+// life cycle is `useFullScreenFocus`).
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useMaskito } from '@maskito/react';
-import { isMobileOrTablet, isSafari, change, type FieldRenderProps, useTranslation } from '../../core';
+import { change, type FieldRenderProps, useTranslation } from '../../core';
 import { classNames } from '../classNames';
 import { UIIcon } from '../icon/UIIcon';
 import { FieldErrorBlock } from './FieldErrorBlock';
 import { focusedFontSize, hourMaskOptions, IDLE_FONT_SIZE } from './inputLook';
-import { lockHash, moveFocusAway, releaseHash, removeKeyboardOpen, setKeyboardOpen } from './keyboard';
 import { Pressable } from './Pressable';
+import { useFullScreenFocus } from './useFullScreenFocus';
 import { useIsOnline } from './useIsOnline';
 import './formFields.mobile-tablet.css';
 import './FormInput.mobile-tablet.css';
 import './FormInput.desktop.css';
 
-export const FOCUS_EXIT_MS = 500;
-export const HASH_RELEASE_MS = 50;
+export { FOCUS_EXIT_MS, HASH_RELEASE_MS } from './useFullScreenFocus';
 
 export interface FormInputProps extends FieldRenderProps {
   if?: boolean;
@@ -64,76 +64,17 @@ export function FormInput(props: FormInputProps) {
   } = props;
   const { t } = useTranslation();
   const isOnline = useIsOnline();
-  const [isFocused, setIsFocused] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
-  const [removingFocus, setRemovingFocus] = useState(false);
-  const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const ending = useRef(false);
-  const hashLock = useRef<(() => void) | undefined>(undefined);
-  const keyboardOpen = useRef(false);
-  const blur = useRef(input.onBlur);
-  const maskRef = useMaskito({ options: type === 'hour' ? hourMaskOptions : null });
-
-  useEffect(() => {
-    blur.current = input.onBlur;
+  const { isFocused, removingFocus, startFocus, endFocus } = useFullScreenFocus({
+    onBlur: input.onBlur,
+    isOnline,
+    blockFocus,
   });
-
-  // A hash lock left behind by a field of the previous screen must not outlive it.
-  useEffect(() => {
-    if (!isMobileOrTablet()) return undefined;
-    const timer = setTimeout(() => releaseHash(), HASH_RELEASE_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  // A field taken away while focused gives back the page-wide state it holds. The hash lock goes
-  // last: the back button changes the route (which takes the field away) before the page reports
-  // the hash change, and the lock must still be there to undo it. The field drawn again on the
-  // restored route releases it too.
-  useEffect(
-    () => () => {
-      clearTimeout(exitTimer.current);
-      const lock = hashLock.current;
-      if (lock) setTimeout(() => releaseHash(lock), HASH_RELEASE_MS);
-      if (keyboardOpen.current && !ending.current) removeKeyboardOpen();
-    },
-    [],
-  );
+  const maskRef = useMaskito({ options: type === 'hour' ? hourMaskOptions : null });
 
   const value = input.value === undefined || input.value === null ? '' : String(input.value);
   const offline = !isOnline;
   const active = isFocused && isOnline;
-
-  function startFocus() {
-    // Coming back before the exit ran (the Clear link gives the focus back) keeps the view open.
-    if (ending.current) {
-      clearTimeout(exitTimer.current);
-      ending.current = false;
-    }
-    if (isMobileOrTablet() && isOnline && !blockFocus && !isSafari()) {
-      setIsFocused(true);
-      setRemovingFocus(false);
-      hashLock.current = lockHash();
-    }
-    setKeyboardOpen();
-    keyboardOpen.current = true;
-  }
-
-  function endFocus() {
-    if (ending.current) return;
-    ending.current = true;
-    moveFocusAway();
-    setRemovingFocus(true);
-    removeKeyboardOpen();
-    keyboardOpen.current = false;
-    clearTimeout(exitTimer.current);
-    exitTimer.current = setTimeout(() => {
-      ending.current = false;
-      setIsFocused(false);
-      releaseHash(hashLock.current);
-      hashLock.current = undefined;
-      blur.current();
-    }, FOCUS_EXIT_MS);
-  }
 
   function clearValue() {
     meta.dispatch(change(meta.form, input.name, ''));

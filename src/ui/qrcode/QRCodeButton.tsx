@@ -34,6 +34,7 @@ import { AppFloatButton } from '../float-button/AppFloatButton';
 import { UIIcon } from '../icon/UIIcon';
 import { generateQRCode } from './generateQRCode';
 import './QRCodeButton.css';
+import { useTimers } from '../hooks/useTimers';
 
 export const DEFAULT_QR_BUTTON_COLOR = '#64C26E';
 export const LINK_A_CARD_ROUTE = 'your-account/link-a-card';
@@ -75,25 +76,14 @@ export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
     latest.current = { displayQRCode, accountNumber };
   });
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const copiedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const after = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const timers = useTimers();
+  const { after } = timers;
   // A copy is reported after the clipboard answers, possibly once the widget has gone.
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-      clearTimeout(copiedTimer.current);
     };
   }, []);
 
@@ -161,8 +151,7 @@ export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
   const onCopy = (_text: string, done: boolean) => {
     if (!done || !mounted.current) return;
     setCopied(true);
-    clearTimeout(copiedTimer.current);
-    copiedTimer.current = setTimeout(() => setCopied(false), COPIED_MS);
+    timers.after(COPIED_MS, () => setCopied(false), 'copied');
   };
 
   const portal = typeof document !== 'undefined' ? document.getElementById(PORTAL_ID) : null;

@@ -1,9 +1,10 @@
 // A merchant's stamp card as a bar of equal cells; the earned stamps fill in one after another,
 // 150 ms apart, and the last cell carries the "earned/total" counter.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { classNames } from '../classNames';
 import { safeColor } from '../color';
 import './UIStamp.css';
+import { useTimers } from '../hooks/useTimers';
 
 export const STAMP_FILL_STEP_MS = 150;
 export const DEFAULT_STAMP_COLOR = '#24a4ab';
@@ -28,29 +29,21 @@ export function UIStamp({
 }: UIStampProps) {
   // A cell's mark, once set, stays for the widget's lifetime.
   const [marked, setMarked] = useState<ReadonlySet<number>>(() => new Set());
-  const pending = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
   const cells = Number.isFinite(Number(total)) ? Math.max(0, Math.floor(Number(total))) : 0;
   const earned = Number(filled) || 0;
 
   // After every drawing: each earned cell not yet marked fills 150 ms × its index from now.
   useEffect(() => {
     for (let index = 0; index < Math.min(earned, cells); index += 1) {
-      if (marked.has(index) || pending.current.has(index)) continue;
-      const timer = setTimeout(() => {
-        pending.current.delete(index);
-        setMarked((previous) => new Set(previous).add(index));
-      }, STAMP_FILL_STEP_MS * index);
-      pending.current.set(index, timer);
+      if (marked.has(index) || timers.pending(index)) continue;
+      timers.after(
+        STAMP_FILL_STEP_MS * index,
+        () => setMarked((previous) => new Set(previous).add(index)),
+        index,
+      );
     }
   });
-
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      for (const timer of timers.values()) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
 
   if (!shown || cells === 0) return null;
   const fill = safeColor(color, DEFAULT_STAMP_COLOR);

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { TOASTR_REMOVE, toastTimeOut, type Toast, type ToastKind, useAppDispatch } from '../../core';
 import { classNames } from '../classNames';
 import { UIIcon } from '../icon/UIIcon';
+import { useTimers } from '../hooks/useTimers';
 
 /** Length of the fade-out before the toast leaves the store. */
 export const TOAST_FADE_MS = 500;
@@ -22,16 +23,16 @@ export function ToastItem({ toast }: { toast: Toast }) {
   const closable = toast.options.showCloseButton !== false;
   const hasMessage = typeof toast.message === 'string' && toast.message !== '';
 
-  useEffect(() => {
-    const timer = setTimeout(() => setLeaving(true), timeOut);
-    return () => clearTimeout(timer);
-  }, [timeOut]);
+  const timers = useTimers();
 
   useEffect(() => {
-    if (!leaving) return undefined;
-    const timer = setTimeout(() => dispatch({ type: TOASTR_REMOVE, payload: toast.id }), TOAST_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [leaving, dispatch, toast.id]);
+    timers.after(timeOut, () => setLeaving(true), 'leave');
+  }, [timers, timeOut]);
+
+  useEffect(() => {
+    if (leaving)
+      timers.after(TOAST_FADE_MS, () => dispatch({ type: TOASTR_REMOVE, payload: toast.id }), 'remove');
+  }, [timers, leaving, dispatch, toast.id]);
 
   return (
     <div

@@ -5,7 +5,6 @@ import type {
   BasketLine,
   Branch,
   BranchId,
-  DeliveryAddress,
   GroupId,
   ModifierId,
   OrderAndPayState,
@@ -41,6 +40,8 @@ export const orderAndPayTypes = {
   ORDER_AND_PAY_SUCCESS: 'ORDER_AND_PAY_SUCCESS',
   ORDER_AND_PAY_ERROR: 'ORDER_AND_PAY_ERROR',
   ORDER_AND_PAY_CLEAR: 'ORDER_AND_PAY_CLEAR',
+  /** Handled by no case: what a branch choice dispatches when no saved basket comes back. */
+  ORDER_AND_PAY_EMPTY: 'ORDER_AND_PAY_EMPTY',
 } as const;
 
 const { creator, bare } = creatorsFor(orderAndPayTypes);
@@ -64,28 +65,25 @@ export const orderAndPayBranchSelect = creator<
   'ORDER_AND_PAY_BRANCH_SELECT',
   { id: BranchId; groupID: GroupId }
 >('ORDER_AND_PAY_BRANCH_SELECT');
-/** A whole slice to put back (a saved basket's `state`); a damaged one leaves the slice as it is. */
-export const orderAndPayRestore = creator<'ORDER_AND_PAY_RESTORE', OrderAndPayState | unknown>(
-  'ORDER_AND_PAY_RESTORE',
-);
-export const orderAndPayRestoreFromTopup = creator<
+/**
+ * A whole slice to put back (a saved basket's `state`); a damaged one leaves the slice as it is. The
+ * payloads that come from server answers are read defensively by the slice, so they stay unknown.
+ */
+export const orderAndPayRestore = creator<'ORDER_AND_PAY_RESTORE', OrderAndPayState>('ORDER_AND_PAY_RESTORE');
+export const orderAndPayRestoreFromTopup = creator<'ORDER_AND_PAY_RESTORE_FROM_TOPUP', unknown>(
   'ORDER_AND_PAY_RESTORE_FROM_TOPUP',
-  OrderAndPayState | unknown
->('ORDER_AND_PAY_RESTORE_FROM_TOPUP');
+);
 export const orderAndPayProductsLoading = creator<'ORDER_AND_PAY_PRODUCTS_LOADING', boolean>(
   'ORDER_AND_PAY_PRODUCTS_LOADING',
 );
-export const orderAndPayBasketId = creator<'ORDER_AND_PAY_BASKET_ID', number | string | false>(
-  'ORDER_AND_PAY_BASKET_ID',
-);
-export const orderAndPayBasketAddresses = creator<
+export const orderAndPayBasketId = creator<'ORDER_AND_PAY_BASKET_ID', unknown>('ORDER_AND_PAY_BASKET_ID');
+export const orderAndPayBasketAddresses = creator<'ORDER_AND_PAY_BASKET_ADDRESSES', unknown>(
   'ORDER_AND_PAY_BASKET_ADDRESSES',
-  DeliveryAddress[] | Record<string, DeliveryAddress> | false
->('ORDER_AND_PAY_BASKET_ADDRESSES');
-export const orderAndPayDeliveryType = creator<'ORDER_AND_PAY_DELIVERY_TYPE', string>(
+);
+export const orderAndPayDeliveryType = creator<'ORDER_AND_PAY_DELIVERY_TYPE', unknown>(
   'ORDER_AND_PAY_DELIVERY_TYPE',
 );
-export const orderAndPayExternalMerchantId = creator<'ORDER_AND_PAY_EXTERNAL_MERCHANT_ID', string | number>(
+export const orderAndPayExternalMerchantId = creator<'ORDER_AND_PAY_EXTERNAL_MERCHANT_ID', unknown>(
   'ORDER_AND_PAY_EXTERNAL_MERCHANT_ID',
 );
 export const orderAndPayProductsList = creator<'ORDER_AND_PAY_PRODUCTS_LIST', OrderProduct[]>(
@@ -119,8 +117,9 @@ export const orderAndPayAddressSelected = creator<'ORDER_AND_PAY_ADDRESS_SELECTE
 export const orderAndPayChangeStage = creator<'ORDER_AND_PAY_CHANGE_STAGE', number>(
   'ORDER_AND_PAY_CHANGE_STAGE',
 );
-export const orderAndPayMessage = creator<'ORDER_AND_PAY_MESSAGE', string>('ORDER_AND_PAY_MESSAGE');
+export const orderAndPayMessage = creator<'ORDER_AND_PAY_MESSAGE', unknown>('ORDER_AND_PAY_MESSAGE');
 export const orderAndPayProcessing = creator<'ORDER_AND_PAY_PROCESSING', boolean>('ORDER_AND_PAY_PROCESSING');
 export const orderAndPaySuccess = creator<'ORDER_AND_PAY_SUCCESS', boolean>('ORDER_AND_PAY_SUCCESS');
 export const orderAndPayError = creator<'ORDER_AND_PAY_ERROR', boolean>('ORDER_AND_PAY_ERROR');
 export const orderAndPayClear = bare('ORDER_AND_PAY_CLEAR');
+export const orderAndPayEmpty = bare('ORDER_AND_PAY_EMPTY');
