@@ -4,7 +4,14 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { TranslationProvider, translations, createAppStore, type AppStore } from '../core';
+import {
+  TranslationProvider,
+  translations,
+  createAppStore,
+  type AppStore,
+  merchantInitialData,
+  userSetValues,
+} from '../core';
 
 export interface MerchantStoreOptions {
   signedIn?: boolean;
@@ -18,16 +25,15 @@ export function merchantStore({
   country = 'IE',
 }: MerchantStoreOptions = {}) {
   const store = createAppStore();
-  store.dispatch({
-    type: 'MERCHANT_INITIAL_DATA',
-    payload: {
+  store.dispatch(
+    merchantInitialData({
       data: [{ id: 101, name: 'Quillet Café', country, topupAvailable }],
       settings: [],
       darkColor: '#6b3e26',
       lightColor: '#f4e9e1',
-    },
-  });
-  if (signedIn) store.dispatch({ type: 'USER_SET_VALUES', payload: { id: '1001', name: 'Aoife Demo' } });
+    }),
+  );
+  if (signedIn) store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
   return store;
 }
 

@@ -3,6 +3,9 @@
 // least its callers rely on; the views import them only through this file.
 import {
   isEmpty,
+  merchantTransaction,
+  merchantTransactionsFailure,
+  merchantTransactionsLoading,
   offerTypes as types,
   OffersApi,
   v2Client,
@@ -37,7 +40,7 @@ export const getTransactionsData =
   }): AppThunk =>
   (dispatch) => {
     if (isEmpty(merchantID)) return undefined;
-    dispatch({ type: 'MERCHANT_TRANSACTIONS_LOADING', payload: true });
+    dispatch(merchantTransactionsLoading(true));
     return v2Client
       .get(
         `member/transactions?limit=${limit}&offset=${offset}&direction=desc&order=date_add&filters[merchant_id]=${encodeURIComponent(String(merchantID))}`,
@@ -46,12 +49,12 @@ export const getTransactionsData =
         (response) => {
           const body = response.data as { data?: unknown } | null;
           dispatch([
-            { type: 'MERCHANT_TRANSACTION', payload: Array.isArray(body?.data) ? body.data : [] },
-            { type: 'MERCHANT_TRANSACTIONS_LOADING', payload: false },
+            merchantTransaction(Array.isArray(body?.data) ? body.data : []),
+            merchantTransactionsLoading(false),
           ]);
         },
         () => {
-          dispatch({ type: 'MERCHANT_TRANSACTIONS_FAILURE', payload: true });
+          dispatch(merchantTransactionsFailure());
         },
       );
   };

@@ -1,9 +1,9 @@
 // The first-run tip's store flag, which also keeps the QR button and the frame's prompts waiting.
-import type { AppThunk } from '../../core';
+import { resourcesInitialWizard, type AppThunk } from '../../core';
 
 export const INITIAL_WIZARD_KEY = 'initial-wizard';
 
 export const setInitialWizard =
   ({ display }: { display: boolean }): AppThunk =>
   (dispatch) =>
-    dispatch({ type: 'RESOURCES_INITIAL_WIZARD', payload: display });
+    dispatch(resourcesInitialWizard(display));

@@ -4,17 +4,20 @@ import { createSelector } from '@reduxjs/toolkit';
 import { isEmpty } from '../../utils/empty';
 import { DEFAULT_MERCHANT_COLORS, colorOrNothing, safeColor } from '../../utils/color';
 import type { RootState } from '../store';
-import type { Loyalty, MemberBalance, MerchantRecord } from './types';
+import type { Loyalty, MemberBalance, MerchantRecord, TransactionsList } from './types';
 
 const resources = (state: RootState) => state.resources;
 
 export const selectSignedIn = (state: RootState): boolean => resources(state).isUserAuthenticated;
+/** The `authenticated` flag of the slice, set with `isUserAuthenticated` by a sign-in. */
+export const selectAuthenticated = (state: RootState): boolean => resources(state).authenticated === true;
+export const selectWebviewMode = (state: RootState): boolean => Boolean(resources(state).webviewMode);
 /** True once the sign-in check has ended (with or without a member). */
 export const selectSessionChecked = (state: RootState): boolean => resources(state).isUserKeyValid;
 export const selectAppLoading = (state: RootState): boolean => resources(state).loading;
 /** A store that never heard of the connection counts as online. */
 export const selectOnline = (state: RootState): boolean => resources(state).isOnline !== false;
-export const selectCurrentURL = (state: RootState): string => resources(state).currentURL;
+export const selectCurrentURL = (state: RootState): string => resources(state).currentURL ?? '';
 export const selectInitialWizardShown = (state: RootState): boolean => resources(state).displayInitialWizard;
 export const selectIOSHintShown = (state: RootState): boolean =>
   resources(state).displayAddToHomeInstructionsIOS;
@@ -92,9 +95,28 @@ export const selectMerchantColors = createSelector([colors], (palette): CheckedM
   lightText: safeColor(palette?.lightText, DEFAULT_MERCHANT_COLORS.lightText),
 }));
 
+/** The merchant's own colours, each only when usable by the colour grammar, for callers with fallbacks of their own. */
+export const selectMerchantOwnColors = createSelector(
+  [colors],
+  (palette): Partial<CheckedMerchantColors> => ({
+    light: colorOrNothing(palette?.light),
+    dark: colorOrNothing(palette?.dark),
+    text: colorOrNothing(palette?.text),
+    lightText: colorOrNothing(palette?.lightText),
+  }),
+);
+
 /** The merchant's own dark colour when it has a usable one, for callers with a fallback of their own. */
 export const selectMerchantDarkColor = (state: RootState): string | undefined =>
   colorOrNothing(colors(state)?.dark);
 
 export const selectBalance = (state: RootState): MemberBalance => resources(state).member.balance;
 export const selectLoyalty = (state: RootState): Loyalty => resources(state).loyalty;
+
+/** The loaded page of the member's history at the current merchant. */
+export const selectTransactions = (state: RootState): TransactionsList =>
+  resources(state).member.transactions;
+export const selectTransactionsLoading = (state: RootState): boolean =>
+  selectTransactions(state).loading === true;
+export const selectTransactionsFailed = (state: RootState): boolean =>
+  selectTransactions(state).failed === true;
