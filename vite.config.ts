@@ -1,4 +1,6 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, posix, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { distDirName } from './tools/distDir.mjs';
@@ -39,13 +41,79 @@ const HOST_PAGES = {
 const TEST_PAGES = { gallery: page('./www/gallery.html'), startupCheck: page('./www/startup-check.html') };
 const testPages = process.env.TULVEX_TEST_PAGES === '1';
 
+// The first screen each host page draws: "/" leads a merchant page (it sets MERCHANT_ID) to the
+// merchant area and the general app to the member's merchants. Its chunk is preloaded with the
+// start-up scripts, so it is not asked for only once the frame has been drawn.
+const FIRST_SCREENS = {
+  merchant: 'src/merchant/home/MerchantRouter.tsx',
+  general: 'src/merchant/list/MyMerchantsScreen.tsx',
+};
+
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'tulvex-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, filename }) {
+        if (!bundle || !/type="module"/.test(html)) return html;
+        const screen = /window\.MERCHANT_ID\s*=/.test(html) ? FIRST_SCREENS.merchant : FIRST_SCREENS.general;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const first = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(screen));
+        if (!first) return html;
+        // The screen's chunk and the chunks it stands on, less those the page loads already.
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          if (files.has(file)) return;
+          files.add(file);
+          const chunk = chunks.find((item) => item.fileName === file);
+          chunk?.imports.forEach(visit);
+        };
+        visit(first.fileName);
+        const pageDir = dirname(relative(root, filename));
+        const links = [...files]
+          .map((file) =>
+            posix.join(posix.relative(pageDir || '.', '.') || '.', file).replace(/^(?!\.)/, './'),
+          )
+          .filter((href) => !html.includes(href))
+          .map((href) => `<link rel="modulepreload" crossorigin href="${href}">`);
+        return html.replace('</head>', `  ${links.join('\n  ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+// What a live build loads once the first screen is drawn: error reporting, which local builds leave
+// off. The size check counts it with the start; the build names its chunks in a report beside it.
+const LIVE_START_MODULES = ['@sentry/browser'];
+
+function liveStartReport(): Plugin {
+  return {
+    name: 'tulvex-live-start-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+      const files = chunks
+        .filter((chunk) =>
+          LIVE_START_MODULES.some((name) => chunk.facadeModuleId?.includes(`/node_modules/${name}/`)),
+        )
+        .flatMap((chunk) => [chunk.fileName, ...chunk.imports]);
+      mkdirSync(fileURLToPath(new URL('./.reports/', import.meta.url)), { recursive: true });
+      writeFileSync(
+        fileURLToPath(new URL(`./.reports/live-start-${distDirName()}.json`, import.meta.url)),
+        JSON.stringify({ files: [...new Set(files)] }),
+      );
+    },
+  };
+}
+
 // The host pages live in www/; the bundle is built from src/main.ts which they load.
 // www/static is copied as is (fonts, images, the service-worker script).
 export default defineConfig({
   root,
   base: './',
   publicDir: 'static',
-  plugins: [react(), hostPageScripts()],
+  plugins: [react(), hostPageScripts(), preloadFirstScreen(), ...(testPages ? [] : [liveStartReport()])],
   build: {
     outDir,
     // The test pages join a finished build of the host pages.

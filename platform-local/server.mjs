@@ -80,7 +80,11 @@ function ruleFor(list, method, rel) {
 
 // The general web app's start page at the root (index.html is the packaged app's device page), and
 // the service worker under the name the pages register.
-const APP_PAGES = { fallback: 'lite.html', aliases: { '/': 'lite.html', '/serviceworker': 'sw.js' } };
+// Browsers ask every host for /favicon.ico.
+const APP_PAGES = {
+  fallback: 'lite.html',
+  aliases: { '/': 'lite.html', '/serviceworker': 'sw.js', '/favicon.ico': 'images/favicon-32x32.png' },
+};
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,7 +1,9 @@
-// Prints the compressed size of what each host page loads at start (its entry chunk and the
-// chunks that entry imports statically) and fails when one passes the budget: the start of the
-// app must stay fast as screens are added, so screens load lazily.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// Prints the compressed size of what each host page loads at start (its entry chunk, the chunks it
+// imports statically, the first screen's preloaded chunks and the start-up stylesheets) and fails
+// when one passes the budget: the start of the app must stay fast as screens are added, so screens
+// load lazily. A live build also loads error reporting right after the first drawing (local builds
+// leave it off); that figure is printed beside it, against the same budget.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, relative } from 'node:path';
 import { distDirName } from './distDir.mjs';
@@ -31,7 +33,24 @@ const pages = readdirSync(dist)
   .filter((page) => !NO_SPLIT_BUILD.has(relative(dist, page)));
 
 const scripts = (html, pattern) => [...html.matchAll(pattern)].map((m) => m[1].replace(/^(\.\.?\/)+/, ''));
+const gzipOf = (file) => gzipSync(readFileSync(join(dist, file))).length;
+const sumOf = (files) => files.reduce((sum, file) => sum + gzipOf(file), 0);
+// Stylesheets of this build (not addresses elsewhere).
+const stylesheets = (html) =>
+  scripts(html, /<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g).filter(
+    (file) => !/^[a-z]+:/i.test(file) && existsSync(join(dist, file)),
+  );
+let liveStart = [];
+try {
+  liveStart = JSON.parse(
+    readFileSync(new URL(`../.reports/live-start-${distDirName()}.json`, import.meta.url), 'utf8'),
+  ).files;
+} catch {
+  console.error('[size] the build did not report what a live build loads at start');
+}
+
 let failed = false;
+const warnings = [];
 for (const page of pages) {
   const html = readFileSync(page, 'utf8');
   const entries = scripts(html, /<script[^>]+type="module"[^>]+src="([^"]+)"/g);
@@ -41,21 +60,28 @@ for (const page of pages) {
     failed = true;
     continue;
   }
-  const total = [...new Set([...entries, ...preloads])].reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length,
-    0,
-  );
+  const startScripts = [...new Set([...entries, ...preloads])];
+  const styles = sumOf(stylesheets(html));
+  const total = sumOf(startScripts) + styles;
+  const live = total + sumOf(liveStart.filter((file) => !startScripts.includes(file)));
   // The page lists the chunks the entry stands on first and the entry itself last.
-  const entryChunk = gzipSync(readFileSync(join(dist, entries[entries.length - 1]))).length;
+  const entryChunk = gzipOf(entries[entries.length - 1]);
   console.log(
-    `[size] ${relative(dist, page)}: entry chunk ${kb(entryChunk)}, with its static imports ${kb(total)} gzip (budget ${kb(BUDGET)})`,
+    `[size] ${relative(dist, page)}: entry chunk ${kb(entryChunk)}, at start ${kb(total)} gzip with ${kb(styles)} of stylesheets; a live build ${kb(live)} with error reporting (budget ${kb(BUDGET)})`,
   );
   if (total > BUDGET) {
     console.error(
       `[size] ${relative(dist, page)} loads more than ${kb(BUDGET)} gzip at start: load more screens lazily.`,
     );
     failed = true;
+  } else if (live > BUDGET) {
+    warnings.push(relative(dist, page));
   }
+}
+// The HTTP library alone weighs about 20 KB of the start; until its thin replacement lands, a live
+// start over the budget is reported rather than failed.
+if (warnings.length) {
+  console.warn(`[size] a live build of ${warnings.join(', ')} loads more than ${kb(BUDGET)} gzip at start.`);
 }
 try {
   const packaged = readFileSync(join(dist, 'tulvex-app.js'));

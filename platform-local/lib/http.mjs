@@ -1,12 +1,18 @@
 // Small request/response helpers and a router with ":param" segments.
+import { encodedBody } from './encoding.mjs';
 
+/** An answer of the platform: never cached, compressed as the request allows. */
 export function send(res, status, body, headers = {}) {
   const isText = typeof body === 'string';
+  const type = isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+  const encoded = encodedBody(res.req, isText ? body : JSON.stringify(body ?? null), type);
   res.writeHead(status, {
-    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
     ...headers,
+    ...encoded.headers,
   });
-  res.end(isText ? body : JSON.stringify(body ?? null));
+  res.end(encoded.body);
 }
 
 export async function readBody(req) {

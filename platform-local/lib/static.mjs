@@ -1,9 +1,12 @@
 // Serves files below a folder; unknown paths fall back to `fallback` when given (host pages).
 // `aliases` names the file served at a path (the start page at "/", the worker script); a path without
 // an extension is also looked up as a page ("/morvane" is morvane.html).
-import { createReadStream, statSync } from 'node:fs';
+// Like a real host: text files go out compressed as the request allows; files whose names carry a
+// content hash (the bundle's assets) may be cached for good, pages never, anything else revalidated.
+import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { encodedBody } from './encoding.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -59,11 +62,31 @@ export function serveStatic(folderUrl, prefix, { fallback, aliases = {} } = {}) 
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       return res.end('Not found');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] || 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-      'Access-Control-Allow-Origin': '*',
+    const type = TYPES[extname(file).toLowerCase()] || 'application/octet-stream';
+    const { mtimeMs } = statSync(file);
+    const { body, headers } = encodedBody(req, readFileSync(file), type, (encoding, make) => {
+      const key = `${file}\n${mtimeMs}\n${encoding}`;
+      if (!compressedFiles.has(key)) compressedFiles.set(key, make());
+      return compressedFiles.get(key);
     });
-    createReadStream(file).pipe(res);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': cachingOf(file),
+      'Access-Control-Allow-Origin': '*',
+      ...headers,
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
   };
+}
+
+/** Compressed forms of the files served, by path, change time and encoding. */
+const compressedFiles = new Map();
+
+/** Names the build gives its assets: name-<8 or more hash characters>.ext, below assets/. */
+const HASHED = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+export function cachingOf(file) {
+  if (HASHED.test(file)) return 'public, max-age=31536000, immutable';
+  if (file.endsWith('.html')) return 'no-store';
+  return 'no-cache';
 }

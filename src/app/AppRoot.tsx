@@ -13,6 +13,8 @@ import {
 } from '../frame';
 import { AppRoutes } from './AppRoutes';
 
+// The merchant search (merchant/search, HeaderSearch) reaches the header and the bottom bar as their
+// `search` slot from here, the one place that composes areas.
 export function AppRoot() {
   return (
     <HashRouter>

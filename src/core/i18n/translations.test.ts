@@ -11,6 +11,8 @@ import {
 import type { LanguageBlock, TranslationTable } from './types';
 
 const SHARED_BLOCKS = ['de', 'en', 'es', 'ga', 'nl', 'pt'];
+/** The blocks that word every shared key; English holds only its rewordings. */
+const FULL_BLOCKS = SHARED_BLOCKS.filter((code) => code !== 'en');
 const DE_DE_OWN_KEYS = [
   'close',
   'Your app needs be updated',
@@ -52,15 +54,16 @@ describe('the full table', () => {
     expect(Object.keys(table).sort()).toEqual(['de', 'de-DE', 'en', 'es', 'ga', 'nl', 'options', 'pt']);
   });
 
-  it('gives the six shared blocks the same 462 keys in the same order', () => {
-    const keys = Object.keys(block('en'));
+  it('gives the five translated shared blocks the same 462 keys in the same order, English some of them', () => {
+    const keys = Object.keys(block('de'));
     expect(keys).toHaveLength(462);
-    for (const code of SHARED_BLOCKS) expect(Object.keys(block(code))).toEqual(keys);
+    for (const code of FULL_BLOCKS) expect(Object.keys(block(code))).toEqual(keys);
+    expect(Object.keys(block('en'))).toEqual(keys.filter((key) => key in block('en')));
   });
 
   it('gives "de-DE" 377 shared keys and its 18 own ones, 93 of the shared worded unlike "de"', () => {
     const deDE = block('de-DE');
-    const shared = Object.keys(block('en'));
+    const shared = Object.keys(block('de'));
     const own = Object.keys(deDE).filter((key) => !shared.includes(key));
     expect(Object.keys(deDE)).toHaveLength(395);
     expect(own.sort()).toEqual([...DE_DE_OWN_KEYS].sort());
@@ -99,7 +102,7 @@ describe('the full table', () => {
   });
 
   it('holds the keys whose spacing is part of the key', () => {
-    const en = block('en');
+    const en = block('de');
     for (const key of [
       'Create   your account',
       ' & ',
@@ -112,9 +115,10 @@ describe('the full table', () => {
 });
 
 describe('the English block', () => {
-  it('maps every key to itself except 84 rewordings', () => {
+  it('holds only its 84 rewordings: every other text shows its key', () => {
     const reworded = Object.entries(block('en')).filter(([key, value]) => key !== value);
     expect(reworded).toHaveLength(84);
+    expect(Object.keys(block('en'))).toHaveLength(84);
   });
 
   it.each([
@@ -129,7 +133,7 @@ describe('the English block', () => {
     [copyrightNoticeKey, 'Copyright © {year}. All rights reserved.'],
     ['Careers', 'Careers'],
   ])('"%s" shows "%s"', (key, shown) => {
-    expect(block('en')[key]).toBe(shown);
+    expect(translateIn(table, 'en', null, key)).toBe(shown);
   });
 });
 

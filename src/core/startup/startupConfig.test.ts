@@ -76,6 +76,11 @@ function setUserAgent(agent: string) {
 }
 
 /** Fresh modules per case: the clients, the reporting wrapper and the configuration read at load. */
+/** One frame, then the task after it, then the idle wait (a timer where jsdom has no idle callback). */
+function afterDrawing(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)));
+}
+
 async function startWith({
   url = HOME,
   environment,
@@ -94,6 +99,8 @@ async function startWith({
   const clients = await import('../http/clients');
   const { StartupConfig } = await import('./startupConfig');
   StartupConfig();
+  // Error reporting starts once the first screen is drawn and the browser is idle.
+  await afterDrawing();
   await vi.dynamicImportSettled();
   return clients;
 }
@@ -185,6 +192,18 @@ describe('StartupConfig: environment, base addresses and error reporting', () =>
     } else {
       expect(sentry.init).not.toHaveBeenCalled();
     }
+  });
+
+  it('loads the reporting library only after the first drawing, when the browser is idle', async () => {
+    jsdom.reconfigure({ url: 'https://app.tulvex.example/' });
+    vi.resetModules();
+    const { StartupConfig } = await import('./startupConfig');
+    StartupConfig();
+    await vi.dynamicImportSettled();
+    expect(sentry.init).not.toHaveBeenCalled();
+    await afterDrawing();
+    await vi.dynamicImportSettled();
+    expect(sentry.init).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing when the chosen project address is not configured', async () => {

@@ -12,18 +12,24 @@ import {
   v2Client,
   type HttpClient,
 } from '../http/clients';
+import { afterFirstDrawing } from './afterFirstDrawing';
 import { baseAddresses } from './baseAddresses';
 import { finalEnvironment, isRemoteApiOn } from './environment';
 import { installEventListenerShim } from './eventListenerShim';
 import { probeGeolocation } from './geolocation';
 
-/** Judged before the environment is final: by what the host page or loader set, else the host name. */
+/**
+ * Judged before the environment is final: by what the host page or loader set, else the host name.
+ * The reporting library is loaded only once the first screen is drawn, so it never delays the start.
+ */
 function startReporting(): void {
   try {
     if (isLocalMode()) return;
-    if (isDevMode()) startErrorReporting(config.sentryDsnDev, `${config.releasePrefix}dev`);
-    else if (isCordova()) startErrorReporting(config.sentryDsnCordova, `${config.releasePrefix}cordova`);
-    else startErrorReporting(config.sentryDsnWeb, `${config.releasePrefix}prod`);
+    let dsn = config.sentryDsnWeb;
+    let release = `${config.releasePrefix}prod`;
+    if (isDevMode()) [dsn, release] = [config.sentryDsnDev, `${config.releasePrefix}dev`];
+    else if (isCordova()) [dsn, release] = [config.sentryDsnCordova, `${config.releasePrefix}cordova`];
+    afterFirstDrawing(() => startErrorReporting(dsn, release));
   } catch {
     // The app runs without reporting.
   }

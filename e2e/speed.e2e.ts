@@ -1,0 +1,61 @@
+// How the app and the local platform serve a start: a lazily loaded area is drawn as soon as its
+// chunk arrives, and the platform answers like a real host (compressed, cached by kind).
+import { expect, test } from './fixtures';
+
+test('a first visit of a lazily loaded area is drawn within 100 ms', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'timed on the desktop project');
+  await page.goto('/#/my-merchants');
+  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  // Timed in the page, from the address change to the area's first drawing.
+  const ms = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!document.body.textContent?.includes('SearchRouter')) return;
+          observer.disconnect();
+          resolve(performance.now() - start);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        window.location.hash = '#/search';
+      }),
+  );
+  await expect(page.getByText('SearchRouter')).toBeVisible();
+  expect(ms).toBeLessThan(100);
+});
+
+test('the host page preloads its first screen with the start-up scripts', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto('/quillet/');
+  await expect(page.getByText('MerchantRouter')).toBeVisible();
+  const preload = page.locator('link[rel="modulepreload"][href*="MerchantRouter-"]');
+  await expect(preload).toHaveCount(1);
+  expect(requested.some((path) => /\/assets\/MerchantRouter-[^/]+\.js$/.test(path))).toBe(true);
+});
+
+test('the platform answers compressed, caches hashed files for good and pages never', async ({ page }) => {
+  const answers = new Map<string, Record<string, string>>();
+  page.on('response', (response) => answers.set(new URL(response.url()).pathname, response.headers()));
+  await page.goto('/#/my-merchants');
+  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+
+  const script = [...answers].find(([path]) => /\/assets\/main-[^/]+\.js$/.test(path));
+  expect(script, 'the start-up script').toBeDefined();
+  expect(script?.[1]['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(script?.[1]['cache-control']).toBe('public, max-age=31536000, immutable');
+  expect(answers.get('/')?.['cache-control']).toBe('no-store');
+
+  // Brotli when the request offers it, gzip when only that, nothing when neither.
+  const asked = async (encoding: string) => {
+    const response = await page.request.get(script?.[0] ?? '', { headers: { 'Accept-Encoding': encoding } });
+    return response.headers()['content-encoding'];
+  };
+  expect(await asked('br, gzip')).toBe('br');
+  expect(await asked('gzip')).toBe('gzip');
+  expect(await asked('identity')).toBeUndefined();
+
+  const favicon = await page.request.get('/favicon.ico');
+  expect(favicon.status()).toBe(200);
+  expect(favicon.headers()['content-type']).toBe('image/png');
+});
