@@ -50,7 +50,6 @@ try {
 }
 
 let failed = false;
-const warnings = [];
 for (const page of pages) {
   const html = readFileSync(page, 'utf8');
   const entries = scripts(html, /<script[^>]+type="module"[^>]+src="([^"]+)"/g);
@@ -69,19 +68,12 @@ for (const page of pages) {
   console.log(
     `[size] ${relative(dist, page)}: entry chunk ${kb(entryChunk)}, at start ${kb(total)} gzip with ${kb(styles)} of stylesheets; a live build ${kb(live)} with error reporting (budget ${kb(BUDGET)})`,
   );
-  if (total > BUDGET) {
+  if (live > BUDGET) {
     console.error(
-      `[size] ${relative(dist, page)} loads more than ${kb(BUDGET)} gzip at start: load more screens lazily.`,
+      `[size] ${relative(dist, page)} loads more than ${kb(BUDGET)} gzip at start (${total > BUDGET ? 'any' : 'a live'} build): load more screens lazily.`,
     );
     failed = true;
-  } else if (live > BUDGET) {
-    warnings.push(relative(dist, page));
   }
-}
-// The HTTP library alone weighs about 20 KB of the start; until its thin replacement lands, a live
-// start over the budget is reported rather than failed.
-if (warnings.length) {
-  console.warn(`[size] a live build of ${warnings.join(', ')} loads more than ${kb(BUDGET)} gzip at start.`);
 }
 try {
   const packaged = readFileSync(join(dist, 'tulvex-app.js'));
