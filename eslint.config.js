@@ -27,6 +27,12 @@ const FORBIDDEN = {
 const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
 // The store's modules own the action type texts; everyone else dispatches their creators or constants.
 const STORE_MODULES = ['src/core/store/**', 'src/core/form/formSlice.ts', 'src/core/i18n/i18nSlice.ts'];
+const STATE_PATH = {
+  selector:
+    "MemberExpression[property.name=/^(resources|orderAndPay)$/]:matches([object.name='state'], [object.callee.name='getState'])",
+  message:
+    'Read the slice through the selectors beside it (core/store/<slice>/selectors.ts), not by its path.',
+};
 const TYPE_TEXT = {
   selector: "Property[key.name='type'] > Literal[value=/^[A-Z][A-Z0-9_]*[A-Z0-9]$/]",
   message:
@@ -60,7 +66,7 @@ function areaImportRules(area, depth) {
       ignores: [...TEST_FILES, ...STORE_MODULES],
       rules: {
         'no-restricted-imports': imports,
-        'no-restricted-syntax': ['error', dynamic, TYPE_TEXT],
+        'no-restricted-syntax': ['error', dynamic, TYPE_TEXT, STATE_PATH],
       },
     },
     {

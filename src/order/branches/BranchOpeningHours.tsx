@@ -4,18 +4,17 @@ import {
   getDayName,
   getLightenDarkenColor,
   isMobileOrTablet,
+  selectBranchList,
+  selectMerchantColors,
+  selectSelectedBranchId,
+  toHexColor,
   useAppSelector,
   useTranslation,
 } from '../../core';
 import { UIIcon } from '../../ui';
 import { openingWarning, readOpeningHours } from './openingWarning';
-import { selectBranchList, selectOrderColors, selectSelectedBranchId } from './selectors';
 import './BranchOpeningHours.mobile-tablet.css';
 import './BranchOpeningHours.desktop.css';
-
-const DARK = '#0a6f26';
-const LIGHT_TEXT = '#e3f1e7';
-const HEX = /^#[0-9a-f]{6}$/i;
 
 export interface BranchOpeningHoursProps {
   /** Draw the chosen branch's warning instead of a table. */
@@ -46,10 +45,8 @@ export function BranchOpeningHours({
   const { t } = useTranslation();
   const list = useAppSelector(selectBranchList);
   const selected = useAppSelector(selectSelectedBranchId);
-  const colors = useAppSelector(selectOrderColors);
-  const dark = typeof colors.dark === 'string' && HEX.test(colors.dark) ? colors.dark : DARK;
-  const lightText =
-    typeof colors.lightText === 'string' && HEX.test(colors.lightText) ? colors.lightText : LIGHT_TEXT;
+  // Checked by the colour grammar, with the platform's own where unusable.
+  const { dark, lightText } = useAppSelector(selectMerchantColors);
 
   if (warningMode) {
     const warning = openingWarning({ list, selected, now: new Date(), hideOpeningWarning });
@@ -58,7 +55,7 @@ export function BranchOpeningHours({
       <div
         className="merchant-order-and-pay-branch-item-opening-hours-day-warning"
         role="status"
-        style={{ backgroundColor: dark, color: getLightenDarkenColor(lightText, 30) }}
+        style={{ backgroundColor: dark, color: getLightenDarkenColor(toHexColor(lightText), 30) }}
       >
         {'minutes' in warning ? t(warning.text, { minutes: warning.minutes }) : t(warning.text)}
       </div>

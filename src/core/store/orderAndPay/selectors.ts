@@ -4,6 +4,9 @@ import type { BasketLine, Branch, BranchId } from './types';
 
 const orderAndPay = (state: RootState) => state.orderAndPay;
 
+/** The merchant's branches that take orders, as the branch choice lists them. */
+export const selectBranchList = (state: RootState): Branch[] => orderAndPay(state).branch.list;
+
 /** The member's basket lines. */
 export const selectBasket = (state: RootState): BasketLine[] => orderAndPay(state).products.basket;
 
