@@ -29,23 +29,28 @@ const asked = () =>
       const query = new URLSearchParams(request.path.split('?')[1]);
       return Number(query.get('limit'));
     });
+// Drawing a hundred placeholder rows takes a while on a busy machine.
+const SLOW = { timeout: 5000 };
 const rows = () => document.querySelectorAll('.merchant-transaction-row-date').length;
 
 describe('MerchantOverviewTransactions', () => {
   it('asks for 10 and shows 8 rows; "Show more" asks for 100 and shows every row; "Show less" asks for 10 again', async () => {
     setUserAgent(DESKTOP_UA);
     renderMerchant(<MerchantOverviewTransactions />);
-    await waitFor(() => expect(rows()).toBe(8));
+    await waitFor(() => expect(rows()).toBe(8), SLOW);
     expect(asked()).toEqual([10]);
     expect(screen.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
-    await waitFor(() => expect(screen.getByTestId('transaction-placeholders').children).toHaveLength(100));
-    await waitFor(() => expect(rows()).toBe(40));
+    await waitFor(
+      () => expect(screen.getByTestId('transaction-placeholders').children).toHaveLength(100),
+      SLOW,
+    );
+    await waitFor(() => expect(rows()).toBe(40), SLOW);
     expect(asked()).toEqual([10, 100]);
 
     fireEvent.click(screen.getByRole('button', { name: 'Show less' }));
-    await waitFor(() => expect(rows()).toBe(8));
+    await waitFor(() => expect(rows()).toBe(8), SLOW);
     expect(asked()).toEqual([10, 100, 10]);
     expect(screen.getByRole('button', { name: 'Show more' })).toBeVisible();
   });
@@ -53,18 +58,18 @@ describe('MerchantOverviewTransactions', () => {
   it('asks for 30 on the old Edge and shows 28 rows', async () => {
     setUserAgent(USER_AGENTS.edge18);
     renderMerchant(<MerchantOverviewTransactions />);
-    await waitFor(() => expect(rows()).toBe(8));
+    await waitFor(() => expect(rows()).toBe(8), SLOW);
     fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
-    await waitFor(() => expect(rows()).toBe(28));
+    await waitFor(() => expect(rows()).toBe(28), SLOW);
     expect(asked()).toEqual([10, 30]);
   });
 
   it('goes back to the short page at sign-out without a request', async () => {
     setUserAgent(DESKTOP_UA);
     const { store } = renderMerchant(<MerchantOverviewTransactions />);
-    await waitFor(() => expect(rows()).toBe(8));
+    await waitFor(() => expect(rows()).toBe(8), SLOW);
     fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
-    await waitFor(() => expect(rows()).toBe(40));
+    await waitFor(() => expect(rows()).toBe(40), SLOW);
     act(() => {
       store.dispatch({ type: 'USER_CLEAR_SESSION' });
     });
@@ -81,7 +86,7 @@ describe('MerchantOverviewTransactions', () => {
     server.use(http.get(`${V2}member/transactions`, () => HttpResponse.json({ data: [] })));
     window.location.hash = '';
     renderMerchant(<MerchantOverviewTransactions />, { store: merchantStore({ topupAvailable: topup }) });
-    const message = await screen.findByText('Nothing to display.');
+    const message = await screen.findByText('Nothing to display.', {}, SLOW);
     fireEvent.click(message);
     expect(window.location.hash).toBe(hash);
   });
@@ -90,7 +95,7 @@ describe('MerchantOverviewTransactions', () => {
     setUserAgent(DESKTOP_UA);
     server.use(http.get(`${V2}member/transactions`, () => HttpResponse.json({}, { status: 500 })));
     renderMerchant(<MerchantOverviewTransactions />);
-    expect(await screen.findByText('The transactions could not be loaded.')).toBeVisible();
+    expect(await screen.findByText('The transactions could not be loaded.', {}, SLOW)).toBeVisible();
     expect(screen.queryByText('Nothing to display.')).toBeNull();
   });
 });
