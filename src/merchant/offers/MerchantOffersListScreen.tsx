@@ -78,7 +78,13 @@ export function MerchantOffersListScreen({ if: shown = true }: MerchantOffersLis
 
   let body;
   if (loading) {
-    body = Array.from({ length: 10 }, (_, index) => <OfferPlaceholder key={index} />);
+    body = (
+      <div className="offer-list-placeholders" aria-hidden="true">
+        {Array.from({ length: 10 }, (_, index) => (
+          <OfferPlaceholder key={index} />
+        ))}
+      </div>
+    );
   } else if (Array.isArray(offers) && offers.length === 0) {
     body = (
       <div className="offer-list-empty">

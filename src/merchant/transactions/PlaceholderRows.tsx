@@ -9,7 +9,12 @@ export interface PlaceholderRowsProps {
 
 export function PlaceholderRows({ count, width = 400, height = 83 }: PlaceholderRowsProps) {
   return (
-    <div className="merchant-transaction-placeholders" data-testid="transaction-placeholders">
+    // Grey shapes only: nothing for a screen reader to announce.
+    <div
+      className="merchant-transaction-placeholders"
+      data-testid="transaction-placeholders"
+      aria-hidden="true"
+    >
       {Array.from({ length: count }, (_, index) => (
         <ContentLoader
           key={index}
