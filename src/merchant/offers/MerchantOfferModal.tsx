@@ -210,6 +210,7 @@ function OfferContent({ offer }: { offer: Offer }) {
 }
 
 export function MerchantOfferModal() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { offerID = '' } = useParams();
@@ -248,7 +249,7 @@ export function MerchantOfferModal() {
       className="merchant-offer-modal"
       role="dialog"
       aria-modal="true"
-      aria-label={text(offer?.name) || undefined}
+      aria-label={(ended && text(offer?.name)) || t('Offers')}
     >
       {ended && !pending && offer ? <OfferContent offer={offer} /> : null}
     </div>
