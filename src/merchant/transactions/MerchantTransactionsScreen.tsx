@@ -33,6 +33,7 @@ export function MerchantTransactionsScreen({ if: shown = true }: MerchantTransac
       stickTitleBgColor="white"
       addClass={`merchant-transactions animated${leaving ? ' slideOutDown' : ''}`}
       buttonLeftIcon="flaticon-cross-symbol"
+      buttonLeftLabel={t('Close')}
       buttonLeftOnClick={close}
     >
       <AppShellBody addClass="merchant-transactions-body">
