@@ -7,6 +7,7 @@ import { useLocation, useNavigate, useParams } from 'react-router';
 import {
   isEmpty,
   isMobileOrTablet,
+  safeAddress,
   type Offer,
   useAppDispatch,
   useAppSelector,
@@ -93,7 +94,8 @@ function OfferContent({ offer }: { offer: Offer }) {
   const name = text(offer.name);
   const description = text(offer.description);
   const terms = text(offer.terms_and_conditions);
-  const picture = text(offer.picture_url);
+  // The picture address comes with the offer: only a web address may reach the image.
+  const picture = safeAddress(offer.picture_url) ?? '';
   const end = offerEndDate(offer);
   const hasRules = isRecord(offer.rules) && Object.keys(offer.rules).length > 0;
   const color = couponColor(offer);

@@ -2,7 +2,7 @@
 // transactions, on one white card.
 import { memo, useEffect } from 'react';
 import { Link } from 'react-router';
-import { isEmpty, type Offer, useAppDispatch, useAppSelector, useTranslation } from '../../core';
+import { isEmpty, safeAddress, type Offer, useAppDispatch, useAppSelector, useTranslation } from '../../core';
 import { OrderStatus } from '../../order';
 import { UICard } from '../../ui';
 import {
@@ -30,8 +30,7 @@ export interface TransactionsOverviewProps {
 const FeaturedOfferCard = memo(function FeaturedOfferCard({ offer }: { offer: Offer }) {
   const { t } = useTranslation();
   const name = typeof offer.name === 'string' ? offer.name : '';
-  const picture =
-    typeof offer.picture_url === 'string' && !isEmpty(offer.picture_url) ? offer.picture_url : null;
+  const picture = safeAddress(offer.picture_url);
   return (
     <Link
       to={`/m/offers/${encodeURIComponent(String(offer.id))}`}
