@@ -22,7 +22,7 @@ describe('error reporting', () => {
       const reporting = await wrapper();
       reporting.start(dsn, '2.0.4363-prod');
       reporting.captureMessage('hello');
-      reporting.setMember({ id: 1, email: 'ann@example.com', name: 'Ann' });
+      reporting.setMember({ id: 1 });
       await vi.dynamicImportSettled();
       expect(sentry.init).not.toHaveBeenCalled();
       expect(sentry.captureMessage).not.toHaveBeenCalled();
@@ -46,21 +46,22 @@ describe('error reporting', () => {
   it('forwards messages and the member, also when called before the library has loaded', async () => {
     const reporting = await wrapper();
     reporting.start('https://key@reports.test/3', '2.0.4363-prod');
-    reporting.setMember({ id: 1001, email: 'ann@example.com', name: 'Ann' });
+    reporting.setMember({ id: 1001 });
     reporting.captureMessage('token issued to another member');
     await vi.dynamicImportSettled();
     await vi.waitFor(() =>
       expect(sentry.captureMessage).toHaveBeenCalledWith('token issued to another member'),
     );
-    expect(sentry.setUser).toHaveBeenCalledWith({ id: '1001', email: 'ann@example.com', username: 'Ann' });
+    // The member by id only: no e-mail or name leaves for the reporting service.
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: '1001' });
   });
 
-  it('reports empty member fields as absent', async () => {
+  it.each([[null], ['null'], [''], [undefined]])('reports an empty member id %j as no member', async (id) => {
     const reporting = await wrapper();
     reporting.start('https://key@reports.test/3', 'r');
-    reporting.setMember({ id: null, email: 'null', name: '' });
+    reporting.setMember({ id });
     await vi.waitFor(() => expect(sentry.setUser).toHaveBeenCalled());
-    expect(sentry.setUser).toHaveBeenCalledWith({ id: undefined, email: undefined, username: undefined });
+    expect(sentry.setUser).toHaveBeenCalledWith(null);
   });
 
   it('swallows a library that fails to start, and its calls afterwards', async () => {

@@ -6,10 +6,9 @@ import { isEmpty } from './AppUtils';
 type Library = typeof import('@sentry/browser');
 type Reporter = Pick<Library, 'captureMessage' | 'setUser'>;
 
+/** Reports name the member by id only: an e-mail or a name would be personal data in a third party's hands. */
 export interface ReportedMember {
   id?: string | number | null;
-  email?: string | null;
-  name?: string | null;
 }
 
 let reporter: Promise<Reporter | null> | null = null;
@@ -48,12 +47,7 @@ export function captureMessage(text: string): void {
 }
 
 /** The member that later messages are reported for. */
-export function setMember({ id, email, name }: ReportedMember): void {
-  withReporter((library) =>
-    library.setUser({
-      id: isEmpty(id) ? undefined : String(id),
-      email: isEmpty(email) ? undefined : (email as string),
-      username: isEmpty(name) ? undefined : (name as string),
-    }),
-  );
+export function setMember({ id }: ReportedMember): void {
+  const known = typeof id === 'number' || (typeof id === 'string' && !isEmpty(id));
+  withReporter((library) => library.setUser(known ? { id: String(id) } : null));
 }

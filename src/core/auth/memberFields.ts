@@ -101,3 +101,59 @@ export function writeMemberFields(data: MemberFields): void {
 export function isMemberRecord(value: unknown): value is MemberRecord {
   return isRecord(value) && 'id' in value;
 }
+
+const TEXT_FIELDS = [
+  'username',
+  'name',
+  'photo',
+  'phone_number',
+  'email',
+  'gender',
+  'date_birth',
+  'account_number',
+  'language',
+] as const;
+
+const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const asId = (value: unknown): string | number | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+function asPaymentCards(value: unknown): PaymentCard[] | null {
+  if (!Array.isArray(value)) return null;
+  return value
+    .filter((card): card is Record<string, unknown> => typeof card === 'object' && card !== null)
+    .map((card) => ({
+      ...(typeof card.card_type === 'string' ? { card_type: card.card_type } : {}),
+      ...(typeof card.expiry_date === 'string' ? { expiry_date: card.expiry_date } : {}),
+    }));
+}
+
+function asCardCodes(value: unknown): string[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((code) => asId(code) !== null).map(String);
+}
+
+/**
+ * The API's member record with every field in the kind the screens draw: a text field that is not
+ * text (a number, an object, a list), an id that is neither text nor a number, a flag that is not a
+ * flag, counts as missing (null), so that no bad value reaches a drawing. Null when the answer is no
+ * member record at all.
+ */
+export function readMemberRecord(value: unknown): MemberRecord | null {
+  if (!isMemberRecord(value)) return null;
+  const id = asId(value.id);
+  if (id === null) return null;
+  const raw = value as unknown as Record<string, unknown>;
+  const record: MemberRecord = { id };
+  // A field the answer leaves out stays out (its storage key is then left as it is).
+  const set = <K extends keyof MemberRecord>(field: K, read: (value: unknown) => MemberRecord[K]) => {
+    if (field in raw) record[field] = read(raw[field]);
+  };
+  for (const field of TEXT_FIELDS) set(field, asText);
+  set('has_facebook', (flag) => (typeof flag === 'boolean' ? flag : null));
+  set('last_branch_id', asId);
+  set('last_group_id', asId);
+  set('payment_cards', asPaymentCards);
+  set('card_codes', asCardCodes);
+  return record;
+}

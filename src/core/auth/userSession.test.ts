@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { v2Client } from '../http/clients';
+import { legacyClient, v2Client } from '../http/clients';
 import { createAppStore } from '../store/store';
 import { toastr } from '../store/toastr';
 import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from '../../test/apiServer';
-import { refreshAccessToken, userSessionCheck } from './userSession';
+import { cancelSessionTimers } from './sessionSchedule';
+import { refreshAccessToken, resetSessionHandlers, userSessionCheck } from './userSession';
 
 const reporting = vi.hoisted(() => ({ captureMessage: vi.fn(), setMember: vi.fn(), start: vi.fn() }));
 vi.mock('../errorReporting', () => reporting);
@@ -42,6 +43,8 @@ beforeEach(() => {
   reporting.captureMessage.mockReset();
 });
 afterEach(() => {
+  cancelSessionTimers();
+  resetSessionHandlers();
   vi.clearAllTimers();
   vi.useRealTimers();
 });
@@ -152,8 +155,10 @@ describe('userSessionCheck', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.json({ error: true }, { status: 401 })],
+    ['answers 403', () => HttpResponse.json({ error: true }, { status: 403 })],
     ['answers no member', () => HttpResponse.json(null)],
+    ['answers another member', () => HttpResponse.json({ ...API_MEMBER, id: 41 })],
+    ['answers a member without an id', () => HttpResponse.json({ ...API_MEMBER, id: null })],
   ])('signs out when the member request %s', async (_case, answer) => {
     server.use(http.get(`${V2}member`, answer));
     seed({ 'access-token': makeToken({ id: 42, exp: secondsFromNow(3600) }), 'user-id': '42' });
@@ -161,6 +166,40 @@ describe('userSessionCheck', () => {
     await store.dispatch(userSessionCheck());
     expect(localStorage.getItem('access-token')).toBeNull();
     expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: false });
+  });
+
+  it('keeps the member through a 502 of the member request and loads them when the platform is back', async () => {
+    server.use(
+      http.get(`${V2}member`, () => HttpResponse.json({ error: true }, { status: 502 }), { once: true }),
+    );
+    const token = makeToken({ id: 42, exp: secondsFromNow(3600) });
+    seed({ 'access-token': token, 'refresh-token': 'r1', 'user-id': '42' });
+    const store = createAppStore();
+    await store.dispatch(userSessionCheck());
+    expect(localStorage.getItem('access-token')).toBe(token);
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: true });
+    expect(toastr.info).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush();
+    expect(requests.filter((request) => request.path === 'member')).toHaveLength(2);
+    expect(store.getState().resources.user).toMatchObject({ name: 'Aoife Demo', accountNumber: 'TX42' });
+  });
+
+  it('treats member fields that are not text as missing', async () => {
+    server.use(
+      http.get(`${V2}member`, () =>
+        HttpResponse.json({ ...API_MEMBER, name: { toString: 1 }, photo: false }),
+      ),
+    );
+    seed({ 'access-token': makeToken({ id: 42, exp: secondsFromNow(3600) }), 'user-id': '42' });
+    const store = createAppStore();
+    await store.dispatch(userSessionCheck());
+    expect(store.getState().resources.user).toMatchObject({
+      name: null,
+      picture: null,
+      accountNumber: 'TX42',
+    });
   });
 });
 
@@ -213,21 +252,158 @@ describe('refreshAccessToken', () => {
   });
 
   it.each([
-    ['the request fails', () => HttpResponse.json({ error: true }, { status: 401 })],
-    ['the answer lacks the tokens', () => HttpResponse.json({ access_token: '' })],
-  ])('signs out without options when %s', async (_case, answer) => {
-    server.use(http.post(`${V2}auth/refresh`, answer));
+    ['401', 401],
+    ['403', 403],
+  ])(
+    'a refusal (%s) signs out with the notice and asks the platform to end the pair',
+    async (_case, status) => {
+      server.use(http.post(`${V2}auth/refresh`, () => HttpResponse.json({ error: true }, { status })));
+      seed({ 'access-token': 'old', 'refresh-token': 'r1', ...STORED_MEMBER });
+      v2Client.defaults.headers.common['Authorization'] = 'old';
+      const store = createAppStore();
+      expect(await store.dispatch(refreshAccessToken())).toBe(false);
+
+      expect(localStorage.getItem('access-token')).toBeNull();
+      expect(localStorage.getItem('refresh-token')).toBeNull();
+      expect(localStorage.getItem('user-id')).toBeNull();
+      expect(toastr.info).toHaveBeenCalledWith('You are now signed out', '', {
+        timeOut: 5500,
+        showCloseButton: false,
+      });
+      await vi.waitFor(() =>
+        expect(requests.find((request) => request.method === 'DELETE')).toMatchObject({
+          path: 'auth/logout',
+          authorization: 'old',
+        }),
+      );
+      expect(v2Client.defaults.headers.common['Authorization']).toBeUndefined();
+    },
+  );
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['a 503', () => HttpResponse.json({ error: true }, { status: 503 })],
+    ['a 429', () => HttpResponse.json({ error: true }, { status: 429 })],
+    ['a 500', () => HttpResponse.json({ error: true }, { status: 500 })],
+    ['no network', () => HttpResponse.error()],
+    ['an answer without the tokens', () => HttpResponse.json({ access_token: '' })],
+  ])('a passing failure (%s) keeps the session, shows the member and tries again', async (_case, answer) => {
+    server.use(http.post(`${V2}auth/refresh`, answer, { once: true }));
+    seed({ 'access-token': makeToken({ id: 42, exp: secondsFromNow(100) }), 'refresh-token': 'r1' });
+    seed(STORED_MEMBER);
+    const store = createAppStore();
+    store.dispatch(userSessionCheck());
+    expect(store.getState().resources.isUserKeyValid).toBe(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush();
+
+    expect(localStorage.getItem('refresh-token')).toBe('r1');
+    expect(toastr.info).not.toHaveBeenCalled();
+    // The app leaves its loader with the stored member.
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: true });
+    expect(store.getState().resources.user).toMatchObject({ name: 'Aoife Demo' });
+
+    // The next try, a few seconds later, finds the platform back.
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(requests.filter((request) => request.path === 'auth/refresh')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(requests.filter((request) => request.path === 'auth/refresh')).toHaveLength(2);
+    expect(localStorage.getItem('refresh-token')).toBe('refresh-2');
+  });
+
+  it('waits longer after each passing failure, and tries at once when the device comes back online', async () => {
+    server.use(http.post(`${V2}auth/refresh`, () => HttpResponse.json({ error: true }, { status: 502 })));
     seed({ 'access-token': 'old', 'refresh-token': 'r1', ...STORED_MEMBER });
     const store = createAppStore();
     await store.dispatch(refreshAccessToken());
+    const tries = () => requests.filter((request) => request.path === 'auth/refresh').length;
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush();
+    expect(tries()).toBe(2);
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(tries()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(tries()).toBe(3);
+    window.dispatchEvent(new Event('online'));
+    await flush();
+    expect(tries()).toBe(4);
+    expect(localStorage.getItem('access-token')).toBe('old');
+  });
 
+  it('shares one refresh among concurrent callers', async () => {
+    seed({ 'access-token': 'old', 'refresh-token': 'r1', ...STORED_MEMBER });
+    const store = createAppStore();
+    const answers = await Promise.all([
+      store.dispatch(refreshAccessToken()),
+      store.dispatch(refreshAccessToken()),
+    ]);
+    expect(answers).toEqual([true, true]);
+    expect(requests.filter((request) => request.path === 'auth/refresh')).toHaveLength(1);
+  });
+
+  it("plans the next refresh from the new token's lifetime, even with a device clock two hours ahead", async () => {
+    const platformNow = secondsFromNow(-2 * 3600);
+    server.use(
+      http.post(`${V2}auth/refresh`, () =>
+        HttpResponse.json({
+          access_token: makeToken({ id: 42, iat: platformNow, exp: platformNow + 3600 }),
+          refresh_token: 'refresh-2',
+        }),
+      ),
+    );
+    seed({ 'access-token': makeToken({ id: 42, exp: platformNow + 600 }), 'refresh-token': 'r1' });
+    seed(STORED_MEMBER);
+    const store = createAppStore();
+    store.dispatch(userSessionCheck());
+    await vi.advanceTimersByTimeAsync(60_000);
+    await flush();
+    expect(requests.filter((request) => request.path === 'auth/refresh')).toHaveLength(1);
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: true });
+    await vi.advanceTimersByTimeAsync(3300 * 1000);
+    await flush();
+    expect(requests.filter((request) => request.path === 'auth/refresh')).toHaveLength(2);
+  });
+});
+
+describe('a token refused by the platform', () => {
+  it('renews once for concurrent refused requests and sends them again with the new token', async () => {
+    let tokensSeen: (string | null)[] = [];
+    server.use(
+      http.get(`${V2}merchants/7`, ({ request }) => {
+        tokensSeen.push(request.headers.get('Authorization'));
+        return request.headers.get('Authorization') === NEW_PAIR.access_token
+          ? HttpResponse.json({ id: 7 })
+          : HttpResponse.json({ error: true }, { status: 401 });
+      }),
+    );
+    const token = makeToken({ id: 42, exp: secondsFromNow(3600) });
+    seed({ 'access-token': token, 'refresh-token': 'r1', ...STORED_MEMBER });
+    v2Client.defaults.headers.common['Authorization'] = token;
+    const store = createAppStore();
+    store.dispatch(userSessionCheck());
+    const answers = await Promise.all([v2Client.get('merchants/7'), v2Client.get('merchants/7')]);
+    expect(answers.map((answer) => answer.data)).toEqual([{ id: 7 }, { id: 7 }]);
+    expect(requests.filter((request) => request.path === 'auth/refresh')).toHaveLength(1);
+    expect(tokensSeen.filter((seen) => seen === token)).toHaveLength(2);
+    expect(legacyClient.defaults.headers.common['Authorisation']).toBe('refresh-2');
+    tokensSeen = [];
+  });
+
+  it('signs the member out, with the notice, when the refresh is refused too', async () => {
+    server.use(
+      http.get(`${V2}member`, () => HttpResponse.json({ error: true }, { status: 401 })),
+      http.post(`${V2}auth/refresh`, () => HttpResponse.json({ error: true }, { status: 401 })),
+    );
+    const token = makeToken({ id: 42, exp: secondsFromNow(3600) });
+    seed({ 'access-token': token, 'refresh-token': 'r1', 'user-id': '42' });
+    v2Client.defaults.headers.common['Authorization'] = token;
+    const store = createAppStore();
+    await store.dispatch(userSessionCheck());
+    await flush();
     expect(localStorage.getItem('access-token')).toBeNull();
-    expect(localStorage.getItem('refresh-token')).toBeNull();
-    expect(localStorage.getItem('user-id')).toBeNull();
-    expect(toastr.info).toHaveBeenCalledWith('You are now signed out', '', {
-      timeOut: 5500,
-      showCloseButton: false,
-    });
-    expect(requests.filter((request) => request.method === 'DELETE')).toEqual([]);
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: false });
+    expect(toastr.info).toHaveBeenCalledTimes(1);
+    expect(requests.filter((request) => request.path === 'auth/refresh')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { v2Client } from '../http/clients';
+import { legacyClient, v2Client } from '../http/clients';
 import { createAppStore } from '../store/store';
 import { toastr } from '../store/toastr';
 import { pageAddress } from '../utils/address';
@@ -22,6 +22,7 @@ beforeEach(() => {
   for (const key of SIGN_OUT_KEYS) localStorage.setItem(key, `value of ${key}`);
   for (const [key, value] of Object.entries(KEPT)) localStorage.setItem(key, value);
   v2Client.defaults.headers.common['Authorization'] = 'access-1';
+  legacyClient.defaults.headers.common['Authorisation'] = 'refresh-1';
 });
 afterEach(() => {
   vi.clearAllTimers();
@@ -57,7 +58,7 @@ describe('userSessionClear', () => {
     );
   });
 
-  it('removes the thirteen sign-in keys only, clears the session and drops the v2 token 1000 ms later', async () => {
+  it('removes the thirteen sign-in keys only, clears the session and drops both token headers at once', async () => {
     const store = signedInStore();
     store.dispatch(userSessionClear());
 
@@ -70,10 +71,8 @@ describe('userSessionClear', () => {
     });
     expect(pageAddress.reload).not.toHaveBeenCalled();
 
-    await vi.advanceTimersByTimeAsync(999);
-    expect(v2Client.defaults.headers.common['Authorization']).toBe('access-1');
-    await vi.advanceTimersByTimeAsync(1);
     expect(v2Client.defaults.headers.common['Authorization']).toBeUndefined();
+    expect(legacyClient.defaults.headers.common['Authorisation']).toBeUndefined();
     expect(requests).toEqual([]);
   });
 

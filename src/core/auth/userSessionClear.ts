@@ -3,11 +3,12 @@
 import { config } from '../../config';
 import { goToURL, isCordova, isIEOrEdge, removeStorageItem } from '../AppUtils';
 import type { AppThunk } from '../store/store';
-import { removeAccessTokenHeader, v2Client } from '../http/clients';
+import { removeTokenHeaders, v2Client } from '../http/clients';
 import { removeOrderEntries } from '../store/orderAndPay/savedBasket';
 import { toastr } from '../store/toastr';
 import { SIGN_OUT_KEYS } from './memberFields';
 import { appLoading, userClearSession } from '../store/resources/actions';
+import { cancelSessionTimers } from './sessionSchedule';
 
 export interface SignOutOptions {
   /** Tell the server to end the sign-in (DELETE auth/logout). */
@@ -25,7 +26,6 @@ export interface SignOutOptions {
 export const SIGNED_OUT_TEXT = 'You are now signed out';
 export const SIGNED_OUT_EVERYWHERE_TEXT = 'You signed out from all places';
 const TOAST_MS = 5500;
-const HEADER_REMOVAL_MS = 1000;
 
 /** The domain of the platform's sign-in cookie for this page. */
 export function cookieDomain(hostName: string = window.location.hostname): string {
@@ -57,6 +57,8 @@ export const userSessionClear =
     } = options;
 
     for (const key of SIGN_OUT_KEYS) removeStorageItem(key);
+    // Nothing is left to refresh or to try again for a member who has gone.
+    cancelSessionTimers();
     removeOrderEntries();
 
     if (logoutExternal && !isCordova() && endExternalSignIn()) return;
@@ -74,13 +76,15 @@ export const userSessionClear =
       });
     }
 
-    setTimeout(removeAccessTokenHeader, HEADER_REMOVAL_MS);
-
-    // The logout request leaves now, while the v2 client still carries the access token; the app is
-    // signed out locally whatever the server answers.
+    // The logout request takes the tokens with it as it leaves; then both clients drop their token
+    // headers at once, so no later request of either client carries a token of the member who left.
+    // The app is signed out locally whatever the server answers.
     const logout =
       isUserAuthenticated &&
-      v2Client.delete(clearAll ? 'auth/logout/all' : 'auth/logout').catch(() => undefined);
+      v2Client
+        .delete(clearAll ? 'auth/logout/all' : 'auth/logout', { renewRefusedToken: false })
+        .catch(() => undefined);
+    removeTokenHeaders();
     // Clearing the session resets `loading` with the rest of the slice; a sign-out that reloads keeps
     // the loader up until the page goes.
     dispatch([userClearSession(), logout, refresh && appLoading(true)]);

@@ -252,6 +252,16 @@ describe('a refused access token', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it('a request that deals with the token itself never asks', async () => {
+    v2Client.defaults.baseURL = BASE;
+    refusing('A2');
+    setAccessTokenHeader('A1');
+    const handler = vi.fn(async () => true);
+    setRefusedAccessTokenHandler(handler);
+    await expect(v2Client.get('member', { renewRefusedToken: false })).rejects.toMatchObject({ status: 401 });
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('the legacy client never asks', async () => {
     refusing('A2');
     const handler = vi.fn(async () => true);

@@ -45,6 +45,11 @@ export interface RequestOptions {
   /** Milliseconds before the request is given up; the setting's value by default. */
   timeout?: number;
   signal?: AbortSignal;
+  /**
+   * False for the requests that deal with the token itself (the refresh, the sign-out): their 401
+   * is their answer, not a reason to renew the token.
+   */
+  renewRefusedToken?: boolean;
 }
 
 /**
@@ -169,6 +174,7 @@ function createClient({ tokenHeader }: ClientSetup = {}) {
         afterResponse: [
           async (_request, _options, response: KyResponse) => {
             if (response.status !== 401 || !onRefusedToken || !tokenHeader || isEmpty(sentToken)) return;
+            if (options.renewRefusedToken === false) return;
             // Only the token the client still carries is worth renewing; a stale one was replaced already.
             if (defaults.headers.common[tokenHeader] !== sentToken) return;
             if (!(await onRefusedToken())) return;

@@ -24,9 +24,11 @@ export const selectIOSHintShown = (state: RootState): boolean =>
 
 /**
  * A member field as text. Fields read back from storage hold the text "null" (or "undefined") for a
- * field the member has not filled: those read as nothing, never as a word or a picture address.
+ * field the member has not filled: those read as nothing, never as a word or a picture address. A
+ * value that is neither text nor a number (an object, a flag, a list) reads as nothing too.
  */
 export function memberText(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
   return isEmpty(value) ? '' : String(value);
 }
 
