@@ -2,7 +2,7 @@
 // content area, and the full-screen content loader beside it.
 import { HashRouter } from 'react-router';
 // The widget kit comes first: its index brings the global styles, which the frame's styles build on.
-import { ToastHost } from '../ui';
+import { ToastHost, UIErrorBoundary } from '../ui';
 import {
   AppContent,
   AppFooter,
@@ -19,12 +19,19 @@ export function AppRoot() {
   return (
     <HashRouter>
       <AppWrapper>
-        <AppHeader />
+        {/* A frame piece that fails to draw goes away on its own; the screen and the rest stay. */}
+        <UIErrorBoundary fallback="none">
+          <AppHeader />
+        </UIErrorBoundary>
         <AppContent>
           <AppRoutes />
         </AppContent>
-        <NavigationSwitch />
-        <AppFooter />
+        <UIErrorBoundary fallback="none">
+          <NavigationSwitch />
+        </UIErrorBoundary>
+        <UIErrorBoundary fallback="none">
+          <AppFooter />
+        </UIErrorBoundary>
         <ToastHost />
       </AppWrapper>
       <ContentLoaderComponent />

@@ -7,6 +7,7 @@ export { LazyRoute, createLazyRoute, lazyRoute, namedScreen } from './route/Lazy
 export type { ScreenLoader } from './route/LazyRoute';
 export { ScreenPlaceholder } from './route/ScreenPlaceholder';
 
+export { UIErrorBoundary } from './boundary/UIErrorBoundary';
 export { UIButton } from './button/UIButton';
 export { BUTTON_RIPPLE_PROPERTY, rippleColor } from './button/ripple';
 export { UICard } from './card/UICard';

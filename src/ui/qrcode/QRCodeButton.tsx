@@ -29,6 +29,7 @@ import {
 import { UIButton } from '../button/UIButton';
 import { CopyToClipboard } from '../clipboard/CopyToClipboard';
 import { classNames } from '../classNames';
+import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
 import { safeColor, toHexColor } from '../color';
 import { AppFloatButton } from '../float-button/AppFloatButton';
 import { UIIcon } from '../icon/UIIcon';
@@ -51,7 +52,7 @@ export interface QRCodeButtonProps {
   bgColor?: string;
 }
 
-export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COLOR }: QRCodeButtonProps) {
+function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COLOR }: QRCodeButtonProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const signedIn = useAppSelector(selectSignedIn);
@@ -87,7 +88,8 @@ export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
     };
   }, []);
 
-  const merchantLogo = groupPhoto || config.defaultLogo;
+  // A logo that is no web address counts as none: the platform's logo stands in.
+  const merchantLogo = safeAddress(groupPhoto) ?? config.defaultLogo;
   const smallLogo = config.imageBucket + QR_SMALL_LOGO;
 
   useEffect(() => {
@@ -248,5 +250,14 @@ export function QRCodeButton({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
       />
     </>,
     portal,
+  );
+}
+
+/** A fault while drawing the overlay takes the overlay away, never the screen under it. */
+export function QRCodeButton(props: QRCodeButtonProps) {
+  return (
+    <UIErrorBoundary fallback="none">
+      <QRCodeButtonDrawing {...props} />
+    </UIErrorBoundary>
   );
 }

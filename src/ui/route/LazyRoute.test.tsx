@@ -1,18 +1,29 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWidget } from '../../test/render';
+import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
 import { LazyRoute } from './LazyRoute';
 
 describe('LazyRoute', () => {
-  it('keeps the loader when the screen cannot be loaded', async () => {
-    const load = () => Promise.reject(new Error('chunk missing'));
-    render(
-      <Provider store={createAppStore()}>
+  it('shows the loader while loading, and hands a screen that cannot be loaded to the error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let attempts = 0;
+    const load = () => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new Error('chunk missing'))
+        : Promise.resolve({ default: () => <p>Loaded screen</p> });
+    };
+    renderWidget(
+      <UIErrorBoundary>
         <LazyRoute load={load} />
-      </Provider>,
+      </UIErrorBoundary>,
     );
-    await act(async () => undefined);
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Loaded screen')).toBeInTheDocument();
+    vi.restoreAllMocks();
   });
 });

@@ -12,6 +12,7 @@ export type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
 export function LazyRoute({ load }: { load: ScreenLoader }) {
   const [Screen, setScreen] = useState<ComponentType | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
     let current = true;
@@ -20,8 +21,10 @@ export function LazyRoute({ load }: { load: ScreenLoader }) {
         // Wrapped in a function: a component handed to a state setter would be called as an updater.
         if (current) setScreen(() => module.default);
       },
-      () => {
-        // A screen that cannot be loaded leaves the loader in place.
+      (error: unknown) => {
+        // A screen that cannot be loaded is a fault of the screen: the error boundary around the
+        // routes says so and offers to try again, which mounts a new instance that loads again.
+        if (current) setFailure({ error });
       },
     );
     return () => {
@@ -29,6 +32,7 @@ export function LazyRoute({ load }: { load: ScreenLoader }) {
     };
   }, [load]);
 
+  if (failure) throw failure.error;
   if (!Screen) return <AppLoader />;
   return <Screen />;
 }

@@ -2,12 +2,13 @@
 // While it is drawn, the toast facility (`toastr.success/warning/info/error`) adds toasts through it.
 import { useEffect } from 'react';
 import { attachToastHost, useAppDispatch, useAppSelector } from '../../core';
+import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
 import { ToastItem } from './ToastItem';
 import './ToastHost.css';
 import './ToastHost.mobile-tablet.css';
 import './ToastHost.desktop.css';
 
-export function ToastHost() {
+function ToastHostDrawing() {
   const dispatch = useAppDispatch();
   const toasts = useAppSelector((state) => state.toastr.toastrs);
 
@@ -19,5 +20,14 @@ export function ToastHost() {
         <ToastItem key={toast.id} toast={toast} />
       ))}
     </div>
+  );
+}
+
+/** A fault while drawing a toast takes the toasts away, never the screen under them. */
+export function ToastHost() {
+  return (
+    <UIErrorBoundary fallback="none">
+      <ToastHostDrawing />
+    </UIErrorBoundary>
   );
 }

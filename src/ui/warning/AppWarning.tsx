@@ -3,6 +3,7 @@
 import { createPortal } from 'react-dom';
 import { getLightenDarkenColor, isEmpty, absoluteWebAddress, safeAddress } from '../../core';
 import { classNames } from '../classNames';
+import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
 import { DEFAULT_LIGHT_TEXT_COLOR, toHexColor, useMerchantColors } from '../color';
 import './AppWarning.mobile-tablet.css';
 import './AppWarning.desktop.css';
@@ -28,7 +29,7 @@ export interface AppWarningProps {
   buttonAcceptAction?: () => void;
 }
 
-export function AppWarning({
+function AppWarningDrawing({
   if: shown = true,
   exiting = false,
   animationEnterClass = 'slideInUp',
@@ -99,5 +100,14 @@ export function AppWarning({
       </div>
     </section>,
     portal,
+  );
+}
+
+/** A fault while drawing the overlay takes the overlay away, never the screen under it. */
+export function AppWarning(props: AppWarningProps) {
+  return (
+    <UIErrorBoundary fallback="none">
+      <AppWarningDrawing {...props} />
+    </UIErrorBoundary>
   );
 }

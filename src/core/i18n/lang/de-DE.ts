@@ -440,6 +440,7 @@ const deDE: LanguageBlock = {
   'Manage cards': 'Karten verwalten',
   // Order and pay
   'Something went wrong. Please try again.': 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+  'Try again': 'Erneut versuchen',
   // Transaction history and offer rules
   'The transactions could not be loaded.': 'Die Transaktionen konnten nicht geladen werden.',
   Receipt: 'Beleg',

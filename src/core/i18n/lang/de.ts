@@ -511,6 +511,7 @@ const de: LanguageBlock = {
   'Security / privacy': 'Sicherheit / Datenschutz',
   // Order and pay
   'Something went wrong. Please try again.': 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  'Try again': 'Erneut versuchen',
   // Transaction history and offer rules
   'The transactions could not be loaded.': 'Die Transaktionen konnten nicht geladen werden.',
   Receipt: 'Beleg',

@@ -505,6 +505,7 @@ const es: LanguageBlock = {
   'Security / privacy': 'Seguridad / privacidad',
   // Order and pay
   'Something went wrong. Please try again.': 'Algo salió mal. Por favor, inténtalo de nuevo.',
+  'Try again': 'Intentar de nuevo',
   // Transaction history and offer rules
   'The transactions could not be loaded.': 'No se pudieron cargar las transacciones.',
   Receipt: 'Recibo',

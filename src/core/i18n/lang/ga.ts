@@ -511,6 +511,7 @@ const ga: LanguageBlock = {
   'Security / privacy': 'Slándáil / príobháideachas',
   // Order and pay
   'Something went wrong. Please try again.': 'Chuaigh rud éigin mícheart. Bain triail eile as.',
+  'Try again': 'Bain triail eile as',
   // Transaction history and offer rules
   'The transactions could not be loaded.': 'Níorbh fhéidir na hidirbhearta a lódáil.',
   Receipt: 'Admháil',

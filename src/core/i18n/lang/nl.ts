@@ -505,6 +505,7 @@ const nl: LanguageBlock = {
   'Security / privacy': 'Beveiliging / privacy',
   // Order and pay
   'Something went wrong. Please try again.': 'Er is iets misgegaan. Probeer het opnieuw.',
+  'Try again': 'Opnieuw proberen',
   // Transaction history and offer rules
   'The transactions could not be loaded.': 'De transacties konden niet worden geladen.',
   Receipt: 'Bon',

@@ -509,6 +509,7 @@ const pt: LanguageBlock = {
   'Security / privacy': 'Segurança / privacidade',
   // Order and pay
   'Something went wrong. Please try again.': 'Algo correu mal. Por favor, tente novamente.',
+  'Try again': 'Tentar novamente',
   // Transaction history and offer rules
   'The transactions could not be loaded.': 'Não foi possível carregar as transações.',
   Receipt: 'Recibo',
