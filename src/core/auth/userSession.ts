@@ -178,7 +178,10 @@ export const refreshAccessToken = (): AppThunk<Promise<boolean>> => (dispatch, g
         if (!isRefreshAnswer(response.data)) return passing();
         resetSessionRetries();
         try {
-          storeSession({ accessToken: response.data.access_token, refreshToken: response.data.refresh_token });
+          storeSession({
+            accessToken: response.data.access_token,
+            refreshToken: response.data.refresh_token,
+          });
         } catch {
           // Half-stored tokens are worse than none: a failure while taking the answer signs out.
           dispatch(userSessionClear());
