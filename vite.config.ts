@@ -36,9 +36,13 @@ const HOST_PAGES = {
   morvane: page('./www/morvane.html'),
   selbrinDev: page('./www/selbrin_dev/index.html'),
 };
-// The development pages (widget gallery, start-up check) exist for the browser tests only: a build
+// The development pages (widget gallery, start-up check, hand-over check) exist for the browser tests only: a build
 // with TULVEX_TEST_PAGES=1 adds them to the host pages' output, which never holds them otherwise.
-const TEST_PAGES = { gallery: page('./www/gallery.html'), startupCheck: page('./www/startup-check.html') };
+const TEST_PAGES = {
+  gallery: page('./www/gallery.html'),
+  startupCheck: page('./www/startup-check.html'),
+  handOverCheck: page('./www/handover-check.html'),
+};
 const testPages = process.env.TULVEX_TEST_PAGES === '1';
 
 // The first screen each host page draws: "/" leads a merchant page (it sets MERCHANT_ID) to the
@@ -113,7 +117,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: 'static',
-  plugins: [react(), hostPageScripts(), preloadFirstScreen(), ...(testPages ? [] : [liveStartReport()])],
+  plugins: [react(), preloadFirstScreen(), ...(testPages ? [] : [hostPageScripts(), liveStartReport()])],
   build: {
     outDir,
     // The test pages join a finished build of the host pages.

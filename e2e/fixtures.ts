@@ -51,6 +51,10 @@ export class Platform {
   pair(id: number, accessExpiresIn = 3600): Promise<{ access_token: string; refresh_token: string }> {
     return this.call('POST', 'pair', { id, accessExpiresIn });
   }
+  /** Sets one value of the platform's in-memory data, by a dotted path ("settings.whitelabelAppsVersion"). */
+  set(path: string, value: unknown) {
+    return this.call('POST', 'set', { path, value });
+  }
   data(): Promise<Record<string, unknown>> {
     return this.call('GET', 'state');
   }

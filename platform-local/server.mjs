@@ -11,6 +11,7 @@ import { state } from './lib/state.mjs';
 import { Router, send, readBody } from './lib/http.mjs';
 import { handleControl } from './lib/control.mjs';
 import { serveStatic } from './lib/static.mjs';
+import { serveOtaBundles } from './lib/otaBundles.mjs';
 import { makeContext } from './lib/context.mjs';
 import { distDirName } from '../tools/distDir.mjs';
 import { ports } from './lib/ports.mjs';
@@ -178,7 +179,9 @@ export async function startPlatform({ quiet = false } = {}) {
     lite: makeServer('lite', [
       ['/', serveStatic(new URL(`../${distDirName()}/`, import.meta.url), '/', APP_PAGES)],
     ]),
-    static: makeServer('static', [['/', serveStatic(new URL('./static-files/', import.meta.url), '/')]]),
+    static: makeServer('static', [
+      ['/', serveOtaBundles(serveStatic(new URL('./static-files/', import.meta.url), '/'))],
+    ]),
   };
   await Promise.all(
     Object.entries(servers).map(

@@ -112,7 +112,7 @@ function htmlFiles(folder) {
   });
 }
 
-/** The pages' test records name the local web host by its default address; a moved build follows its port. */
+/** The pages' demo records name the local web host by its default address; a moved build follows its port. */
 function localOrigins(text) {
   const port = process.env.WEB_PORT;
   if (!port || port === '80') return text;
@@ -149,6 +149,11 @@ export async function buildScripts(outDir) {
     const html = readFileSync(file, 'utf8');
     const filled = localOrigins(fillTemplate(html, settings, { kind: 'html', partial: true }));
     if (filled !== html) writeFileSync(file, filled);
+  }
+  const records = join(outDir, 'records');
+  for (const name of existsSync(records) ? readdirSync(records) : []) {
+    const file = join(records, name);
+    writeFileSync(file, localOrigins(readFileSync(file, 'utf8')));
   }
 }
 

@@ -15,7 +15,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 // Host pages: dist/*.html and dist/<page>/index.html, development pages (gallery, checks) aside, and
 // the pages without a split build: the packaged app's, which load the one-file bundle (its size is
 // printed below), and the merchant folder's forwarding page.
-const DEV_PAGES = new Set(['gallery.html', 'startup-check.html']);
+const DEV_PAGES = new Set(['gallery.html', 'startup-check.html', 'handover-check.html']);
 const NO_SPLIT_BUILD = new Set(['index.html', 'selbrin/index.html', 'morvane/index.html']);
 const pages = readdirSync(dist)
   .flatMap((name) => {

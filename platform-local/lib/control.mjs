@@ -7,11 +7,28 @@
 //   POST /__control/token  {id, kind?, expiresIn?} mint a token (kind "access" or "refresh")
 //   POST /__control/pair   {id, accessExpiresIn?}   mint a token pair as a sign-in answers it
 //   GET  /__control/state                         the in-memory data
+//   POST /__control/set    {path, value}           set one value of the in-memory data mid-test
+//                                                 (path "settings.whitelabelAppsVersion")
 //   POST /__control/cash   {member, merchant, cash}  set a member's cash balance at a merchant
 // A path is relative to its API base ("auth/refresh", "v1/user") and matches itself and what lies below it.
 import { state, reset } from './state.mjs';
 import { send, readBody } from './http.mjs';
 import { mintPair, mintToken } from './tokens.mjs';
+
+const UNSAFE = new Set(['__proto__', 'prototype', 'constructor']);
+
+/** Sets `state.data` at a dotted path whose parents exist; false when the path is not one. */
+function setValue(path, value) {
+  const names = typeof path === 'string' ? path.split('.') : [];
+  if (names.length < 2 || names.some((name) => name === '' || UNSAFE.has(name))) return false;
+  let record = state.data;
+  for (const name of names.slice(0, -1)) {
+    record = Object.hasOwn(record, name) ? record[name] : undefined;
+    if (typeof record !== 'object' || record === null) return false;
+  }
+  record[names[names.length - 1]] = value;
+  return true;
+}
 
 export async function handleControl(req, res, url, headers) {
   const action = url.pathname.slice('/__control/'.length).replace(/\/+$/, '');
@@ -67,6 +84,10 @@ export async function handleControl(req, res, url, headers) {
         mintPair(body.id, { accessExpiresIn: Number(body.accessExpiresIn ?? 3600) }),
         headers,
       );
+    case 'POST set':
+      return setValue(body.path, body.value)
+        ? send(res, 200, { ok: true }, headers)
+        : send(res, 400, { error: true, message: `Cannot set ${body.path}` }, headers);
     case 'GET state':
       return send(res, 200, state.data, headers);
     case 'POST cash': {

@@ -1,3 +1,13 @@
 // The public face of the platform layers: each an interface, the browser binding and a test fake.
 export { PUSH_REGISTERED_EVENT, browserShell, createFakeShell, getShell, setShell } from './shell';
-export type { FakeShell, OpenedCall, OpenedWindow, PhoneShell, ShellEvent, WindowTarget } from './shell';
+export type {
+  FakeShell,
+  OpenedCall,
+  OpenedWindow,
+  PhoneShell,
+  ShellEvent,
+  ShellFile,
+  ShellFileSystem,
+  ShellFolder,
+  WindowTarget,
+} from './shell';
