@@ -9,9 +9,7 @@ const CHECK_INTERVAL_MS = 60000;
 const BUNDLE = 'tulvex-app.js';
 const KEYS = ['app-location-files', 'app-version', 'app-update-missing'];
 
-test.beforeEach((_fixtures, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the packaged app runs on phones');
-});
+test.skip(({ isMobile }) => !isMobile, 'the packaged app runs on phones');
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const bundleSource = (page: Page) =>

@@ -149,7 +149,8 @@ export function receiveMessage(
     // Storage full or blocked: the member signs in here instead.
     return;
   }
-  if (signInChanged) reload();
+  // While the page is still being read the bundle has not run: it will find the keys by itself.
+  if (signInChanged && document.readyState !== 'loading') reload();
 }
 
 /** Tells the window that opened this page that its hand-over can come now. */

@@ -252,8 +252,9 @@ describe('PackagedAppWrapper', () => {
     expect(requested().filter((request) => request === 'GET merchants/7')).toHaveLength(1);
     expect(store.getState().resources.branches.data).toEqual([{ id: 1 }]);
     requests.length = 0;
+    // The over-the-air updater asks for the settings once a minute on its own; the poll adds none.
     await act(() => vi.advanceTimersByTimeAsync(SETTINGS_POLL_MS * 2));
-    expect(requested()).not.toContain('GET resources/pwa/settings');
+    expect(requested().filter((request) => request === 'GET resources/pwa/settings')).toHaveLength(2);
     delete window.APP_NAME;
   });
 });
