@@ -2,6 +2,7 @@
 // the cover gives way to the first drawing and the portals are there; without scripts the branded
 // pages show their notice; a page opened with sign-in parameters keeps only the others.
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 /** Outside scripts (social login, compatibility, push, preloads) are not ours to load in tests. */
@@ -43,6 +44,8 @@ for (const shape of PAGES) {
     if (shape.merchant) expect(await page.evaluate(() => String(window.MERCHANT_ID))).not.toBe('');
     expect(await page.evaluate(() => typeof window.generateQRCode)).toBe('function');
     expect((await platform.log()).filter((entry) => entry.status === 404)).toEqual([]);
+    // The page's own parts; the screens drawn into #app have their own checks.
+    await expectAccessible(page, { exclude: '#app' });
   });
 }
 
