@@ -43,3 +43,16 @@ test('a visited merchant page starts offline, while the API stays network only',
   }, settings);
   await expect.poll(async () => (await platform.log('resources/pwa/settings')).length).toBe(2);
 });
+
+for (const path of ['/kestavo/', '/morvane']) {
+  test(`${path} registers the worker at the site's root`, async ({ page, context }) => {
+    await context.route(/tulvex\.example|connect\.facebook\.net/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+    );
+    await page.goto(path);
+    const worker = await page.evaluate(() =>
+      navigator.serviceWorker.ready.then((ready) => ready.active?.scriptURL),
+    );
+    expect(new URL(worker ?? '').pathname).toBe('/serviceworker');
+  });
+}

@@ -199,11 +199,11 @@ export function handInStoredSignIn(): void {
   }
 }
 
-/** Registers the worker once, while none controls the page. */
-export function registerServiceWorker(): void {
+/** Registers the worker (`serviceworker` beside this script, at the app's root) once, while none controls the page. */
+export function registerServiceWorker(appRoot: string = document.baseURI): void {
   const container = navigator.serviceWorker;
   if (!container || container.controller) return;
-  container.register(new URL('serviceworker', document.baseURI).href).catch(() => {
+  container.register(new URL('serviceworker', appRoot).href).catch(() => {
     // The page works without it; only offline starts are lost.
   });
 }

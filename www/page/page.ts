@@ -64,7 +64,7 @@ Object.assign(window, {
     handInStoredSignIn,
     hookInAppBrowser,
     installHandOverReceiver,
-    registerServiceWorker,
+    registerServiceWorker: () => registerServiceWorker(appRoot),
     setUploadGlobals,
     loadOutside,
     useBucketQRCode: () => {
