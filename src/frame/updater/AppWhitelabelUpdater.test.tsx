@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { setupApiServer, V2 } from '../../test/apiServer';
-import { createAppStore } from '../../core';
+import { appOnlineStatus, appWhitelabelVersion, createAppStore } from '../../core';
 import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform';
 import { AppWhitelabelUpdater, CHECK_INTERVAL_MS } from './AppWhitelabelUpdater';
 import { runUpdate, type UpdateResult } from './otaUpdate';
@@ -79,10 +79,10 @@ describe('version check', () => {
     expect(settings()).toBe(1);
     await check();
     expect(settings()).toBe(2);
-    act(() => void store.dispatch({ type: 'APP_ONLINE_STATUS', status: false }));
+    act(() => void store.dispatch(appOnlineStatus(false)));
     await check();
     expect(settings()).toBe(2);
-    act(() => void store.dispatch({ type: 'APP_ONLINE_STATUS', status: true }));
+    act(() => void store.dispatch(appOnlineStatus(true)));
     await check();
     expect(settings()).toBe(3);
     expect(update).not.toHaveBeenCalled();
@@ -102,12 +102,12 @@ describe('updates', () => {
     reported = '1.0.1';
     const store = await mount();
     expect(update.mock.calls.map((call) => call[0])).toEqual(['1.0.1']);
-    act(() => void store.dispatch({ type: 'APP_WHITELABEL_VERSION', payload: '1.0.2' }));
-    act(() => void store.dispatch({ type: 'APP_WHITELABEL_VERSION', payload: '1.0.3' }));
+    act(() => void store.dispatch(appWhitelabelVersion('1.0.2')));
+    act(() => void store.dispatch(appWhitelabelVersion('1.0.3')));
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
     await end('recorded');
-    act(() => void store.dispatch({ type: 'APP_WHITELABEL_VERSION', payload: '0.0.1' }));
+    act(() => void store.dispatch(appWhitelabelVersion('0.0.1')));
     await settle();
     expect(update.mock.calls.map((call) => call[0])).toEqual(['1.0.1', '0.0.1']);
     expect(shell.reloads).toBe(0);
@@ -123,7 +123,7 @@ describe('updates', () => {
   ] as const)('an update ending %s with %o reloads %i times', async (result, keys, reloads, reports) => {
     for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
     const store = await mount();
-    act(() => void store.dispatch({ type: 'APP_WHITELABEL_VERSION', payload: '1.0.5' }));
+    act(() => void store.dispatch(appWhitelabelVersion('1.0.5')));
     await settle();
     if (result === 'recorded') localStorage.setItem('app-update-missing', '1');
     await end(result);
@@ -154,7 +154,7 @@ describe('first start', () => {
   it('offline, the app shows at once', async () => {
     localStorage.setItem('app-first-access', '1');
     const store = createAppStore();
-    store.dispatch({ type: 'APP_ONLINE_STATUS', status: false });
+    store.dispatch(appOnlineStatus(false));
     await mount(store);
     expect(screen.getByText('the app')).toBeInTheDocument();
   });

@@ -9,6 +9,9 @@ import {
   captureMessage,
   getAppSettings,
   getStorageItem,
+  selectDevicePaused,
+  selectOnline,
+  selectWhitelabelVersion,
   setStorageItem,
   useAppDispatch,
   useAppSelector,
@@ -23,10 +26,6 @@ export const CHECK_INTERVAL_MS = 60000;
 const isManualMode = () => getStorageItem('app-version-dev-mode') === 'true';
 const isFirstAccess = () => getStorageItem('app-first-access') === '1';
 
-const selectOnline = (state: RootState) => state.resources.isOnline;
-const selectPaused = (state: RootState) => state.resources.deviceIsPaused;
-const selectVersion = (state: RootState) => state.resources.version.whitelabelVersion;
-
 /** Writes the three keys of a recorded update together, with nothing in between. */
 function writeKeys(keys: Record<string, string>): void {
   for (const [key, value] of Object.entries(keys)) setStorageItem(key, value);
@@ -36,8 +35,8 @@ export function AppWhitelabelUpdater({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isOnline = useAppSelector(selectOnline);
-  const deviceIsPaused = useAppSelector(selectPaused);
-  const whitelabelVersion = useAppSelector(selectVersion);
+  const deviceIsPaused = useAppSelector(selectDevicePaused);
+  const whitelabelVersion = useAppSelector(selectWhitelabelVersion);
   const [runningUpdate, setRunningUpdate] = useState(false);
   const running = useRef(false);
   const lastVersion = useRef(whitelabelVersion);
@@ -102,13 +101,13 @@ export function AppWhitelabelUpdater({ children }: { children?: ReactNode }) {
     const checkVersion = () => {
       const state = store.getState();
       const asked =
-        state.resources.isOnline && !state.resources.deviceIsPaused && !isManualMode()
+        selectOnline(state) && !selectDevicePaused(state) && !isManualMode()
           ? Promise.resolve(dispatch(getAppSettings()))
           : Promise.resolve();
       if (first) {
         first = false;
         void asked.then(() => {
-          takeVersion(selectVersion(store.getState()));
+          takeVersion(selectWhitelabelVersion(store.getState()));
           if (!running.current) setFirstCheckSettled(true);
         });
       }

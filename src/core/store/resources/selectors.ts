@@ -17,6 +17,10 @@ export const selectSessionChecked = (state: RootState): boolean => resources(sta
 export const selectAppLoading = (state: RootState): boolean => resources(state).loading;
 /** A store that never heard of the connection counts as online. */
 export const selectOnline = (state: RootState): boolean => resources(state).isOnline !== false;
+export const selectDevicePaused = (state: RootState): boolean => resources(state).deviceIsPaused === true;
+/** The over-the-air bundle version the platform reports (the stored one, or "0.0.1", until it has). */
+export const selectWhitelabelVersion = (state: RootState): string =>
+  resources(state).version.whitelabelVersion;
 export const selectCurrentURL = (state: RootState): string => resources(state).currentURL ?? '';
 export const selectInitialWizardShown = (state: RootState): boolean => resources(state).displayInitialWizard;
 export const selectIOSHintShown = (state: RootState): boolean =>
