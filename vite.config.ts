@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { distDirName } from './tools/distDir.mjs';
 import { hostPageScripts } from './tools/buildScripts.mjs';
+import { scopeLibraryStyles } from './tools/scopeStyles.mjs';
 
 // When the local platform runs on other ports (WEB_PORT, API_PORT, LITE_PORT, STATIC_PORT), the
 // build points the app's local addresses at them; explicit VITE_* settings still win.
@@ -117,7 +118,13 @@ export default defineConfig({
   root,
   base: './',
   publicDir: 'static',
-  plugins: [react(), preloadFirstScreen(), ...(testPages ? [] : [hostPageScripts(), liveStartReport()])],
+  // The date picker's own sheet is scoped under the body classes like the app's sheets.
+  plugins: [
+    scopeLibraryStyles(/react-day-picker\/(src|dist)\/style\.css$/),
+    react(),
+    preloadFirstScreen(),
+    ...(testPages ? [] : [hostPageScripts(), liveStartReport()]),
+  ],
   build: {
     outDir,
     // The test pages join a finished build of the host pages.

@@ -210,6 +210,19 @@ describe('UIButton', () => {
       { color: '', width: '', backgroundColor: '', borderColor: '', cssFloat: 'left' },
     ],
     [
+      'nor through the shorthands that carry them',
+      DESKTOP_UA,
+      { style: { background: 'red', border: '3px solid red', borderTop: '1px solid red', marginTop: '7px' } },
+      {
+        background: '',
+        backgroundColor: '',
+        border: '',
+        borderTopColor: '',
+        borderColor: '',
+        marginTop: '7px',
+      },
+    ],
+    [
       'the ...Mobile values apply on phones',
       ANDROID_UA,
       { textColorMobile: '#00ff00', widthMobile: '30%' },

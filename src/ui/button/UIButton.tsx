@@ -57,10 +57,17 @@ export function badgeText(value: number | string | undefined): string | null {
   return count > 9 ? '9+' : String(count);
 }
 
+/**
+ * The caller's style without what sets the text colour, the width, the background colour or a
+ * border colour, the shorthands that carry them (`background`, `border`, one side's `border`)
+ * included: the button's own look decides those.
+ */
+const SHAPING =
+  /^(color|width|background|backgroundColor|border(Top|Right|Bottom|Left|Block|Inline)?(Start|End)?(Color)?)$/;
+
 function withoutShapingProperties(style: CSSProperties | undefined): CSSProperties {
   if (!style) return {};
-  const { color: _color, width: _width, backgroundColor: _bg, borderColor: _border, ...rest } = style;
-  return rest;
+  return Object.fromEntries(Object.entries(style).filter(([name]) => !SHAPING.test(name))) as CSSProperties;
 }
 
 /**

@@ -1,5 +1,8 @@
 // A check box with a label; a tap on the box or the label flips it once and reports the new state.
 import { useId, useState, type MouseEvent, type ReactNode } from 'react';
+// Its own sheets: a screen with only a check box draws it as well as one with every field.
+import './FormCheckbox.mobile-tablet.css';
+import './FormCheckbox.desktop.css';
 
 export interface FormCheckboxProps {
   if?: boolean;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import { setLanguage, createAppStore } from '../../core';
-import { FormDatePicker, type FormDatePickerProps } from './FormDatePicker';
+import { dayForTime, FormDatePicker, type FormDatePickerProps } from './FormDatePicker';
 import { goOffline, renderWidget, setMerchantColors } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 
@@ -133,6 +133,52 @@ describe('FormDatePicker', () => {
     expect(screen.getByRole('button', { name: '12:30' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: '12:15' }));
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 4, 16, 12, 15));
+  });
+
+  it('a time picked before any day goes with a day that can be chosen', () => {
+    const onChange = vi.fn();
+    const open = [addDays(TODAY, 2), addDays(TODAY, 3)];
+    drawPicker({ maxDate: addDays(TODAY, 4), includeDates: open, showTimeSelect: true, onChange });
+    fireEvent.click(screen.getByRole('button', { name: '12:15' }));
+    const picked = onChange.mock.calls[0][0] as Date;
+    expect(format(picked, 'yyyy-MM-dd HH:mm')).toBe(`${format(open[0], 'yyyy-MM-dd')} 12:15`);
+  });
+
+  it('on phones keeps the month and year drop-downs even when the combined one is asked for', () => {
+    setUserAgent(ANDROID_UA);
+    drawPicker({ minDate: new Date(2024, 1, 3), showMonthYearDropdown: true });
+    expect(screen.getByRole('combobox', { name: /month/i })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: /year/i })).toBeInTheDocument();
+  });
+
+  it.each<[string, Parameters<typeof dayForTime>[1], Date | undefined]>([
+    ['today when it can be chosen', { maxDate: new Date(2024, 4, 20) }, new Date(2024, 4, 16, 9)],
+    ['the latest day when today is past it', { maxDate: new Date(2024, 4, 10) }, new Date(2024, 4, 10)],
+    [
+      'the earliest day when today is before it',
+      { minDate: new Date(2024, 4, 18), maxDate: new Date(2024, 4, 20) },
+      new Date(2024, 4, 18),
+    ],
+    [
+      'the first listed day from today on',
+      {
+        maxDate: new Date(2024, 4, 30),
+        includeDates: [new Date(2024, 4, 25), new Date(2024, 4, 12), new Date(2024, 4, 19)],
+      },
+      new Date(2024, 4, 19),
+    ],
+    [
+      'today when it is listed',
+      { maxDate: new Date(2024, 4, 30), includeDates: [new Date(2024, 4, 16, 0, 0), new Date(2024, 4, 19)] },
+      new Date(2024, 4, 16, 0, 0),
+    ],
+    [
+      'nothing when no listed day is within the bounds',
+      { maxDate: new Date(2024, 4, 17), includeDates: [new Date(2024, 4, 19)] },
+      undefined,
+    ],
+  ])('dayForTime: %s', (_case, bounds, expected) => {
+    expect(dayForTime(new Date(2024, 4, 16, 9), bounds)).toEqual(expected);
   });
 
   it('with the time list only draws no calendar', () => {

@@ -5,10 +5,13 @@ import type { Locale } from 'date-fns';
 import {
   addMonths,
   format,
+  isAfter,
+  isBefore,
   isSameDay,
   isValid,
   setHours,
   setMinutes,
+  startOfDay,
   startOfMonth,
   subMonths,
 } from 'date-fns';
@@ -21,6 +24,7 @@ import { dateLocale } from './dateLocale';
 import { pickerLabels } from './pickerLabels';
 import { TimeList } from './TimeList';
 import { useIsOnline } from './useIsOnline';
+import './formDimming.css';
 import './FormDatePicker.css';
 
 export interface FormDatePickerProps {
@@ -49,6 +53,33 @@ export interface FormDatePickerProps {
 
 function usable(date: Date | null | undefined): Date | undefined {
   return date instanceof Date && isValid(date) ? date : undefined;
+}
+
+export interface DayBounds {
+  minDate?: Date;
+  maxDate: Date;
+  includeDates?: readonly Date[];
+}
+
+/**
+ * The day a time picked before any day belongs to: today when today can be chosen, else the first
+ * day that can (the first listed day within the bounds, or the nearest bound); undefined when no day
+ * can be chosen at all.
+ */
+export function dayForTime(today: Date, { minDate, maxDate, includeDates }: DayBounds): Date | undefined {
+  const inBounds = (day: Date) =>
+    !isAfter(startOfDay(day), startOfDay(maxDate)) &&
+    !(minDate && isBefore(startOfDay(day), startOfDay(minDate)));
+  if (includeDates) {
+    const allowed = includeDates.filter(inBounds).sort((a, b) => a.getTime() - b.getTime());
+    return (
+      allowed.find((day) => isSameDay(day, today)) ?? allowed.find((day) => isAfter(day, today)) ?? allowed[0]
+    );
+  }
+  if (inBounds(today)) return today;
+  if (minDate && isBefore(startOfDay(today), startOfDay(minDate)))
+    return inBounds(minDate) ? minDate : undefined;
+  return maxDate;
 }
 
 type CaptionLayout = 'label' | 'dropdown' | 'dropdown-months' | 'dropdown-years';
@@ -111,7 +142,10 @@ export function FormDatePicker(props: FormDatePickerProps) {
   }
 
   function pickTime(hours: number, minutes: number) {
-    props.onChange?.(setMinutes(setHours(value ?? new Date(), hours), minutes));
+    // Without a chosen day the time goes with a day that can be chosen, never with one that cannot.
+    const day = value ?? dayForTime(new Date(), { minDate, maxDate, includeDates });
+    if (!day) return;
+    props.onChange?.(setMinutes(setHours(day, hours), minutes));
   }
 
   const timeOnly = props.showTimeSelectOnly === true;
@@ -142,16 +176,14 @@ export function FormDatePicker(props: FormDatePickerProps) {
             props.showMonthDropdown === true,
             props.showYearDropdown === true,
           )}
-          components={props.showMonthYearDropdown ? { MonthCaption: MonthYearCaption } : undefined}
+          // Phones always keep the month and the year drop-downs, so the combined one is for desktops.
+          components={props.showMonthYearDropdown && !phone ? { MonthCaption: MonthYearCaption } : undefined}
           showOutsideDays={phone}
           fixedWeeks={phone}
         />
       )}
       {showTime && <TimeList value={value} includeTimes={includeTimes} onPick={pickTime} />}
-      <style>{`.app-form-datepicker-row .rdp-selected .rdp-day_button,
-.app-form-datepicker-row .rdp-selected .rdp-day_button:hover,
-.app-form-datepicker-row .rdp-range_middle .rdp-day_button:hover,
-.app-form-datepicker-row .app-form-datepicker-time-item-selected { background-color: ${dark}; border-color: ${dark}; color: #fff; }`}</style>
+      <style>{`:is(.mobile-tablet, .desktop) .app-form-datepicker-row :is(.rdp-selected .rdp-day_button, .rdp-selected .rdp-day_button:hover, .rdp-range_middle .rdp-day_button:hover, .app-form-datepicker-time-item-selected) { background-color: ${dark}; border-color: ${dark}; color: #fff; }`}</style>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { appendKeyboardOpen, removeKeyboardOpen } from './keyboard';
 import { Pressable } from './Pressable';
 import { useIsOnline } from './useIsOnline';
 import './formFields.mobile-tablet.css';
+import './formDimming.css';
 import './FormSelect.mobile-tablet.css';
 import './FormSelect.desktop.css';
 

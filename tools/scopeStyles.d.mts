@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+export function scopeStylesheet(css: string, from?: string): string;
+export function scopeLibraryStyles(pattern: RegExp): Plugin;
