@@ -10,6 +10,7 @@
 //   POST /__control/set    {path, value}           set one value of the in-memory data mid-test
 //                                                 (path "settings.whitelabelAppsVersion")
 //   POST /__control/cash   {member, merchant, cash}  set a member's cash balance at a merchant
+//   GET  /__control/outbox[?to=ADDRESS]           the e-mails sent (optionally to one address)
 // A path is relative to its API base ("auth/refresh", "v1/user") and matches itself and what lies below it.
 import { state, reset } from './state.mjs';
 import { send, readBody } from './http.mjs';
@@ -101,6 +102,11 @@ export async function handleControl(req, res, url, headers) {
       const entry = (merchant.members[String(body.member)] ||= {});
       entry.balance = { stamps: 0, maxStamps: merchant.loyalty?.stamp_number || 0, ...entry.balance, cash };
       return send(res, 200, { ok: true, balance: entry.balance }, headers);
+    }
+    case 'GET outbox': {
+      const to = url.searchParams.get('to');
+      const mails = to ? state.outbox.filter((mail) => mail.to === to.trim().toLowerCase()) : state.outbox;
+      return send(res, 200, mails, headers);
     }
     default:
       return send(res, 404, { error: true, message: `Unknown control ${req.method} ${action}` }, headers);

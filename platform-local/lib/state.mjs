@@ -18,6 +18,12 @@ export const state = {
   revokedPairs: new Set(),
   /** member id → tokens issued until this time (ms) are revoked (sign-out everywhere) */
   revokedBefore: {},
+  /** e-mails the platform sent (recovery codes), oldest first */
+  outbox: [],
+  /** e-mail → the open password recovery of that account */
+  recoveries: {},
+  /** limiter key → times (ms) of the calls counted in the current window */
+  rateLimits: {},
 };
 
 export function reset() {
@@ -35,6 +41,9 @@ export function reset() {
   state.revoked = new Set();
   state.revokedPairs = new Set();
   state.revokedBefore = {};
+  state.outbox = [];
+  state.recoveries = {};
+  state.rateLimits = {};
 }
 
 reset();
