@@ -103,6 +103,19 @@ export const config = {
   receiptHostUS: setting('VITE_RECEIPT_HOST_US', 'receipts-us.pos-vendor.example'),
   receiptHostEU: setting('VITE_RECEIPT_HOST_EU', 'receipts-eu.pos-vendor.example'),
 
+  /** The platform's public web site: its terms of use ("/terms-of-use") and privacy policy ("/privacy-policy"). */
+  publicWebSite: setting('VITE_PUBLIC_WEB_SITE', 'https://www.tulvex.example'),
+  /** The business portal's login per environment; locally the development web host serves it. */
+  businessPortalLoginLive: setting(
+    'VITE_BUSINESS_PORTAL_LOGIN_LIVE',
+    'https://www.tulvex.example/business_portal/#/login',
+  ),
+  businessPortalLoginDev: setting(
+    'VITE_BUSINESS_PORTAL_LOGIN_DEV',
+    'https://dev.tulvex.example/business_portal/#/login',
+  ),
+  businessPortalLoginLocal: `${liteUrlLocal}/business_portal/#/login`,
+
   /** Social-login app id and the image-upload widget's public key. */
   facebookAppId: setting('VITE_FACEBOOK_APP_ID', '000000000000000'),
   uploadcarePublicKey: setting('VITE_UPLOADCARE_PUBLIC_KEY', 'local-demo-key'),

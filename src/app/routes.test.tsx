@@ -57,7 +57,7 @@ describe('AppRoutes', () => {
     ['/search/results/pizza', 'SearchRouter'],
     ['/your-account/settings/language', 'AccountSettingsRouter'],
     ['/auth/login', 'AuthLoginScreen'],
-    ['/auth/password-recover/check', 'AuthPasswordRecoverRouter'],
+    ['/your-account/link-a-card/add', 'AccountLinkACardAddScreen'],
     ['/general/menu', 'GeneralMenuScreen'],
     ['/general/onboarding?restore=true', 'GeneralOnboardingScreen'],
   ])('%s draws %s', async (path, screenName) => {

@@ -1,6 +1,87 @@
-// The "Choose your profile" screen. Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
+// "Choose your profile": a customer goes on to sign in, a merchant to the business portal's login
+// (outside the app, which stays here), a visitor without an account to the registration.
+import { config } from '../../config';
+import { goToURL, isDevMode, isLocalMode, isMobileOrTablet } from '../../core/AppUtils';
+import { withForm } from '../../core/form/FormContext';
+import { useTranslation } from '../../core/i18n/TranslationProvider';
+import { useAppSelector } from '../../core/store/hooks';
+import { UIButton } from '../../ui/button/UIButton';
+import { AppShell } from '../../ui/shell/AppShell';
+import { AppShellBody } from '../../ui/shell/AppShellBody';
+import { AppShellTop } from '../../ui/shell/AppShellTop';
+import { selectIsUserAuthenticated } from '../accountSelectors';
+import { DesktopPicture, pictureBackground } from '../screenLook';
+import {
+  bucketImage,
+  REGISTRATION_ROUTE,
+  useBackAddress,
+  useEntryGuard,
+  usePreloadImage,
+} from '../screenHooks';
+import './AuthChooseScreen.mobile-tablet.css';
+import './AuthChooseScreen.desktop.css';
 
-export function AuthChooseScreen() {
-  return <ScreenPlaceholder name="AuthChooseScreen" />;
+export const CHOOSE_FORM = 'AuthChooseData';
+
+/** The business portal's login of the environment the app runs in. */
+export function businessPortalLogin(): string {
+  if (isLocalMode()) return config.businessPortalLoginLocal;
+  return isDevMode() ? config.businessPortalLoginDev : config.businessPortalLoginLive;
 }
+
+function AuthChoose({ if: shown = true }: { if?: boolean }) {
+  const { t } = useTranslation();
+  const signedIn = useAppSelector(selectIsUserAuthenticated);
+  const backAddress = useBackAddress('#/general/menu');
+  useEntryGuard(signedIn, 'general/menu');
+  const picture = bucketImage('lite/login.png');
+  usePreloadImage(picture);
+  const phone = isMobileOrTablet();
+
+  if (!shown) return null;
+  return (
+    <AppShell
+      addClass="auth-choose account-card"
+      stickTitle
+      buttonLeftIconMobile="flaticon-arrows-2"
+      buttonLeftURL={backAddress}
+      titleWeb={t('Choose your profile', {}, 'Interface title')}
+      buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightURL="#/my-merchants"
+    >
+      <AppShellTop
+        if={phone}
+        addClass="auth-choose-shell-top"
+        height="355px"
+        background={pictureBackground(picture)}
+      />
+      <AppShellBody addClass="auth-choose-body">
+        <UIButton outline autofocus onClick={() => goToURL('auth/login')}>
+          {t('I am a customer', {}, 'Interface button')}
+        </UIButton>
+        {!phone && (
+          <div className="auth-choose-body-divider" data-content={t('or', {}, 'login body divider')} />
+        )}
+        <UIButton
+          addClass="auth-choose-button-facebook"
+          width="100%"
+          transparent={phone}
+          textColor={phone ? '#3b5998' : undefined}
+          onClick={() => goToURL(businessPortalLogin(), { isExternal: true })}
+        >
+          {t('I am a merchant', {}, 'Interface button')}
+        </UIButton>
+        <UIButton
+          transparent
+          addClass="auth-choose-create-account"
+          onClick={() => goToURL(REGISTRATION_ROUTE)}
+        >
+          {t("I don't have an account", {}, 'Form option')}
+        </UIButton>
+      </AppShellBody>
+      {!phone && <DesktopPicture picture={picture} />}
+    </AppShell>
+  );
+}
+
+export const AuthChooseScreen = withForm<{ if?: boolean }>({ form: CHOOSE_FORM })(AuthChoose);

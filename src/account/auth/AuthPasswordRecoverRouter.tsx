@@ -1,6 +1,38 @@
-// Router of "auth/password-recover/request", ".../check" and ".../restore". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
+// Router of the password recovery: the request, the code check and the new password. The bare area
+// address leads to the request, where every recovery starts.
+import { Navigate, Route, Routes } from 'react-router';
+import { createLazyRoute, namedScreen } from '../../core/routes/LazyRoute';
 
-export function AuthPasswordRecoverRouter() {
-  return <ScreenPlaceholder name="AuthPasswordRecoverRouter" />;
+const RequestRoute = createLazyRoute(
+  namedScreen(
+    () => import('./AuthPasswordRequestScreen'),
+    (module) => module.AuthPasswordRequestScreen,
+  ),
+  'AuthPasswordRequestScreen',
+);
+const CheckRoute = createLazyRoute(
+  namedScreen(
+    () => import('./AuthPasswordCheckScreen'),
+    (module) => module.AuthPasswordCheckScreen,
+  ),
+  'AuthPasswordCheckScreen',
+);
+const RestoreRoute = createLazyRoute(
+  namedScreen(
+    () => import('./AuthPasswordRestoreScreen'),
+    (module) => module.AuthPasswordRestoreScreen,
+  ),
+  'AuthPasswordRestoreScreen',
+);
+
+export function AuthPasswordRecoverRouter({ if: shown = true }: { if?: boolean }) {
+  if (!shown) return null;
+  return (
+    <Routes>
+      <Route path="request" element={<RequestRoute />} />
+      <Route path="check" element={<CheckRoute />} />
+      <Route path="restore" element={<RestoreRoute />} />
+      <Route index element={<Navigate to="/auth/password-recover/request" replace />} />
+    </Routes>
+  );
 }

@@ -1,6 +1,29 @@
-// The loyalty cards at "your-account/link-a-card" and ".../add". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
+// Router of the member's loyalty cards: the linked cards list and, alone at its own address, adding
+// a card.
+import { Route, Routes } from 'react-router';
+import { createLazyRoute, namedScreen } from '../../core/routes/LazyRoute';
 
-export function AccountLinkACardRouter() {
-  return <ScreenPlaceholder name="AccountLinkACardRouter" />;
+const ManageRoute = createLazyRoute(
+  namedScreen(
+    () => import('./AccountLinkACardManage'),
+    (module) => module.AccountLinkACardManage,
+  ),
+  'AccountLinkACardManage',
+);
+const AddRoute = createLazyRoute(
+  namedScreen(
+    () => import('./AccountLinkACardAddScreen'),
+    (module) => module.AccountLinkACardAddScreen,
+  ),
+  'AccountLinkACardAddScreen',
+);
+
+export function AccountLinkACardRouter({ if: shown = true }: { if?: boolean }) {
+  if (!shown) return null;
+  return (
+    <Routes>
+      <Route index element={<ManageRoute />} />
+      <Route path="add" element={<AddRoute />} />
+    </Routes>
+  );
 }

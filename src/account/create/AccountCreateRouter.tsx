@@ -1,15 +1,42 @@
-// Router of "your-account/create/..." (start, finish, confirm, card linking). Shows its name until
-// the account area builds it; the sign-up form already has its address.
+// Router of "/your-account/create/...": the registration, the confirmation step (an address no link
+// uses) and the card linking of a sign-up. The sign-up start screen has no address. The screens guard
+// their own entry; the router only subscribes to the sign-in flag, so a change of it draws the table
+// anew.
 import { Route, Routes } from 'react-router';
-import { ScreenPlaceholder } from '../../ui';
-import { AccountCreateFinishScreen } from './AccountCreateFinishScreen';
+import { createLazyRoute, namedScreen } from '../../core/routes/LazyRoute';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectAuthenticated } from '../accountSelectors';
 
-export function AccountCreateRouter() {
+const AccountCreateFinishRoute = createLazyRoute(
+  namedScreen(
+    () => import('./AccountCreateFinishScreen'),
+    (module) => module.AccountCreateFinishScreen,
+  ),
+  'AccountCreateFinishScreen',
+);
+const AccountCreateConfirmRoute = createLazyRoute(
+  namedScreen(
+    () => import('../confirm/AccountCreateConfirmScreen'),
+    (module) => module.AccountCreateConfirmScreen,
+  ),
+  'AccountCreateConfirmScreen',
+);
+const AccountCreateLinkACardRoute = createLazyRoute(
+  namedScreen(
+    () => import('./AccountCreateLinkACardRouter'),
+    (module) => module.AccountCreateLinkACardRouter,
+  ),
+  'AccountCreateLinkACardRouter',
+);
+
+export function AccountCreateRouter({ if: shown = true }: { if?: boolean }) {
+  useAppSelector(selectAuthenticated);
+  if (!shown) return null;
   return (
-    <ScreenPlaceholder name="AccountCreateRouter">
-      <Routes>
-        <Route path="finish" element={<AccountCreateFinishScreen />} />
-      </Routes>
-    </ScreenPlaceholder>
+    <Routes>
+      <Route path="finish" element={<AccountCreateFinishRoute />} />
+      <Route path="confirm" element={<AccountCreateConfirmRoute />} />
+      <Route path="link-a-card/*" element={<AccountCreateLinkACardRoute />} />
+    </Routes>
   );
 }

@@ -1,6 +1,32 @@
-// Router of "your-account/edit/profile" and "your-account/edit/password". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
+// Router of "/your-account/edit/profile" and "/your-account/edit/password". The screens guard their
+// own entry; the router only subscribes to the sign-in flag, so a change of it draws the table anew.
+import { Route, Routes } from 'react-router';
+import { createLazyRoute, namedScreen } from '../../core/routes/LazyRoute';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectAuthenticated } from '../accountSelectors';
 
-export function AccountEditRouter() {
-  return <ScreenPlaceholder name="AccountEditRouter" />;
+const AccountEditProfileRoute = createLazyRoute(
+  namedScreen(
+    () => import('./AccountEditProfile'),
+    (module) => module.AccountEditProfile,
+  ),
+  'AccountEditProfile',
+);
+const AccountEditPasswordRoute = createLazyRoute(
+  namedScreen(
+    () => import('./AccountEditPassword'),
+    (module) => module.AccountEditPassword,
+  ),
+  'AccountEditPassword',
+);
+
+export function AccountEditRouter({ if: shown = true }: { if?: boolean }) {
+  useAppSelector(selectAuthenticated);
+  if (!shown) return null;
+  return (
+    <Routes>
+      <Route path="profile" element={<AccountEditProfileRoute />} />
+      <Route path="password" element={<AccountEditPasswordRoute />} />
+    </Routes>
+  );
 }

@@ -2,6 +2,8 @@
 // themselves: action creators anywhere in the app set a single field with `change(form, field, value)`,
 // and the `Field` component (./Field.tsx) draws from and writes to this slice.
 
+import { withoutSecretFields } from './secretFields';
+
 /**
  * A field's error: a message, a list of messages (a list entry may be false, for a rule that fails
  * without a message), or a bare true ("wrong, but nothing to say").
@@ -119,6 +121,7 @@ function isFormAction(action: { type: string; payload?: unknown }): action is Fo
 }
 
 export function formReducer(state: FormState = {}, action: { type: string; payload?: unknown }): FormState {
+  if (action.type === 'USER_CLEAR_SESSION') return withoutSecretFields(state);
   if (!isFormAction(action)) return state;
   const { form } = action.payload;
   const entry = entryOf(state, form);

@@ -125,6 +125,16 @@ const de: LanguageBlock = {
   'Type bellow your new password.': 'Gib unten dein neues Passwort ein.',
   'Confirm your password': 'Passwort bestätigen',
   'Change password': 'Passwort ändern',
+  // Recovery and sign-up notices
+  Error: 'Fehler',
+  'Code is wrong': 'Der Code ist falsch',
+  'You changed your password': 'Du hast dein Passwort geändert',
+  'The code is wrong or has expired': 'Der Code ist falsch oder abgelaufen',
+  'Your account was created': 'Dein Konto wurde erstellt',
+  'Must be at least 8 characters': 'Mindestens 8 Zeichen',
+  'Must be at least 1 digit': 'Mindestens 1 Ziffer',
+  'Must be at least 1 letter': 'Mindestens 1 Buchstabe',
+  'Must be more secure': 'Muss sicherer sein',
   // Menu, navigation and onboarding
   Hello: 'Hallo',
   'Edit your profile': 'Profil bearbeiten',

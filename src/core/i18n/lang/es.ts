@@ -124,6 +124,16 @@ const es: LanguageBlock = {
   'Type bellow your new password.': 'Escribe tu nueva contraseña a continuación.',
   'Confirm your password': 'Confirma tu contraseña',
   'Change password': 'Cambiar contraseña',
+  // Recovery and sign-up notices
+  Error: 'Error',
+  'Code is wrong': 'El código es incorrecto',
+  'You changed your password': 'Has cambiado tu contraseña',
+  'The code is wrong or has expired': 'El código es incorrecto o ha caducado',
+  'Your account was created': 'Tu cuenta ha sido creada',
+  'Must be at least 8 characters': 'Debe tener al menos 8 caracteres',
+  'Must be at least 1 digit': 'Debe tener al menos 1 dígito',
+  'Must be at least 1 letter': 'Debe tener al menos 1 letra',
+  'Must be more secure': 'Debe ser más segura',
   // Menu, navigation and onboarding
   Hello: 'Hola',
   'Edit your profile': 'Editar tu perfil',

@@ -125,6 +125,16 @@ const ga: LanguageBlock = {
   'Type bellow your new password.': 'Clóscríobh do phasfhocal nua thíos.',
   'Confirm your password': 'Deimhnigh do phasfhocal',
   'Change password': 'Athraigh an pasfhocal',
+  // Recovery and sign-up notices
+  Error: 'Earráid',
+  'Code is wrong': 'Tá an cód mícheart',
+  'You changed your password': "D'athraigh tú do phasfhocal",
+  'The code is wrong or has expired': 'Tá an cód mícheart nó imithe in éag',
+  'Your account was created': 'Cruthaíodh do chuntas',
+  'Must be at least 8 characters': 'Caithfidh 8 gcarachtar ar a laghad a bheith ann',
+  'Must be at least 1 digit': 'Caithfidh 1 digit ar a laghad a bheith ann',
+  'Must be at least 1 letter': 'Caithfidh 1 litir ar a laghad a bheith ann',
+  'Must be more secure': 'Caithfidh sé a bheith níos sláine',
   // Menu, navigation and onboarding
   Hello: 'Dia duit',
   'Edit your profile': 'Cuir do phróifíl in eagar',

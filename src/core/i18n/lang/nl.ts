@@ -124,6 +124,16 @@ const nl: LanguageBlock = {
   'Type bellow your new password.': 'Typ hieronder je nieuwe wachtwoord.',
   'Confirm your password': 'Bevestig je wachtwoord',
   'Change password': 'Wachtwoord wijzigen',
+  // Recovery and sign-up notices
+  Error: 'Fout',
+  'Code is wrong': 'De code is onjuist',
+  'You changed your password': 'Je hebt je wachtwoord gewijzigd',
+  'The code is wrong or has expired': 'De code is onjuist of verlopen',
+  'Your account was created': 'Je account is aangemaakt',
+  'Must be at least 8 characters': 'Moet minstens 8 tekens bevatten',
+  'Must be at least 1 digit': 'Moet minstens 1 cijfer bevatten',
+  'Must be at least 1 letter': 'Moet minstens 1 letter bevatten',
+  'Must be more secure': 'Moet veiliger zijn',
   // Menu, navigation and onboarding
   Hello: 'Hallo',
   'Edit your profile': 'Je profiel bewerken',

@@ -125,6 +125,16 @@ const pt: LanguageBlock = {
   'Type bellow your new password.': 'Escreva abaixo a sua nova palavra-passe.',
   'Confirm your password': 'Confirme a sua palavra-passe',
   'Change password': 'Alterar palavra-passe',
+  // Recovery and sign-up notices
+  Error: 'Erro',
+  'Code is wrong': 'O código está errado',
+  'You changed your password': 'Alterou a sua palavra-passe',
+  'The code is wrong or has expired': 'O código está errado ou expirou',
+  'Your account was created': 'A sua conta foi criada',
+  'Must be at least 8 characters': 'Deve ter pelo menos 8 caracteres',
+  'Must be at least 1 digit': 'Deve ter pelo menos 1 dígito',
+  'Must be at least 1 letter': 'Deve ter pelo menos 1 letra',
+  'Must be more secure': 'Deve ser mais segura',
   // Menu, navigation and onboarding
   Hello: 'Olá',
   'Edit your profile': 'Editar o seu perfil',

@@ -1,0 +1,111 @@
+// Every address of the account and sign-in areas draws exactly its one screen.
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRoutes } from '../core/routes/AppRoutes';
+import { change } from '../core/form/formSlice';
+import { createAppStore, type AppStore } from '../core/store/store';
+import { CHECK_FORM } from './auth/AuthPasswordCheckActions';
+import { RECOVERY_EMAIL_KEY } from './auth/recoveryEmail';
+import { CREATE_FORM } from './create/AccountCreateActions';
+
+/** How each screen shows itself: a placeholder by its name, a built screen by its shell's class. */
+const MARKERS: Record<string, string> = {
+  AccountCancelScreen: '[data-screen="AccountCancelScreen"]',
+  AccountCreateFinishScreen: '.account-create-finish-shell',
+  AccountCreateConfirmScreen: '.account-create-confirm-shell',
+  AccountLinkACardQuestionScreen: '[data-screen="AccountLinkACardQuestionScreen"]',
+  AccountLinkACardRegisterScreen: '[data-screen="AccountLinkACardRegisterScreen"]',
+  AccountEditProfile: '[data-screen="AccountEditProfile"]',
+  AccountEditPassword: '[data-screen="AccountEditPassword"]',
+  AccountProfileWebScreen: '[data-screen="AccountProfileWebScreen"]',
+  AccountSettingsRouter: '[data-screen="AccountSettingsRouter"]',
+  AccountLinkACardManage: '[data-screen="AccountLinkACardManage"]',
+  AccountLinkACardAddScreen: '[data-screen="AccountLinkACardAddScreen"]',
+  AccountConfirmPlaceholder: '.account-confirm-placeholder',
+  AccountPlaceholderScreen: '[data-screen="AccountPlaceholderScreen"]',
+  AuthLoginScreen: '[data-screen="AuthLoginScreen"]',
+  AuthChooseScreen: '.auth-choose',
+  AuthPasswordRequestScreen: '.auth-password-request',
+  AuthPasswordCheckScreen: '.auth-password-check',
+  AuthPasswordRestoreScreen: '.auth-password-restore',
+};
+
+function Address() {
+  return <div data-testid="address">{useLocation().pathname}</div>;
+}
+
+function draw(path: string, store: AppStore = createAppStore()) {
+  return render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>
+        <Address />
+        <section data-testid="content">
+          <AppRoutes />
+        </section>
+      </MemoryRouter>
+    </Provider>,
+  );
+}
+
+function drawnScreens(): string[] {
+  const content = screen.getByTestId('content');
+  return Object.entries(MARKERS)
+    .filter(([, selector]) => content.querySelector(selector) !== null)
+    .map(([name]) => name);
+}
+
+afterEach(() => sessionStorage.clear());
+
+describe('account and sign-in addresses', () => {
+  it.each([
+    ['/your-account/cancel', 'AccountCancelScreen'],
+    ['/your-account/create/finish', 'AccountCreateFinishScreen'],
+    ['/your-account/create/confirm', 'AccountCreateConfirmScreen'],
+    ['/your-account/create/link-a-card/question', 'AccountLinkACardQuestionScreen'],
+    ['/your-account/create/link-a-card/register', 'AccountLinkACardRegisterScreen'],
+    ['/your-account/edit/profile', 'AccountEditProfile'],
+    ['/your-account/edit/password', 'AccountEditPassword'],
+    ['/your-account/profile', 'AccountProfileWebScreen'],
+    ['/your-account/settings', 'AccountSettingsRouter'],
+    ['/your-account/settings/language', 'AccountSettingsRouter'],
+    ['/your-account/link-a-card', 'AccountLinkACardManage'],
+    ['/your-account/link-a-card/add', 'AccountLinkACardAddScreen'],
+    ['/your-account/confirm', 'AccountConfirmPlaceholder'],
+    ['/your-account/placeholder', 'AccountPlaceholderScreen'],
+    ['/auth/login', 'AuthLoginScreen'],
+    ['/auth/choose', 'AuthChooseScreen'],
+    ['/auth/password-recover/request', 'AuthPasswordRequestScreen'],
+    ['/auth/password-recover/check', 'AuthPasswordCheckScreen'],
+    ['/auth/password-recover/restore', 'AuthPasswordRestoreScreen'],
+  ])('%s draws %s and nothing else', async (path, expected) => {
+    // What the guarded screens need to stay: a recovery under way, a filled sign-up form.
+    sessionStorage.setItem(RECOVERY_EMAIL_KEY, 'aoife@example.com');
+    const store = createAppStore();
+    store.dispatch([
+      change(CHECK_FORM, 'code', '1234'),
+      change(CREATE_FORM, 'name', 'Anna'),
+      change(CREATE_FORM, 'email', 'anna@example.com'),
+      change(CREATE_FORM, 'password', 'abcdefg1'),
+    ]);
+    draw(path, store);
+    await waitFor(() => expect(drawnScreens()).toEqual([expected]), { timeout: 4000 });
+    expect(screen.getByTestId('address')).toHaveTextContent(path);
+  });
+
+  it('leads a bare "/auth/password-recover" to the request', async () => {
+    draw('/auth/password-recover');
+    await waitFor(() => expect(drawnScreens()).toEqual(['AuthPasswordRequestScreen']), { timeout: 4000 });
+    expect(screen.getByTestId('address')).toHaveTextContent('/auth/password-recover/request');
+  });
+
+  it.each(['/your-account', '/your-account/create', '/your-account/edit', '/auth'])(
+    'draws no screen at %s',
+    async (path) => {
+      draw(path);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(drawnScreens()).toEqual([]);
+    },
+  );
+});

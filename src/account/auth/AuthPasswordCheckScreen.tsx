@@ -1,0 +1,89 @@
+// Second step of a password recovery: the member types the code the recovery e-mail carries.
+import { useEffect } from 'react';
+import { goToURL, isEmpty, isMobileOrTablet } from '../../core/AppUtils';
+import { withForm } from '../../core/form/FormContext';
+import { selectFieldValue } from '../../core/form/selectors';
+import { useTranslation } from '../../core/i18n/TranslationProvider';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { UIButton } from '../../ui/button/UIButton';
+import { FormWrapper } from '../../ui/form/FormWrapper';
+import { AppShell } from '../../ui/shell/AppShell';
+import { AppShellBody } from '../../ui/shell/AppShellBody';
+import { AppShellTop } from '../../ui/shell/AppShellTop';
+import { selectMerchantDarkColor } from '../accountSelectors';
+import { CodeField, CodeOptions } from '../CodeEntry';
+import { bucketImage, usePreloadImage } from '../screenHooks';
+import { DesktopPicture, veiledBackground } from '../screenLook';
+import { CHECK_FORM, setAuthPasswordCheck } from './AuthPasswordCheckActions';
+import { REQUEST_FORM, setAuthPasswordRequest } from './AuthPasswordRequestActions';
+import { currentRecoveryEmail } from './recoveryEmail';
+import { CHECK_PICTURE, REQUEST_ROUTE } from './recoveryPlaces';
+import './authPassword.mobile-tablet.css';
+import './authPassword.desktop.css';
+
+function AuthPasswordCheck({ if: shown = true }: { if?: boolean }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const typed = useAppSelector((state) => selectFieldValue(state, REQUEST_FORM, 'username'));
+  const code = useAppSelector((state) => selectFieldValue(state, CHECK_FORM, 'code'));
+  const loading = useAppSelector((state) => selectFieldValue(state, CHECK_FORM, 'loading') === true);
+  const dark = useAppSelector(selectMerchantDarkColor);
+  const email = currentRecoveryEmail(typed);
+  const picture = bucketImage(CHECK_PICTURE);
+  usePreloadImage(picture);
+  const phone = isMobileOrTablet();
+
+  useEffect(() => {
+    if (email === '') goToURL(REQUEST_ROUTE);
+    // Only the e-mail known when the screen opens decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!shown) return null;
+  return (
+    <AppShell
+      addClass="auth-password-check account-card"
+      buttonLeftIcon="flaticon-arrows-2"
+      buttonLeftURL="#/auth/password-recover/request"
+      title={t('Enter the code we sent to you', {}, 'Interface title')}
+      buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightURL="#/my-merchants"
+      buttonBottomURL={REQUEST_ROUTE}
+      buttonBottomText={t('Back', {}, 'Interface title')}
+      buttonBottomIcon="flaticon-arrows-2"
+    >
+      <AppShellTop
+        addClass="auth-password-check-shell-top"
+        heightMobile="430px"
+        backgroundMobile={veiledBackground(picture, dark)}
+      >
+        <div className="auth-password-check-header-info">
+          {t("Please, check you inbox. We've sent to you an email with 4 digit code", {}, 'Interface info')}
+        </div>
+        <FormWrapper addClass="auth-password-check-form">
+          <CodeField name="code" />
+        </FormWrapper>
+        <CodeOptions
+          prefix="auth-password-check"
+          onResend={() =>
+            dispatch(setAuthPasswordRequest({ data: { username: email }, translate: t, showMessage: true }))
+          }
+          onChangeAddress={() => goToURL(REQUEST_ROUTE)}
+        />
+      </AppShellTop>
+      <AppShellBody addClass="auth-password-check-body">
+        <UIButton
+          outline
+          hasError={isEmpty(code)}
+          loading={loading}
+          onClick={() => dispatch(setAuthPasswordCheck({ data: { code, email }, translate: t }))}
+        >
+          {t('Reset password', {}, 'Interface button')}
+        </UIButton>
+      </AppShellBody>
+      {!phone && <DesktopPicture picture={picture} veil />}
+    </AppShell>
+  );
+}
+
+export const AuthPasswordCheckScreen = withForm<{ if?: boolean }>({ form: CHECK_FORM })(AuthPasswordCheck);

@@ -1,0 +1,88 @@
+// First step of a password recovery: the member types the account's e-mail and asks for a code.
+import { isEmpty, isMobileOrTablet } from '../../core/AppUtils';
+import { Field } from '../../core/form/Field';
+import { withForm } from '../../core/form/FormContext';
+import { selectFieldValue } from '../../core/form/selectors';
+import { useTranslation } from '../../core/i18n/TranslationProvider';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { UIButton } from '../../ui/button/UIButton';
+import { FormInput } from '../../ui/form/FormInput';
+import { FormWrapper } from '../../ui/form/FormWrapper';
+import { AppShell } from '../../ui/shell/AppShell';
+import { AppShellBody } from '../../ui/shell/AppShellBody';
+import { AppShellTop } from '../../ui/shell/AppShellTop';
+import { bucketImage, usePreloadImage } from '../screenHooks';
+import { DesktopPicture, pictureBackground } from '../screenLook';
+import { REQUEST_FORM, setAuthPasswordRequest } from './AuthPasswordRequestActions';
+import { REQUEST_PICTURE } from './recoveryPlaces';
+import './authPassword.mobile-tablet.css';
+import './authPassword.desktop.css';
+
+function AuthPasswordRequest({ if: shown = true }: { if?: boolean }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const username = useAppSelector((state) => selectFieldValue(state, REQUEST_FORM, 'username'));
+  const loading = useAppSelector((state) => selectFieldValue(state, REQUEST_FORM, 'loading') === true);
+  const picture = bucketImage(REQUEST_PICTURE);
+  usePreloadImage(picture);
+  const phone = isMobileOrTablet();
+  const empty = isEmpty(username);
+
+  if (!shown) return null;
+  return (
+    <AppShell
+      addClass="auth-password-request account-card"
+      buttonLeftIcon="flaticon-arrows-2"
+      buttonLeftURL="#/auth/login"
+      title={t('Password recover', {}, 'Interface title')}
+      buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightURL="#/my-merchants"
+      buttonBottomURL="auth/login"
+      buttonBottomText={t('Back to login', {}, 'Interface title')}
+    >
+      <AppShellTop
+        addClass="auth-password-request-shell-top"
+        heightMobile="490px"
+        backgroundMobile={pictureBackground(picture)}
+      >
+        <div className="auth-password-request-header-info">
+          <p>{t('Enter the email address or phone number you signed up with.', {}, 'Interface title')}</p>
+          <br />
+          <p>
+            {t(
+              "If you have an account, you'll receive a restoration link in your email.",
+              {},
+              'Interface title',
+            )}
+          </p>
+        </div>
+        <FormWrapper addClass="auth-password-request-form">
+          <Field
+            name="username"
+            component={FormInput}
+            type="text"
+            transparent
+            placeholder={t('Your email', {}, 'Form field')}
+          />
+        </FormWrapper>
+      </AppShellTop>
+      <AppShellBody addClass="auth-password-request-body">
+        <UIButton
+          outline
+          hasError={empty}
+          loading={loading}
+          onClick={() =>
+            dispatch(setAuthPasswordRequest({ data: { username }, translate: t, showMessage: true }))
+          }
+        >
+          {t('Reset password', {}, 'Interface button')}
+        </UIButton>
+      </AppShellBody>
+      {!phone && <DesktopPicture picture={picture} />}
+    </AppShell>
+  );
+}
+
+export const AuthPasswordRequestScreen = withForm<{ if?: boolean }>({ form: REQUEST_FORM })(
+  AuthPasswordRequest,
+);

@@ -1,0 +1,6 @@
+// Adding a card at "your-account/link-a-card/add". Shows its name until the card screens are built.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function AccountLinkACardAddScreen() {
+  return <ScreenPlaceholder name="AccountLinkACardAddScreen" />;
+}

@@ -1,0 +1,79 @@
+// A confirmation step for a new account: the 4-digit code sent to the sign-up e-mail. The platform has
+// no call to check or resend such a code, so "Activate your account" and "Resend code number" do
+// nothing; no link of the app leads here.
+import { goToURL, isEmpty } from '../../core/AppUtils';
+import { withForm } from '../../core/form/FormContext';
+import { selectFormValues } from '../../core/form/selectors';
+import { useTranslation } from '../../core/i18n/TranslationProvider';
+import { useAppSelector } from '../../core/store/hooks';
+import { UIButton } from '../../ui/button/UIButton';
+import { FormWrapper } from '../../ui/form/FormWrapper';
+import { AppShell } from '../../ui/shell/AppShell';
+import { AppShellBody } from '../../ui/shell/AppShellBody';
+import { AppShellTop } from '../../ui/shell/AppShellTop';
+import { selectIsUserAuthenticated, selectMerchantDarkColor } from '../accountSelectors';
+import { CodeField, CodeOptions } from '../CodeEntry';
+import { CREATE_FORM } from '../create/AccountCreateActions';
+import { SIGN_UP_PHOTO } from '../create/AccountCreateStartScreen';
+import { bucketImage, REGISTRATION_ROUTE, useEntryGuard } from '../screenHooks';
+import { DesktopPicture, veiledBackground } from '../screenLook';
+import './AccountCreateConfirmScreen.mobile-tablet.css';
+import './AccountCreateConfirmScreen.desktop.css';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Where the screen sends the member on entry, or null to stay. */
+export function confirmEntryTarget(signedIn: boolean, values: Record<string, unknown>): string | null {
+  if (signedIn) return 'my-merchants';
+  return ['name', 'email', 'password'].some((field) => isEmpty(text(values[field])))
+    ? REGISTRATION_ROUTE
+    : null;
+}
+
+function AccountCreateConfirm({ if: shown = true }: { if?: boolean }) {
+  const { t } = useTranslation();
+  const signedIn = useAppSelector(selectIsUserAuthenticated);
+  const values = useAppSelector((state) => selectFormValues(state, CREATE_FORM));
+  const dark = useAppSelector(selectMerchantDarkColor);
+  const target = confirmEntryTarget(signedIn, values);
+  useEntryGuard(target !== null, target ?? '');
+
+  if (!shown) return null;
+  return (
+    <AppShell
+      addClass="account-create-confirm-shell account-card"
+      title={t('Confirm your account', {}, 'Interface title')}
+      buttonLeftIcon="flaticon-arrows-2"
+      buttonLeftURL="#/general/menu"
+      buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightURL="#/my-merchants"
+    >
+      <AppShellTop
+        addClass="account-create-confirm-shell-top"
+        backgroundMobile={veiledBackground(bucketImage(SIGN_UP_PHOTO), dark)}
+      >
+        <div className="account-create-confirm-header-info">
+          {t(
+            "Just enter the 4 digit code we sent to {email} and you're done.",
+            { email: text(values.email) },
+            'Interface info',
+          )}
+        </div>
+        <FormWrapper addClass="account-create-confirm-form">
+          <CodeField name="code_confirm" />
+          <CodeOptions prefix="account-create-confirm" onChangeAddress={() => goToURL(REGISTRATION_ROUTE)} />
+        </FormWrapper>
+      </AppShellTop>
+      <AppShellBody addClass="account-create-confirm-shell-body">
+        <UIButton outline disabled={isEmpty(text(values.code_confirm))} loading={values.loading === true}>
+          {t('Activate your account', {}, 'Interface button')}
+        </UIButton>
+      </AppShellBody>
+      <DesktopPicture picture={bucketImage(SIGN_UP_PHOTO)} veil />
+    </AppShell>
+  );
+}
+
+export const AccountCreateConfirmScreen = withForm<{ if?: boolean }>({ form: CREATE_FORM })(
+  AccountCreateConfirm,
+);

@@ -1,0 +1,6 @@
+// Changing the password at "your-account/edit/password". Shows its name until the profile screens are built.
+import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+
+export function AccountEditPassword() {
+  return <ScreenPlaceholder name="AccountEditPassword" />;
+}

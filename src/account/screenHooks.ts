@@ -1,0 +1,56 @@
+// What the sign-in, recovery and sign-up screens do alike when they open: their back address, the
+// entry guard, the picture handed to the preloader, and the Facebook SDK start.
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { config } from '../config';
+import { getStorageItem, goToURL, isCordova, isEmpty, isMerchant } from '../core/AppUtils';
+import { preloadImageAdd } from '../core/actions';
+import { useAppDispatch } from '../core/store/hooks';
+import { BACK_TO_KEY } from '../core/utils/navigation';
+
+export const REGISTRATION_ROUTE = 'your-account/create/finish';
+
+/** A picture of the platform's image bucket. */
+export function bucketImage(path: string): string {
+  return `${config.imageBucket}${path}`;
+}
+
+/** "#/" and the stored return path, else the default; worked out once, when the screen is created. */
+export function useBackAddress(fallback: string, refused: readonly string[] = []): string {
+  const [address] = useState(() => {
+    const back = getStorageItem(BACK_TO_KEY);
+    if (isEmpty(back) || refused.includes(back as string)) return fallback;
+    return `#/${back as string}`;
+  });
+  return address;
+}
+
+/** The sign-up screens go back to the merchant home in a merchant build, else to the merchant list. */
+export function signUpHome(): string {
+  return isMerchant() ? '#/m' : '#/my-merchants';
+}
+
+/** Sends the member elsewhere before the screen is first shown, when `leave` holds at that moment. */
+export function useEntryGuard(leave: boolean, route: string): void {
+  const [leaveAtEntry] = useState(leave);
+  useLayoutEffect(() => {
+    if (leaveAtEntry) goToURL(route);
+  }, [leaveAtEntry, route]);
+}
+
+export function usePreloadImage(address: string, when: 'before' | 'after' = 'before'): void {
+  const dispatch = useAppDispatch();
+  const useTiming = when === 'before' ? useLayoutEffect : useEffect;
+  useTiming(() => {
+    dispatch(preloadImageAdd(address));
+  }, [dispatch, address]);
+}
+
+/** Starts the Facebook web SDK through the host page's hook; a missing hook or its failure is ignored. */
+export function startFacebookSdk(): void {
+  if (isCordova()) return;
+  try {
+    (window as { fbInstall?: () => void }).fbInstall?.();
+  } catch {
+    // Without the SDK Facebook sign-in cannot start; the screen works without it.
+  }
+}

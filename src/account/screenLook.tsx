@@ -1,0 +1,35 @@
+// The look the account screens share: the picture at the head of a phone screen (under the screen
+// colour's veil where the screen has one) and the picture panel beside a desktop card.
+import { getLightenDarkenColor, hexToRgbA, isMerchant } from '../core/AppUtils';
+import './accountCard.mobile-tablet.css';
+import './accountCard.desktop.css';
+
+const GENERAL_VEIL = 'rgba(59, 128, 61, 0.72)';
+
+/** The picture alone, heading the block. */
+export function pictureBackground(picture: string): string {
+  return `url("${picture}") center top / cover no-repeat`;
+}
+
+/**
+ * The picture under a translucent veil of the screen colour: the merchant's dark colour shaded left
+ * to right in a merchant build, the platform's green otherwise.
+ */
+export function veiledBackground(picture: string, dark: string | undefined): string {
+  const veil =
+    isMerchant() && dark && /^#[0-9a-f]{6}$/i.test(dark)
+      ? `linear-gradient(to right, ${hexToRgbA(getLightenDarkenColor(dark, -5), 0.72)}, ${hexToRgbA(getLightenDarkenColor(dark, -10), 0.72)})`
+      : `linear-gradient(${GENERAL_VEIL}, ${GENERAL_VEIL})`;
+  return `${veil}, url("${picture}") center / cover no-repeat`;
+}
+
+/** The picture panel to the right of a desktop card. */
+export function DesktopPicture({ picture, veil = false }: { picture: string; veil?: boolean }) {
+  return (
+    <div
+      className="account-desktop-picture"
+      aria-hidden="true"
+      style={{ background: veil ? veiledBackground(picture, undefined) : pictureBackground(picture) }}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+// Empties a form's secret fields once they have served, and when their screen closes.
+import { change, type FormChangeAction } from '../core/form/formSlice';
+import { SECRET_FIELDS } from '../core/form/secretFields';
+
+export function clearSecretFields(form: string, fields = SECRET_FIELDS[form] ?? []): FormChangeAction[] {
+  return fields.map((field) => change(form, field, ''));
+}
