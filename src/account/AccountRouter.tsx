@@ -1,62 +1,29 @@
 // The account area below "/your-account". Each screen and sub-router loads on demand; the confirm
 // placeholder and the placeholder screen stand at addresses that no link of the app uses.
 import { Route, Routes } from 'react-router';
-import { createLazyRoute, namedScreen } from '../core/routes/LazyRoute';
+import { lazyRoute } from '../ui';
 
-const AccountCancelRoute = createLazyRoute(
-  namedScreen(
-    () => import('./cancel/AccountCancelScreen'),
-    (module) => module.AccountCancelScreen,
-  ),
-  'AccountCancelScreen',
-);
-const AccountConfirmRoute = createLazyRoute(
-  namedScreen(
-    () => import('./confirm/AccountConfirmPlaceholder'),
-    (module) => module.AccountConfirmPlaceholder,
-  ),
+const AccountCancelRoute = lazyRoute(() => import('./cancel/AccountCancelScreen'), 'AccountCancelScreen');
+const AccountConfirmRoute = lazyRoute(
+  () => import('./confirm/AccountConfirmPlaceholder'),
   'AccountConfirmPlaceholder',
 );
-const AccountCreateRoute = createLazyRoute(
-  namedScreen(
-    () => import('./create/AccountCreateRouter'),
-    (module) => module.AccountCreateRouter,
-  ),
-  'AccountCreateRouter',
-);
-const AccountEditRoute = createLazyRoute(
-  namedScreen(
-    () => import('./edit/AccountEditRouter'),
-    (module) => module.AccountEditRouter,
-  ),
-  'AccountEditRouter',
-);
-const AccountProfileWebRoute = createLazyRoute(
-  namedScreen(
-    () => import('./profile/AccountProfileWebScreen'),
-    (module) => module.AccountProfileWebScreen,
-  ),
+const AccountCreateRoute = lazyRoute(() => import('./create/AccountCreateRouter'), 'AccountCreateRouter');
+const AccountEditRoute = lazyRoute(() => import('./edit/AccountEditRouter'), 'AccountEditRouter');
+const AccountProfileWebRoute = lazyRoute(
+  () => import('./profile/AccountProfileWebScreen'),
   'AccountProfileWebScreen',
 );
-const AccountSettingsRoute = createLazyRoute(
-  namedScreen(
-    () => import('./settings/AccountSettingsRouter'),
-    (module) => module.AccountSettingsRouter,
-  ),
+const AccountSettingsRoute = lazyRoute(
+  () => import('./settings/AccountSettingsRouter'),
   'AccountSettingsRouter',
 );
-const AccountLinkACardRoute = createLazyRoute(
-  namedScreen(
-    () => import('./cards/AccountLinkACardRouter'),
-    (module) => module.AccountLinkACardRouter,
-  ),
+const AccountLinkACardRoute = lazyRoute(
+  () => import('./cards/AccountLinkACardRouter'),
   'AccountLinkACardRouter',
 );
-const AccountPlaceholderRoute = createLazyRoute(
-  namedScreen(
-    () => import('./placeholder/AccountPlaceholderScreen'),
-    (module) => module.AccountPlaceholderScreen,
-  ),
+const AccountPlaceholderRoute = lazyRoute(
+  () => import('./placeholder/AccountPlaceholderScreen'),
   'AccountPlaceholderScreen',
 );
 

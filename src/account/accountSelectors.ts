@@ -1,6 +1,5 @@
 // What the sign-up and recovery screens read of `resources`, in one place.
-import type { RootState } from '../core/store/store';
-import type { FacebookTempData } from '../core/store/resources/types';
+import type { RootState, FacebookTempData } from '../core';
 
 export const selectAuthenticated = (state: RootState): boolean => state.resources.authenticated === true;
 export const selectIsUserAuthenticated = (state: RootState): boolean =>

@@ -1,6 +1,5 @@
 // The password rules of the registration and new-password forms, shaped for `Field`.
-import type { Validator } from '../core/form/validate';
-import { isPasswordInvalid, type Translate } from '../core/validators';
+import { type Validator, isPasswordInvalid, type Translate } from '../core';
 
 /** True when the password passes the rule (length, a letter, a digit, no blanks, not common). */
 export function passwordAccepted(value: unknown): boolean {

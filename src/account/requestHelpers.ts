@@ -1,7 +1,6 @@
 // Small pieces the account action creators share: the form body text, the status of a failed
 // request, and how a notice reaches the member.
-import { isIEOrEdge } from '../core/AppUtils';
-import { toastr, type ToastKind } from '../core/store/toastr';
+import { isIEOrEdge, toastr, type ToastKind } from '../core';
 
 type FormValue = string | number | boolean | null | undefined;
 

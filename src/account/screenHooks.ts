@@ -2,10 +2,16 @@
 // entry guard, the picture handed to the preloader, and the Facebook SDK start.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { config } from '../config';
-import { getStorageItem, goToURL, isCordova, isEmpty, isMerchant } from '../core/AppUtils';
-import { preloadImageAdd } from '../core/actions';
-import { useAppDispatch } from '../core/store/hooks';
-import { BACK_TO_KEY } from '../core/utils/navigation';
+import {
+  getStorageItem,
+  goToURL,
+  isCordova,
+  isEmpty,
+  isMerchant,
+  preloadImageAdd,
+  useAppDispatch,
+  BACK_TO_KEY,
+} from '../core';
 
 export const REGISTRATION_ROUTE = 'your-account/create/finish';
 

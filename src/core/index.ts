@@ -2,8 +2,11 @@
 export * from './AppUtils';
 export * from './actions';
 export { userSessionCheck, refreshAccessToken } from './auth/userSession';
-export { legacyClient, v2Client } from './http/clients';
+export { legacyClient, v2Client, setAccessTokenHeader, setRefreshTokenHeader } from './http/clients';
 export { absoluteWebAddress, cssUrl, pageAddress, safeAddress, safeBackground } from './utils/address';
+export { normalizeEmail } from './utils/email';
+export { isPasswordInvalid, isValidEmail, FormValidators } from './validators';
+export type { MemberRecord } from './auth/memberFields';
 export { formatCurrency, currencyName, getFormattedCurrency, CurrencyHelpers } from './money';
 export { toCents, fromCents, sumMoney, compareMoney, exceedsBalance, amountDue, centsText } from './cents';
 export { merchantSegment } from './actions/merchantActions';
@@ -16,6 +19,7 @@ export type { AppStore, AppDispatch, RootState } from './store/store';
 export { useAppDispatch, useAppSelector } from './store/hooks';
 export { EMPTY, EMPTY_ACTION } from './store/sliceAction';
 export type { SliceAction } from './store/sliceAction';
+export type { FacebookTempData } from './store/resources/types';
 export { createInitialOrderAndPayState, readSavedBasket } from './store/orderAndPay';
 export type {
   AddressId,
@@ -45,7 +49,8 @@ export type { FieldInputProps, FieldMetaProps, FieldRenderProps } from './form/F
 export { FormProvider, useFormName, withForm } from './form/FormContext';
 export type { InjectedFormProps } from './form/FormContext';
 export { change, initialize, reset, setErrors, setFormLoading } from './form/formSlice';
-export type { FieldError } from './form/formSlice';
+export type { FieldError, FormChangeAction } from './form/formSlice';
+export { SECRET_FIELDS } from './form/secretFields';
 export {
   selectForm,
   selectFormValues,

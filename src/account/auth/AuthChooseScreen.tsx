@@ -1,14 +1,16 @@
 // "Choose your profile": a customer goes on to sign in, a merchant to the business portal's login
 // (outside the app, which stays here), a visitor without an account to the registration.
 import { config } from '../../config';
-import { goToURL, isDevMode, isLocalMode, isMobileOrTablet } from '../../core/AppUtils';
-import { withForm } from '../../core/form/FormContext';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
-import { useAppSelector } from '../../core/store/hooks';
-import { UIButton } from '../../ui/button/UIButton';
-import { AppShell } from '../../ui/shell/AppShell';
-import { AppShellBody } from '../../ui/shell/AppShellBody';
-import { AppShellTop } from '../../ui/shell/AppShellTop';
+import {
+  goToURL,
+  isDevMode,
+  isLocalMode,
+  isMobileOrTablet,
+  withForm,
+  useTranslation,
+  useAppSelector,
+} from '../../core';
+import { UIButton, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { selectIsUserAuthenticated } from '../accountSelectors';
 import { DesktopPicture, pictureBackground } from '../screenLook';
 import {

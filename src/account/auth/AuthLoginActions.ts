@@ -1,11 +1,18 @@
 // The sign-in success routine every flow that receives a sign-in answer runs: tokens and member keys
 // into storage, both clients armed, the member marked signed in and, unless silent, the landing.
-import { getStorageItem, goToURL, isEmpty, isMerchant, setStorageItem } from '../../core/AppUtils';
-import { BACK_TO_KEY } from '../../core/utils/navigation';
-import { setAccessTokenHeader, setRefreshTokenHeader } from '../../core/http/clients';
-import { pageAddress } from '../../core/utils/address';
-import type { MemberRecord } from '../../core/auth/memberFields';
-import type { AppDispatch } from '../../core/store/store';
+import {
+  getStorageItem,
+  goToURL,
+  isEmpty,
+  isMerchant,
+  setStorageItem,
+  BACK_TO_KEY,
+  setAccessTokenHeader,
+  setRefreshTokenHeader,
+  pageAddress,
+  type MemberRecord,
+  type AppDispatch,
+} from '../../core';
 
 export interface LoginResponse {
   tokens?: { access_token?: string; refresh_token?: string };

@@ -1,10 +1,6 @@
 // Checks the e-mailed recovery code: an accepted code signs the member in where they are and leads
 // to the new password.
-import { goToURL } from '../../core/AppUtils';
-import { change } from '../../core/form/formSlice';
-import { v2Client } from '../../core/http/clients';
-import type { Translate } from '../../core/validators';
-import type { AppThunk } from '../../core/store/store';
+import { goToURL, change, v2Client, type Translate, type AppThunk } from '../../core';
 import { carriesSignIn, failureStatus, formBody, notify } from '../requestHelpers';
 import { setAuthLoginSuccessInit, type LoginResponse } from './AuthLoginActions';
 import { PASSWORD_ERROR_FIELD } from './AuthPasswordRequestActions';

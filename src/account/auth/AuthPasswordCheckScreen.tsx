@@ -1,15 +1,16 @@
 // Second step of a password recovery: the member types the code the recovery e-mail carries.
 import { useEffect } from 'react';
-import { goToURL, isEmpty, isMobileOrTablet } from '../../core/AppUtils';
-import { withForm } from '../../core/form/FormContext';
-import { selectFieldValue } from '../../core/form/selectors';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { UIButton } from '../../ui/button/UIButton';
-import { FormWrapper } from '../../ui/form/FormWrapper';
-import { AppShell } from '../../ui/shell/AppShell';
-import { AppShellBody } from '../../ui/shell/AppShellBody';
-import { AppShellTop } from '../../ui/shell/AppShellTop';
+import {
+  goToURL,
+  isEmpty,
+  isMobileOrTablet,
+  withForm,
+  selectFieldValue,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core';
+import { UIButton, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { selectMerchantDarkColor } from '../accountSelectors';
 import { CodeField, CodeOptions } from '../CodeEntry';
 import { bucketImage, usePreloadImage } from '../screenHooks';

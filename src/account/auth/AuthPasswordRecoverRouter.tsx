@@ -1,29 +1,11 @@
 // Router of the password recovery: the request, the code check and the new password. The bare area
 // address leads to the request, where every recovery starts.
 import { Navigate, Route, Routes } from 'react-router';
-import { createLazyRoute, namedScreen } from '../../core/routes/LazyRoute';
+import { lazyRoute } from '../../ui';
 
-const RequestRoute = createLazyRoute(
-  namedScreen(
-    () => import('./AuthPasswordRequestScreen'),
-    (module) => module.AuthPasswordRequestScreen,
-  ),
-  'AuthPasswordRequestScreen',
-);
-const CheckRoute = createLazyRoute(
-  namedScreen(
-    () => import('./AuthPasswordCheckScreen'),
-    (module) => module.AuthPasswordCheckScreen,
-  ),
-  'AuthPasswordCheckScreen',
-);
-const RestoreRoute = createLazyRoute(
-  namedScreen(
-    () => import('./AuthPasswordRestoreScreen'),
-    (module) => module.AuthPasswordRestoreScreen,
-  ),
-  'AuthPasswordRestoreScreen',
-);
+const RequestRoute = lazyRoute(() => import('./AuthPasswordRequestScreen'), 'AuthPasswordRequestScreen');
+const CheckRoute = lazyRoute(() => import('./AuthPasswordCheckScreen'), 'AuthPasswordCheckScreen');
+const RestoreRoute = lazyRoute(() => import('./AuthPasswordRestoreScreen'), 'AuthPasswordRestoreScreen');
 
 export function AuthPasswordRecoverRouter({ if: shown = true }: { if?: boolean }) {
   if (!shown) return null;

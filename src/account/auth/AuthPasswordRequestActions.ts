@@ -1,9 +1,5 @@
 // Starts a password recovery: the platform e-mails a 4-digit code to the account's address.
-import { goToURL } from '../../core/AppUtils';
-import { change } from '../../core/form/formSlice';
-import { v2Client } from '../../core/http/clients';
-import type { Translate } from '../../core/validators';
-import type { AppThunk } from '../../core/store/store';
+import { goToURL, change, v2Client, type Translate, type AppThunk } from '../../core';
 import { failureStatus, formBody, notify } from '../requestHelpers';
 import { keepRecoveryEmail, recoveryEmail } from './recoveryEmail';
 import { CHECK_ROUTE } from './recoveryPlaces';

@@ -1,16 +1,15 @@
 // First step of a password recovery: the member types the account's e-mail and asks for a code.
-import { isEmpty, isMobileOrTablet } from '../../core/AppUtils';
-import { Field } from '../../core/form/Field';
-import { withForm } from '../../core/form/FormContext';
-import { selectFieldValue } from '../../core/form/selectors';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { UIButton } from '../../ui/button/UIButton';
-import { FormInput } from '../../ui/form/FormInput';
-import { FormWrapper } from '../../ui/form/FormWrapper';
-import { AppShell } from '../../ui/shell/AppShell';
-import { AppShellBody } from '../../ui/shell/AppShellBody';
-import { AppShellTop } from '../../ui/shell/AppShellTop';
+import {
+  isEmpty,
+  isMobileOrTablet,
+  Field,
+  withForm,
+  selectFieldValue,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core';
+import { UIButton, FormInput, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { bucketImage, usePreloadImage } from '../screenHooks';
 import { DesktopPicture, pictureBackground } from '../screenLook';
 import { REQUEST_FORM, setAuthPasswordRequest } from './AuthPasswordRequestActions';

@@ -1,9 +1,5 @@
 // Sets the new password, sent as the member the code check signed in, together with that code.
-import { goToURL } from '../../core/AppUtils';
-import { change } from '../../core/form/formSlice';
-import { v2Client } from '../../core/http/clients';
-import type { Translate } from '../../core/validators';
-import type { AppThunk } from '../../core/store/store';
+import { goToURL, change, v2Client, type Translate, type AppThunk } from '../../core';
 import { failureStatus, formBody, notify } from '../requestHelpers';
 import { clearSecretFields } from '../secretFieldChanges';
 import { CHECK_FORM } from './AuthPasswordCheckActions';

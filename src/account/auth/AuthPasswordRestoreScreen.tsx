@@ -1,18 +1,18 @@
 // Last step of a password recovery: the member, signed in by the code check, types the new password
 // twice. The fields are emptied when the screen closes.
 import { useEffect, useMemo } from 'react';
-import { goToURL, isEmpty, isMobileOrTablet } from '../../core/AppUtils';
-import { Field } from '../../core/form/Field';
-import { withForm } from '../../core/form/FormContext';
-import { selectFieldValue } from '../../core/form/selectors';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { UIButton } from '../../ui/button/UIButton';
-import { FormInput } from '../../ui/form/FormInput';
-import { FormWrapper } from '../../ui/form/FormWrapper';
-import { AppShell } from '../../ui/shell/AppShell';
-import { AppShellBody } from '../../ui/shell/AppShellBody';
-import { AppShellTop } from '../../ui/shell/AppShellTop';
+import {
+  goToURL,
+  isEmpty,
+  isMobileOrTablet,
+  Field,
+  withForm,
+  selectFieldValue,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core';
+import { UIButton, FormInput, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { selectMerchantDarkColor } from '../accountSelectors';
 import { confirmationRule, passwordAccepted, passwordRule } from '../passwordRules';
 import { bucketImage, usePreloadImage } from '../screenHooks';

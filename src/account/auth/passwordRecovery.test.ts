@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupApiServer, V2 } from '../../core/auth/testing/apiServer';
-import { change } from '../../core/form/formSlice';
-import { selectFormValues } from '../../core/form/selectors';
-import { createAppStore } from '../../core/store/store';
+import { change, selectFormValues, createAppStore } from '../../core';
+import { setupApiServer, V2 } from '../../test/apiServer';
 import { catchToasts, identity, loginAnswer } from '../testing/accountTestKit';
 import { CHECK_FORM, setAuthPasswordCheck } from './AuthPasswordCheckActions';
 import { REQUEST_FORM, setAuthPasswordRequest } from './AuthPasswordRequestActions';

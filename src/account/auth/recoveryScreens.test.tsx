@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { change } from '../../core/form/formSlice';
-import { createAppStore, type AppStore } from '../../core/store/store';
+import { change, createAppStore, type AppStore } from '../../core';
 import { CHECK_FORM } from './AuthPasswordCheckActions';
 import { AuthPasswordCheckScreen } from './AuthPasswordCheckScreen';
 import { REQUEST_FORM } from './AuthPasswordRequestActions';

@@ -1,5 +1,5 @@
 // The card entry of the sign-up at "your-account/create/link-a-card/register". Shows its name until the card screens are built.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../ui';
 
 export function AccountLinkACardRegisterScreen() {
   return <ScreenPlaceholder name="AccountLinkACardRegisterScreen" />;

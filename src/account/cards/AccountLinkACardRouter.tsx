@@ -1,22 +1,10 @@
 // Router of the member's loyalty cards: the linked cards list and, alone at its own address, adding
 // a card.
 import { Route, Routes } from 'react-router';
-import { createLazyRoute, namedScreen } from '../../core/routes/LazyRoute';
+import { lazyRoute } from '../../ui';
 
-const ManageRoute = createLazyRoute(
-  namedScreen(
-    () => import('./AccountLinkACardManage'),
-    (module) => module.AccountLinkACardManage,
-  ),
-  'AccountLinkACardManage',
-);
-const AddRoute = createLazyRoute(
-  namedScreen(
-    () => import('./AccountLinkACardAddScreen'),
-    (module) => module.AccountLinkACardAddScreen,
-  ),
-  'AccountLinkACardAddScreen',
-);
+const ManageRoute = lazyRoute(() => import('./AccountLinkACardManage'), 'AccountLinkACardManage');
+const AddRoute = lazyRoute(() => import('./AccountLinkACardAddScreen'), 'AccountLinkACardAddScreen');
 
 export function AccountLinkACardRouter({ if: shown = true }: { if?: boolean }) {
   if (!shown) return null;

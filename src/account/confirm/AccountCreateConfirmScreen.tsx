@@ -1,16 +1,8 @@
 // A confirmation step for a new account: the 4-digit code sent to the sign-up e-mail. The platform has
 // no call to check or resend such a code, so "Activate your account" and "Resend code number" do
 // nothing; no link of the app leads here.
-import { goToURL, isEmpty } from '../../core/AppUtils';
-import { withForm } from '../../core/form/FormContext';
-import { selectFormValues } from '../../core/form/selectors';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
-import { useAppSelector } from '../../core/store/hooks';
-import { UIButton } from '../../ui/button/UIButton';
-import { FormWrapper } from '../../ui/form/FormWrapper';
-import { AppShell } from '../../ui/shell/AppShell';
-import { AppShellBody } from '../../ui/shell/AppShellBody';
-import { AppShellTop } from '../../ui/shell/AppShellTop';
+import { goToURL, isEmpty, withForm, selectFormValues, useTranslation, useAppSelector } from '../../core';
+import { UIButton, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { selectIsUserAuthenticated, selectMerchantDarkColor } from '../accountSelectors';
 import { CodeField, CodeOptions } from '../CodeEntry';
 import { CREATE_FORM } from '../create/AccountCreateActions';

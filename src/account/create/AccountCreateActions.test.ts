@@ -1,11 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../config';
-import { setupApiServer, V2 } from '../../core/auth/testing/apiServer';
-import { change } from '../../core/form/formSlice';
-import { selectFormValues } from '../../core/form/selectors';
-import { createAppStore } from '../../core/store/store';
-import { initialFacebookData } from '../../core/store/resources/initialState';
+import { change, selectFormValues, createAppStore } from '../../core';
+import { setupApiServer, V2 } from '../../test/apiServer';
 import { catchToasts, identity, loginAnswer } from '../testing/accountTestKit';
 import { checkFBValues, CREATE_FORM, setAccountCheck, toogleTerms } from './AccountCreateActions';
 import {
@@ -18,8 +15,9 @@ import {
 const { server, requests } = setupApiServer();
 const toasts = catchToasts();
 
+const NO_PROFILE = { isPopulated: false, id: null, name: '', email: '', picture: { data: { url: '' } } };
 const KEPT = {
-  ...initialFacebookData(),
+  ...NO_PROFILE,
   isPopulated: true,
   id: 'fb-2002',
   name: 'Fiona Book',
@@ -77,7 +75,7 @@ describe('sign-up form changes', () => {
 
   it('checkFBValues changes nothing without a kept profile', () => {
     const store = createAppStore();
-    expect(store.dispatch(checkFBValues(initialFacebookData()))).toBe(false);
+    expect(store.dispatch(checkFBValues(NO_PROFILE))).toBe(false);
     expect(store.getState().form[CREATE_FORM]).toBeUndefined();
   });
 
@@ -106,7 +104,7 @@ describe('sign-up form changes', () => {
     const store = createAppStore();
     store.dispatch({ type: 'FACEBOOK_TEMP_DATA', payload: KEPT });
     store.dispatch(setFacebookUnlink());
-    expect(store.getState().resources.fbDataTemp).toEqual(initialFacebookData());
+    expect(store.getState().resources.fbDataTemp).toEqual(NO_PROFILE);
   });
 });
 

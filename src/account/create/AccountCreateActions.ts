@@ -1,11 +1,7 @@
 // Field changes of the sign-up form: the kept Facebook profile copied in, the terms ticked or not,
 // and the card-question step.
 import { config } from '../../config';
-import { goToURL } from '../../core/AppUtils';
-import { change } from '../../core/form/formSlice';
-import type { FacebookTempData } from '../../core/store/resources/types';
-import type { AppThunk } from '../../core/store/store';
-import type { Translate } from '../../core/validators';
+import { goToURL, change, type FacebookTempData, type AppThunk, type Translate } from '../../core';
 
 export const CREATE_FORM = 'AccountCreateData';
 export const EMAIL_ERROR_FIELD = 'serverValidation.currentEmailHasError';

@@ -1,11 +1,13 @@
 // The sign-up's server calls: registering the member (who is then signed in), the e-mail check, and
 // forgetting the kept Facebook profile.
-import { change } from '../../core/form/formSlice';
-import { v2Client } from '../../core/http/clients';
-import type { FacebookTempData } from '../../core/store/resources/types';
-import type { AppThunk } from '../../core/store/store';
-import { normalizeEmail } from '../../core/utils/email';
-import type { Translate } from '../../core/validators';
+import {
+  change,
+  v2Client,
+  type FacebookTempData,
+  type AppThunk,
+  normalizeEmail,
+  type Translate,
+} from '../../core';
 import { setAuthLoginSuccessInit, type LoginResponse } from '../auth/AuthLoginActions';
 import { failureStatus, formBody, notify } from '../requestHelpers';
 import { clearSecretFields } from '../secretFieldChanges';

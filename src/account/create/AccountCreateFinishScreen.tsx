@@ -2,18 +2,18 @@
 // signs the new member in. A Facebook profile kept from a sign-in of an unknown account fills the
 // name and e-mail. The passwords are emptied when the screen closes.
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { goToURL, isEmpty, isMobileOrTablet } from '../../core/AppUtils';
-import { Field } from '../../core/form/Field';
-import { withForm } from '../../core/form/FormContext';
-import { selectFormValues } from '../../core/form/selectors';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { UIButton } from '../../ui/button/UIButton';
-import { FormCheckbox } from '../../ui/form/FormCheckbox';
-import { FormInput } from '../../ui/form/FormInput';
-import { FormWrapper } from '../../ui/form/FormWrapper';
-import { AppShell } from '../../ui/shell/AppShell';
-import { AppShellTop } from '../../ui/shell/AppShellTop';
+import {
+  goToURL,
+  isEmpty,
+  isMobileOrTablet,
+  Field,
+  withForm,
+  selectFormValues,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core';
+import { UIButton, FormCheckbox, FormInput, FormWrapper, AppShell, AppShellTop } from '../../ui';
 import { selectFacebookTempData, selectIsUserAuthenticated } from '../accountSelectors';
 import { PasswordTip } from '../auth/AuthPasswordRestoreScreen';
 import { confirmationRule, passwordAccepted, passwordRule } from '../passwordRules';

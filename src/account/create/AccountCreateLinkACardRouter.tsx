@@ -1,19 +1,13 @@
 // Router of the card linking inside a sign-up: the card question and the card entry.
 import { Route, Routes } from 'react-router';
-import { createLazyRoute, namedScreen } from '../../core/routes/LazyRoute';
+import { lazyRoute } from '../../ui';
 
-const QuestionRoute = createLazyRoute(
-  namedScreen(
-    () => import('../cards/AccountLinkACardQuestionScreen'),
-    (module) => module.AccountLinkACardQuestionScreen,
-  ),
+const QuestionRoute = lazyRoute(
+  () => import('../cards/AccountLinkACardQuestionScreen'),
   'AccountLinkACardQuestionScreen',
 );
-const RegisterRoute = createLazyRoute(
-  namedScreen(
-    () => import('../cards/AccountLinkACardRegisterScreen'),
-    (module) => module.AccountLinkACardRegisterScreen,
-  ),
+const RegisterRoute = lazyRoute(
+  () => import('../cards/AccountLinkACardRegisterScreen'),
   'AccountLinkACardRegisterScreen',
 );
 

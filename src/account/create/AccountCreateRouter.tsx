@@ -3,29 +3,20 @@
 // their own entry; the router only subscribes to the sign-in flag, so a change of it draws the table
 // anew.
 import { Route, Routes } from 'react-router';
-import { createLazyRoute, namedScreen } from '../../core/routes/LazyRoute';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core';
+import { lazyRoute } from '../../ui';
 import { selectAuthenticated } from '../accountSelectors';
 
-const AccountCreateFinishRoute = createLazyRoute(
-  namedScreen(
-    () => import('./AccountCreateFinishScreen'),
-    (module) => module.AccountCreateFinishScreen,
-  ),
+const AccountCreateFinishRoute = lazyRoute(
+  () => import('./AccountCreateFinishScreen'),
   'AccountCreateFinishScreen',
 );
-const AccountCreateConfirmRoute = createLazyRoute(
-  namedScreen(
-    () => import('../confirm/AccountCreateConfirmScreen'),
-    (module) => module.AccountCreateConfirmScreen,
-  ),
+const AccountCreateConfirmRoute = lazyRoute(
+  () => import('../confirm/AccountCreateConfirmScreen'),
   'AccountCreateConfirmScreen',
 );
-const AccountCreateLinkACardRoute = createLazyRoute(
-  namedScreen(
-    () => import('./AccountCreateLinkACardRouter'),
-    (module) => module.AccountCreateLinkACardRouter,
-  ),
+const AccountCreateLinkACardRoute = lazyRoute(
+  () => import('./AccountCreateLinkACardRouter'),
   'AccountCreateLinkACardRouter',
 );
 

@@ -1,18 +1,17 @@
 // First step of a sign-up: a welcome, the member's name and the terms, then on to the registration.
 // No route draws it.
 import { useEffect } from 'react';
-import { goToURL, isMobileOrTablet } from '../../core/AppUtils';
-import { Field } from '../../core/form/Field';
-import { withForm } from '../../core/form/FormContext';
-import { selectFieldValue } from '../../core/form/selectors';
-import { useTranslation } from '../../core/i18n/TranslationProvider';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { UIButton } from '../../ui/button/UIButton';
-import { FormCheckbox } from '../../ui/form/FormCheckbox';
-import { FormInput } from '../../ui/form/FormInput';
-import { AppShell } from '../../ui/shell/AppShell';
-import { AppShellBody } from '../../ui/shell/AppShellBody';
-import { AppShellTop } from '../../ui/shell/AppShellTop';
+import {
+  goToURL,
+  isMobileOrTablet,
+  Field,
+  withForm,
+  selectFieldValue,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core';
+import { UIButton, FormCheckbox, FormInput, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { selectAuthenticated, selectFacebookTempData, selectMerchantDarkColor } from '../accountSelectors';
 import { bucketImage, REGISTRATION_ROUTE, signUpHome, useBackAddress, useEntryGuard } from '../screenHooks';
 import { DesktopPicture, veiledBackground } from '../screenLook';

@@ -1,5 +1,5 @@
 // Changing the password at "your-account/edit/password". Shows its name until the profile screens are built.
-import { ScreenPlaceholder } from '../../core/routes/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../ui';
 
 export function AccountEditPassword() {
   return <ScreenPlaceholder name="AccountEditPassword" />;

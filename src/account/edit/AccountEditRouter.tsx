@@ -1,24 +1,12 @@
 // Router of "/your-account/edit/profile" and "/your-account/edit/password". The screens guard their
 // own entry; the router only subscribes to the sign-in flag, so a change of it draws the table anew.
 import { Route, Routes } from 'react-router';
-import { createLazyRoute, namedScreen } from '../../core/routes/LazyRoute';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core';
+import { lazyRoute } from '../../ui';
 import { selectAuthenticated } from '../accountSelectors';
 
-const AccountEditProfileRoute = createLazyRoute(
-  namedScreen(
-    () => import('./AccountEditProfile'),
-    (module) => module.AccountEditProfile,
-  ),
-  'AccountEditProfile',
-);
-const AccountEditPasswordRoute = createLazyRoute(
-  namedScreen(
-    () => import('./AccountEditPassword'),
-    (module) => module.AccountEditPassword,
-  ),
-  'AccountEditPassword',
-);
+const AccountEditProfileRoute = lazyRoute(() => import('./AccountEditProfile'), 'AccountEditProfile');
+const AccountEditPasswordRoute = lazyRoute(() => import('./AccountEditPassword'), 'AccountEditPassword');
 
 export function AccountEditRouter({ if: shown = true }: { if?: boolean }) {
   useAppSelector(selectAuthenticated);

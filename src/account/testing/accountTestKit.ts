@@ -1,8 +1,7 @@
 // What the account action tests share: a real store, toasts caught as they are raised, the page
 // reload stubbed, and sign-in answers as the platform sends them.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { attachToastHost, type Toast } from '../../core/store/toastr';
-import { pageAddress } from '../../core/utils/address';
+import { attachToastHost, pageAddress, t, type Toast, type Translate } from '../../core';
 
 export interface RaisedToast {
   type: string;
@@ -30,8 +29,8 @@ export function catchToasts(): RaisedToast[] {
   return toasts;
 }
 
-/** A translation function that shows the English text. */
-export const identity = (text: string) => text;
+/** The app's translation function outside a provider: it shows the English texts. */
+export const identity: Translate = t;
 
 export function loginAnswer(id = 1001) {
   const payload = btoa(JSON.stringify({ id, exp: Math.floor(Date.now() / 1000) + 3600 }));

@@ -3,12 +3,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppRoutes } from '../core/routes/AppRoutes';
-import { change } from '../core/form/formSlice';
-import { createAppStore, type AppStore } from '../core/store/store';
-import { CHECK_FORM } from './auth/AuthPasswordCheckActions';
-import { RECOVERY_EMAIL_KEY } from './auth/recoveryEmail';
-import { CREATE_FORM } from './create/AccountCreateActions';
+import { change, createAppStore, type AppStore } from '../core';
+import { AppRoutes } from './AppRoutes';
+
+// The recovery and sign-up forms and the tab's recovery key, as the account screens name them.
+const CHECK_FORM = 'AuthPasswordCheckData';
+const CREATE_FORM = 'AccountCreateData';
+const RECOVERY_EMAIL_KEY = 'password-recover-email';
 
 /** How each screen shows itself: a placeholder by its name, a built screen by its shell's class. */
 const MARKERS: Record<string, string> = {
