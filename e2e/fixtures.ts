@@ -58,6 +58,10 @@ export class Platform {
   data(): Promise<Record<string, unknown>> {
     return this.call('GET', 'state');
   }
+  /** E-mails the platform sent, oldest first (optionally to one address). */
+  outbox(to?: string): Promise<{ to: string; subject: string; code: string; time: number }[]> {
+    return this.call('GET', to ? `outbox?to=${encodeURIComponent(to)}` : 'outbox');
+  }
 }
 
 /** Writes local-storage entries before any script of the page runs (every navigation). */

@@ -1,0 +1,240 @@
+// Password recovery, registration, the choose-profile screen and the account area's addresses, as a
+// visitor meets them.
+import { expect, test, type Platform } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const AOIFE = 'aoife@example.com';
+
+/** Types into a form field and leaves it (Enter ends the phone's full-screen editing too). */
+async function enter(page: Page, name: string, value: string) {
+  const field = page.locator(`input[name="${name}"]`);
+  await field.click();
+  await field.fill(value);
+  await field.press('Enter');
+  await expect(page.locator('.app-form-input-row-active')).toHaveCount(0);
+}
+
+/** The member closes a warning, which on a phone would otherwise lie over the form for 8 seconds. */
+async function closeToast(page: Page, text: string) {
+  const toast = page.getByRole('alert').filter({ hasText: text });
+  await toast.getByRole('button', { name: '✕' }).click();
+  await expect(toast).toHaveCount(0);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+async function latestCode(platform: Platform, to = AOIFE) {
+  await expect.poll(async () => (await platform.outbox(to)).length).toBeGreaterThan(0);
+  return (await platform.outbox(to)).at(-1)!.code;
+}
+
+/** From "I forgot my password"'s address to the code screen, with a code in the outbox. */
+async function requestCode(page: Page, email = ` ${AOIFE.toUpperCase()} `) {
+  await page.goto('/#/auth/password-recover/request');
+  await expect(page.getByRole('heading', { name: 'Password recovery' })).toBeVisible();
+  await enter(page, 'username', email);
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await closeToast(page, "If you have an account, you'll receive a restoration link in your email.");
+  await expect(page).toHaveURL(/#\/?auth\/password-recover\/check$/);
+  await expect(page.getByRole('heading', { name: 'Enter the code we sent to you' })).toBeVisible();
+}
+
+async function checkCode(page: Page, code: string) {
+  await enter(page, 'code', code);
+  await page.getByRole('button', { name: 'Reset password' }).click();
+}
+
+const wrong = (code: string) => (code === '9999' ? '1111' : '9999');
+
+test.describe('password recovery', () => {
+  test('request, a wrong code, the right code and a new password sign the member in', async ({
+    page,
+    platform,
+  }) => {
+    await requestCode(page);
+    const code = await latestCode(platform);
+    const [request] = await platform.log('auth/forgot/init/email');
+    expect(request.body).toEqual({ email: AOIFE });
+
+    await checkCode(page, wrong(code));
+    await closeToast(page, 'Code is wrong');
+    await expect(page).toHaveURL(/check$/);
+    expect(await stored(page, 'access-token')).toBeNull();
+
+    await checkCode(page, code);
+    await expect(page.getByText('Type your new password below.')).toBeVisible();
+    expect(await stored(page, 'user-email')).toBe(AOIFE);
+
+    const change = page.getByRole('button', { name: 'Change password' });
+    console.log('DEBUG', JSON.stringify(await platform.log('auth/password-recover/check')).slice(0, 600));
+    await enter(page, 'new_password', 'abc');
+    await expect(page.getByText('Must be at least 8 characters')).toBeVisible();
+    await expect(change).toBeDisabled();
+    await enter(page, 'new_password', 'fresh-pass-1');
+    await enter(page, 'new_password_confirm', 'fresh-pass-2');
+    await expect(page.getByText("Passwords don't match")).toBeVisible();
+    await expect(change).toBeDisabled();
+    await enter(page, 'new_password_confirm', 'fresh-pass-1');
+    await change.click();
+    await page.waitForTimeout(1500);
+    console.log(
+      'DEBUG2',
+      JSON.stringify(
+        (await platform.log('auth/password-recover/restore')).map((e) => [
+          e.status,
+          e.body,
+          e.headers.authorization?.slice(0, 20),
+        ]),
+      ),
+    );
+    await expect(page.getByText('You changed your password')).toBeVisible();
+    await expect(page).toHaveURL(/#\/?(auth\/login|general\/menu)$/);
+    expect(await stored(page, 'user-id')).toBe('1001');
+    const [restore] = await platform.log('auth/password-recover/restore');
+    expect(restore.status).toBe(200);
+    expect(restore.body).toEqual({ password: 'fresh-pass-1', code });
+  });
+
+  test('five wrong codes make the right one fail too, until a new code is asked for', async ({
+    page,
+    platform,
+  }) => {
+    await requestCode(page, AOIFE);
+    const code = await latestCode(platform);
+    await enter(page, 'code', wrong(code));
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await page.getByRole('button', { name: 'Reset password' }).click();
+      await closeToast(page, 'Code is wrong');
+    }
+    expect(await platform.log('auth/password-recover/check')).toHaveLength(5);
+    await checkCode(page, code);
+    await expect.poll(async () => (await platform.log('auth/password-recover/check')).length).toBe(6);
+    expect((await platform.log('auth/password-recover/check')).at(-1)!.status).toBe(401);
+    await expect(page).toHaveURL(/check$/);
+    await closeToast(page, 'Code is wrong');
+
+    // "Resend code number" asks again and stays on the code screen.
+    await page.getByRole('button', { name: 'Resend code' }).click();
+    await closeToast(page, "If you have an account, you'll receive a restoration link in your email.");
+    await expect.poll(async () => (await platform.outbox(AOIFE)).length).toBe(2);
+    await expect(page).toHaveURL(/check$/);
+    await checkCode(page, await latestCode(platform));
+    await expect(page).toHaveURL(/restore$/);
+  });
+
+  test('a reload of the code screen keeps the recovery going', async ({ page, platform }) => {
+    await requestCode(page, AOIFE);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Enter the code we sent to you' })).toBeVisible();
+    await expect(page).toHaveURL(/check$/);
+    await checkCode(page, await latestCode(platform));
+    await expect(page).toHaveURL(/restore$/);
+    const [check] = await platform.log('auth/password-recover/check');
+    expect(check.body).toMatchObject({ email: AOIFE });
+  });
+
+  test('without a recovery under way the code screen leads to the request', async ({ page }) => {
+    await page.goto('/#/auth/password-recover/check');
+    await expect(page).toHaveURL(/request$/);
+    await expect(page.getByRole('heading', { name: 'Password recovery' })).toBeVisible();
+  });
+});
+
+test.describe('registration', () => {
+  test('a visitor registers with a padded, capitalised e-mail and lands signed in', async ({
+    page,
+    platform,
+  }) => {
+    await page.goto('/#/your-account/create/finish');
+    await expect(page.getByRole('heading', { name: 'Registration' })).toBeVisible();
+    const done = page.getByRole('button', { name: 'Done' });
+    await enter(page, 'name', 'Anna');
+    await enter(page, 'email', ' Anna@Example.com ');
+    // Leaving the field checks the address (a free one: nothing shows).
+    await expect.poll(async () => (await platform.log('resources/email/valid')).length).toBe(1);
+    await enter(page, 'password', 'anna-pass-1');
+    await enter(page, 'password_confirm', 'anna-pass-1');
+    await expect(done).toBeDisabled();
+    await page.getByRole('checkbox').check();
+    await expect(done).toBeEnabled();
+    await done.click();
+    await expect(page).toHaveURL(/#\/?general\/menu$/, { timeout: 10_000 });
+    await expect.poll(() => stored(page, 'user-email')).toBe('anna@example.com');
+    expect(await stored(page, 'access-token')).not.toBeNull();
+    const [registration] = await platform.log('auth/register/member');
+    expect(registration.status).toBe(200);
+    expect(registration.body).toEqual({
+      phone_number: '',
+      email: 'anna@example.com',
+      password: 'anna-pass-1',
+      name: 'Anna',
+      fb_id: '',
+    });
+    const [check] = await platform.log('resources/email/valid');
+    expect(check.body).toEqual({ email: 'anna@example.com' });
+  });
+
+  test('leaving the e-mail field with a registered address says so and empties it', async ({ page }) => {
+    await page.goto('/#/your-account/create/finish');
+    await enter(page, 'email', 'Aoife@Example.com');
+    await expect(page.getByText('This email is already registered')).toBeVisible();
+    await expect(page.locator('input[name="email"]')).toHaveValue('');
+  });
+});
+
+test.describe('choose your profile', () => {
+  test('"I am a merchant" opens the business portal outside; the app stays', async ({ page }) => {
+    await page.goto('/#/auth/choose');
+    await expect(page.getByRole('button', { name: 'I am a customer' })).toBeVisible();
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'I am a merchant' }).click();
+    const portal = await opened;
+    expect(portal.url()).toMatch(/\/business_portal\/#\/login$/);
+    await expect(page).toHaveURL(/#\/auth\/choose$/);
+    await page.getByRole('button', { name: 'Create a new account' }).click();
+    await expect(page).toHaveURL(/your-account\/create\/finish$/);
+  });
+});
+
+test.describe('account area addresses', () => {
+  // What each address shows: a built screen by its heading or button, one still to come by its name.
+  const SWEEP: [string, string, string?][] = [
+    ['/your-account/cancel', 'AccountCancelScreen'],
+    ['/your-account/create/finish', 'heading:Registration'],
+    ['/your-account/create/confirm', 'heading:Registration', '/your-account/create/finish'],
+    ['/your-account/create/link-a-card/question', 'AccountLinkACardQuestionScreen'],
+    ['/your-account/create/link-a-card/register', 'AccountLinkACardRegisterScreen'],
+    ['/your-account/edit/profile', 'AccountEditProfile'],
+    ['/your-account/edit/password', 'AccountEditPassword'],
+    ['/your-account/profile', 'AccountProfileWebScreen'],
+    ['/your-account/settings/init', 'AccountSettingsRouter'],
+    ['/your-account/link-a-card', 'AccountLinkACardManage'],
+    ['/your-account/link-a-card/add', 'AccountLinkACardAddScreen'],
+    ['/your-account/confirm', 'hello account Confirm'],
+    ['/your-account/placeholder', 'AccountPlaceholderScreen'],
+    ['/auth/choose', 'button:I am a customer'],
+    ['/auth/password-recover', 'heading:Password recovery', '/auth/password-recover/request'],
+    ['/auth/password-recover/request', 'heading:Password recovery'],
+    ['/auth/password-recover/check', 'heading:Password recovery', '/auth/password-recover/request'],
+    ['/auth/password-recover/restore', 'heading:Password recovery', '/auth/password-recover/request'],
+  ];
+  const SCREENS =
+    '.app-screen-placeholder[data-screen^="Account"], .account-confirm-placeholder, .auth-choose, .auth-password-request, .auth-password-check, .auth-password-restore, .account-create-finish-shell, .account-create-confirm-shell';
+
+  test('every address shows exactly its screen', async ({ page }) => {
+    await page.goto('/#/my-merchants');
+    for (const [address, shown, landing = address] of SWEEP) {
+      await page.evaluate((hash) => (window.location.hash = hash), `#${address}`);
+      await expect(page).toHaveURL(new RegExp(`#/?${landing.slice(1)}$`));
+      const [kind, text] = shown.includes(':') ? shown.split(':') : ['text', shown];
+      const target =
+        kind === 'heading'
+          ? page.getByRole('heading', { name: text })
+          : kind === 'button'
+            ? page.getByRole('button', { name: text })
+            : page.getByText(text, { exact: true });
+      await expect(target, address).toBeVisible();
+      await expect(page.locator('#content').locator(SCREENS), address).toHaveCount(1);
+    }
+  });
+});
