@@ -66,7 +66,6 @@ test.describe('password recovery', () => {
     expect(await stored(page, 'user-email')).toBe(AOIFE);
 
     const change = page.getByRole('button', { name: 'Change password' });
-    console.log('DEBUG', JSON.stringify(await platform.log('auth/password-recover/check')).slice(0, 600));
     await enter(page, 'new_password', 'abc');
     await expect(page.getByText('Must be at least 8 characters')).toBeVisible();
     await expect(change).toBeDisabled();
@@ -76,17 +75,6 @@ test.describe('password recovery', () => {
     await expect(change).toBeDisabled();
     await enter(page, 'new_password_confirm', 'fresh-pass-1');
     await change.click();
-    await page.waitForTimeout(1500);
-    console.log(
-      'DEBUG2',
-      JSON.stringify(
-        (await platform.log('auth/password-recover/restore')).map((e) => [
-          e.status,
-          e.body,
-          e.headers.authorization?.slice(0, 20),
-        ]),
-      ),
-    );
     await expect(page.getByText('You changed your password')).toBeVisible();
     await expect(page).toHaveURL(/#\/?(auth\/login|general\/menu)$/);
     expect(await stored(page, 'user-id')).toBe('1001');
