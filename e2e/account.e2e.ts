@@ -1,5 +1,6 @@
 // Password recovery, registration, the choose-profile screen and the account area's addresses, as a
 // visitor meets them.
+import { expectAccessible } from './axe';
 import { expect, test, type Platform } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -29,14 +30,16 @@ async function latestCode(platform: Platform, to = AOIFE) {
 }
 
 /** From "I forgot my password"'s address to the code screen, with a code in the outbox. */
-async function requestCode(page: Page, email = ` ${AOIFE.toUpperCase()} `) {
+async function requestCode(page: Page, email = ` ${AOIFE.toUpperCase()} `, checkScreens = false) {
   await page.goto('/#/auth/password-recover/request');
   await expect(page.getByRole('heading', { name: 'Password recovery' })).toBeVisible();
+  if (checkScreens) await expectAccessible(page);
   await enter(page, 'username', email);
   await page.getByRole('button', { name: 'Reset password' }).click();
   await closeToast(page, "If you have an account, you'll receive a restoration link in your email.");
   await expect(page).toHaveURL(/#\/?auth\/password-recover\/check$/);
   await expect(page.getByRole('heading', { name: 'Enter the code we sent to you' })).toBeVisible();
+  if (checkScreens) await expectAccessible(page);
 }
 
 async function checkCode(page: Page, code: string) {
@@ -51,7 +54,7 @@ test.describe('password recovery', () => {
     page,
     platform,
   }) => {
-    await requestCode(page);
+    await requestCode(page, ` ${AOIFE.toUpperCase()} `, true);
     const code = await latestCode(platform);
     const [request] = await platform.log('auth/forgot/init/email');
     expect(request.body).toEqual({ email: AOIFE });
@@ -73,6 +76,7 @@ test.describe('password recovery', () => {
     await enter(page, 'new_password_confirm', 'fresh-pass-2');
     await expect(page.getByText("Passwords don't match")).toBeVisible();
     await expect(change).toBeDisabled();
+    await expectAccessible(page);
     await enter(page, 'new_password_confirm', 'fresh-pass-1');
     await change.click();
     await expect(page.getByText('You changed your password')).toBeVisible();
@@ -143,6 +147,7 @@ test.describe('registration', () => {
     await enter(page, 'password', 'anna-pass-1');
     await enter(page, 'password_confirm', 'anna-pass-1');
     await expect(done).toBeDisabled();
+    await expectAccessible(page);
     await page.getByRole('checkbox').check();
     await expect(done).toBeEnabled();
     await done.click();
@@ -174,6 +179,7 @@ test.describe('choose your profile', () => {
   test('"I am a merchant" opens the business portal outside; the app stays', async ({ page }) => {
     await page.goto('/#/auth/choose');
     await expect(page.getByRole('button', { name: 'I am a customer' })).toBeVisible();
+    await expectAccessible(page);
     const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'I am a merchant' }).click();
     const portal = await opened;

@@ -1,5 +1,5 @@
-// Small pieces the account action creators share: the form body text, the status of a failed
-// request, and how a notice reaches the member.
+// Small pieces the account action creators share: the form body text, whether an answer can sign
+// in, and how a notice reaches the member.
 import { isIEOrEdge, toastr, type ToastKind } from '../core';
 
 type FormValue = string | number | boolean | null | undefined;
@@ -21,14 +21,6 @@ export function formBody(fields: ReadonlyArray<readonly [string, FormValue]>): s
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([key, value]) => `${encode(key)}=${encode(String(value))}`)
     .join('&');
-}
-
-/** The HTTP status of a failed request, or undefined when it got no answer. */
-export function failureStatus(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { response, status } = error as { response?: { status?: unknown }; status?: unknown };
-  const value = response?.status ?? status;
-  return typeof value === 'number' ? value : undefined;
 }
 
 /** A toast with title and message; Internet Explorer and the old Edge get a blocking alert instead. */

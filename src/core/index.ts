@@ -2,7 +2,13 @@
 export * from './AppUtils';
 export * from './actions';
 export { userSessionCheck, refreshAccessToken } from './auth/userSession';
-export { legacyClient, v2Client, setAccessTokenHeader, setRefreshTokenHeader } from './http/clients';
+export {
+  legacyClient,
+  v2Client,
+  failureStatus,
+  setAccessTokenHeader,
+  setRefreshTokenHeader,
+} from './http/clients';
 export { absoluteWebAddress, cssUrl, pageAddress, safeAddress, safeBackground } from './utils/address';
 export { normalizeEmail } from './utils/email';
 export { isPasswordInvalid, isValidEmail, FormValidators } from './validators';

@@ -49,6 +49,7 @@ function AuthChoose({ if: shown = true }: { if?: boolean }) {
       buttonLeftURL={backAddress}
       titleWeb={t('Choose your profile', {}, 'Interface title')}
       buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightLabel={t('Close')}
       buttonRightURL="#/my-merchants"
     >
       <AppShellTop

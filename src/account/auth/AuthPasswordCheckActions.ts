@@ -1,7 +1,7 @@
 // Checks the e-mailed recovery code: an accepted code signs the member in where they are and leads
 // to the new password.
-import { goToURL, change, v2Client, type Translate, type AppThunk } from '../../core';
-import { carriesSignIn, failureStatus, formBody, notify } from '../requestHelpers';
+import { goToURL, change, v2Client, type Translate, type AppThunk, failureStatus } from '../../core';
+import { carriesSignIn, formBody, notify } from '../requestHelpers';
 import { setAuthLoginSuccessInit, type LoginResponse } from './AuthLoginActions';
 import { PASSWORD_ERROR_FIELD } from './AuthPasswordRequestActions';
 import { recoveryEmail } from './recoveryEmail';

@@ -48,6 +48,7 @@ function AuthPasswordCheck({ if: shown = true }: { if?: boolean }) {
       buttonLeftURL="#/auth/password-recover/request"
       title={t('Enter the code we sent to you', {}, 'Interface title')}
       buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightLabel={t('Close')}
       buttonRightURL="#/my-merchants"
       buttonBottomURL={REQUEST_ROUTE}
       buttonBottomText={t('Back', {}, 'Interface title')}

@@ -1,6 +1,6 @@
 // Starts a password recovery: the platform e-mails a 4-digit code to the account's address.
-import { goToURL, change, v2Client, type Translate, type AppThunk } from '../../core';
-import { failureStatus, formBody, notify } from '../requestHelpers';
+import { goToURL, change, v2Client, type Translate, type AppThunk, failureStatus } from '../../core';
+import { formBody, notify } from '../requestHelpers';
 import { keepRecoveryEmail, recoveryEmail } from './recoveryEmail';
 import { CHECK_ROUTE } from './recoveryPlaces';
 

@@ -35,6 +35,7 @@ function AuthPasswordRequest({ if: shown = true }: { if?: boolean }) {
       buttonLeftURL="#/auth/login"
       title={t('Password recover', {}, 'Interface title')}
       buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightLabel={t('Close')}
       buttonRightURL="#/my-merchants"
       buttonBottomURL="auth/login"
       buttonBottomText={t('Back to login', {}, 'Interface title')}

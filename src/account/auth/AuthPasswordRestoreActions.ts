@@ -1,6 +1,6 @@
 // Sets the new password, sent as the member the code check signed in, together with that code.
-import { goToURL, change, v2Client, type Translate, type AppThunk } from '../../core';
-import { failureStatus, formBody, notify } from '../requestHelpers';
+import { goToURL, change, v2Client, type Translate, type AppThunk, failureStatus } from '../../core';
+import { formBody, notify } from '../requestHelpers';
 import { clearSecretFields } from '../secretFieldChanges';
 import { CHECK_FORM } from './AuthPasswordCheckActions';
 import { PASSWORD_ERROR_FIELD } from './AuthPasswordRequestActions';

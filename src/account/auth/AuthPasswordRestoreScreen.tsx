@@ -73,6 +73,7 @@ function AuthPasswordRestore({ if: shown = true }: { if?: boolean }) {
       buttonLeftURL="#/auth/login"
       title={t('Password recover', {}, 'Interface title')}
       buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightLabel={t('Close')}
       buttonRightURL="#/my-merchants"
     >
       <AppShellTop

@@ -38,6 +38,7 @@ function AccountCreateConfirm({ if: shown = true }: { if?: boolean }) {
       buttonLeftIcon="flaticon-arrows-2"
       buttonLeftURL="#/general/menu"
       buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightLabel={t('Close')}
       buttonRightURL="#/my-merchants"
     >
       <AppShellTop

@@ -7,9 +7,10 @@ import {
   type AppThunk,
   normalizeEmail,
   type Translate,
+  failureStatus,
 } from '../../core';
 import { setAuthLoginSuccessInit, type LoginResponse } from '../auth/AuthLoginActions';
-import { failureStatus, formBody, notify } from '../requestHelpers';
+import { formBody, notify } from '../requestHelpers';
 import { clearSecretFields } from '../secretFieldChanges';
 import { CREATE_FORM, EMAIL_ERROR_FIELD } from './AccountCreateActions';
 

@@ -79,6 +79,7 @@ function AccountCreateFinish({ if: shown = true }: { if?: boolean }) {
       buttonLeftIconMobile="flaticon-arrows-2"
       buttonLeftURL={backTo}
       buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightLabel={t('Close')}
       buttonRightURL="#/my-merchants"
     >
       <AppShellTop

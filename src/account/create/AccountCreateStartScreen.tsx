@@ -49,6 +49,7 @@ function AccountCreateStart({ if: shown = true }: { if?: boolean }) {
       buttonLeftIconMobile="flaticon-arrows-2"
       buttonLeftURL={backTo}
       buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightLabel={t('Close')}
       buttonRightURL="#/my-merchants"
     >
       <AppShellTop
