@@ -9,9 +9,9 @@ import {
   withForm,
   useTranslation,
   useAppSelector,
+  selectSignedIn,
 } from '../../core';
 import { UIButton, AppShell, AppShellBody, AppShellTop } from '../../ui';
-import { selectIsUserAuthenticated } from '../accountSelectors';
 import { DesktopPicture, pictureBackground } from '../screenLook';
 import {
   bucketImage,
@@ -33,7 +33,7 @@ export function businessPortalLogin(): string {
 
 function AuthChoose({ if: shown = true }: { if?: boolean }) {
   const { t } = useTranslation();
-  const signedIn = useAppSelector(selectIsUserAuthenticated);
+  const signedIn = useAppSelector(selectSignedIn);
   const backAddress = useBackAddress('#/general/menu');
   useEntryGuard(signedIn, 'general/menu');
   const picture = bucketImage('lite/login.png');

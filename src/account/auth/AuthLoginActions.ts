@@ -12,6 +12,8 @@ import {
   pageAddress,
   type MemberRecord,
   type AppDispatch,
+  userSetValues,
+  appLoading,
 } from '../../core';
 
 export interface LoginResponse {
@@ -62,23 +64,20 @@ export function setAuthLoginSuccessInit({
     setTimeout(() => pageAddress.reload(), RELOAD_AFTER_MS);
   }
   dispatch([
-    {
-      type: 'USER_SET_VALUES',
-      payload: {
-        id: user.id,
-        name: user.name,
-        username: user.username,
-        email: user.email,
-        language: user.language,
-        gender: user.gender,
-        picture: user.photo,
-        phone: user.phone_number,
-        accountNumber: user.account_number,
-        lastBranchId: user.last_branch_id,
-        isFacebookConnected: user.has_facebook,
-        bornDate: user.date_birth,
-      },
-    },
-    !silent && { type: 'APP_LOADING', payload: true },
+    userSetValues({
+      id: user.id,
+      name: user.name,
+      username: user.username,
+      email: user.email,
+      language: user.language,
+      gender: user.gender,
+      picture: user.photo,
+      phone: user.phone_number,
+      accountNumber: user.account_number,
+      lastBranchId: user.last_branch_id,
+      isFacebookConnected: user.has_facebook,
+      bornDate: user.date_birth,
+    }),
+    !silent && appLoading(true),
   ]);
 }

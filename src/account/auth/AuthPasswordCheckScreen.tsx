@@ -9,9 +9,9 @@ import {
   useTranslation,
   useAppDispatch,
   useAppSelector,
+  selectMerchantDarkColor,
 } from '../../core';
 import { UIButton, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
-import { selectMerchantDarkColor } from '../accountSelectors';
 import { CodeField, CodeOptions } from '../CodeEntry';
 import { bucketImage, usePreloadImage } from '../screenHooks';
 import { DesktopPicture, veiledBackground } from '../screenLook';

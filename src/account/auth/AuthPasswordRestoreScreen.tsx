@@ -11,9 +11,9 @@ import {
   useTranslation,
   useAppDispatch,
   useAppSelector,
+  selectMerchantDarkColor,
 } from '../../core';
 import { UIButton, FormInput, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
-import { selectMerchantDarkColor } from '../accountSelectors';
 import { confirmationRule, passwordAccepted, passwordRule } from '../passwordRules';
 import { bucketImage, usePreloadImage } from '../screenHooks';
 import { clearSecretFields } from '../secretFieldChanges';

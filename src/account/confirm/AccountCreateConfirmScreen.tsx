@@ -1,9 +1,17 @@
 // A confirmation step for a new account: the 4-digit code sent to the sign-up e-mail. The platform has
 // no call to check or resend such a code, so "Activate your account" and "Resend code number" do
 // nothing; no link of the app leads here.
-import { goToURL, isEmpty, withForm, selectFormValues, useTranslation, useAppSelector } from '../../core';
+import {
+  goToURL,
+  isEmpty,
+  withForm,
+  selectFormValues,
+  useTranslation,
+  useAppSelector,
+  selectSignedIn,
+  selectMerchantDarkColor,
+} from '../../core';
 import { UIButton, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
-import { selectIsUserAuthenticated, selectMerchantDarkColor } from '../accountSelectors';
 import { CodeField, CodeOptions } from '../CodeEntry';
 import { CREATE_FORM } from '../create/AccountCreateActions';
 import { SIGN_UP_PHOTO } from '../create/AccountCreateStartScreen';
@@ -24,7 +32,7 @@ export function confirmEntryTarget(signedIn: boolean, values: Record<string, unk
 
 function AccountCreateConfirm({ if: shown = true }: { if?: boolean }) {
   const { t } = useTranslation();
-  const signedIn = useAppSelector(selectIsUserAuthenticated);
+  const signedIn = useAppSelector(selectSignedIn);
   const values = useAppSelector((state) => selectFormValues(state, CREATE_FORM));
   const dark = useAppSelector(selectMerchantDarkColor);
   const target = confirmEntryTarget(signedIn, values);

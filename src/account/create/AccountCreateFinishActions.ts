@@ -8,6 +8,8 @@ import {
   normalizeEmail,
   type Translate,
   failureStatus,
+  facebookUnlinkData,
+  selectFacebookTempData,
 } from '../../core';
 import { setAuthLoginSuccessInit, type LoginResponse } from '../auth/AuthLoginActions';
 import { formBody, notify } from '../requestHelpers';
@@ -56,7 +58,7 @@ export const setAccountCreateFinish =
   ({ data, translate }: { data: AccountCreateValues; translate: Translate }): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const request = v2Client
-      .post('auth/register/member', registrationBody(data, getState().resources.fbDataTemp))
+      .post('auth/register/member', registrationBody(data, selectFacebookTempData(getState())))
       .then(
         (response) => {
           notify(
@@ -107,5 +109,5 @@ export const checkIfEmailExists =
   };
 
 export const setFacebookUnlink = (): AppThunk => (dispatch) => {
-  dispatch({ type: 'FACEBOOK_UNLINK_DATA' });
+  dispatch(facebookUnlinkData());
 };

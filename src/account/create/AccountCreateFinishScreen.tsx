@@ -12,9 +12,10 @@ import {
   useTranslation,
   useAppDispatch,
   useAppSelector,
+  selectFacebookTempData,
+  selectSignedIn,
 } from '../../core';
 import { UIButton, FormCheckbox, FormInput, FormWrapper, AppShell, AppShellTop } from '../../ui';
-import { selectFacebookTempData, selectIsUserAuthenticated } from '../accountSelectors';
 import { PasswordTip } from '../auth/AuthPasswordRestoreScreen';
 import { confirmationRule, passwordAccepted, passwordRule } from '../passwordRules';
 import {
@@ -50,7 +51,7 @@ export function registrationReady(values: Record<string, unknown>): boolean {
 function AccountCreateFinish({ if: shown = true }: { if?: boolean }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector(selectIsUserAuthenticated);
+  const signedIn = useAppSelector(selectSignedIn);
   const fbDataTemp = useAppSelector(selectFacebookTempData);
   const values = useAppSelector((state) => selectFormValues(state, CREATE_FORM));
   const backTo = useBackAddress(signUpHome(), [REGISTRATION_ROUTE]);

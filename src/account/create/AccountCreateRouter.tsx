@@ -3,9 +3,8 @@
 // their own entry; the router only subscribes to the sign-in flag, so a change of it draws the table
 // anew.
 import { Route, Routes } from 'react-router';
-import { useAppSelector } from '../../core';
+import { useAppSelector, selectAuthenticated } from '../../core';
 import { lazyRoute } from '../../ui';
-import { selectAuthenticated } from '../accountSelectors';
 
 const AccountCreateFinishRoute = lazyRoute(
   () => import('./AccountCreateFinishScreen'),

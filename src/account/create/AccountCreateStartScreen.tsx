@@ -10,9 +10,11 @@ import {
   useTranslation,
   useAppDispatch,
   useAppSelector,
+  selectAuthenticated,
+  selectFacebookTempData,
+  selectMerchantDarkColor,
 } from '../../core';
 import { UIButton, FormCheckbox, FormInput, AppShell, AppShellBody, AppShellTop } from '../../ui';
-import { selectAuthenticated, selectFacebookTempData, selectMerchantDarkColor } from '../accountSelectors';
 import { bucketImage, REGISTRATION_ROUTE, signUpHome, useBackAddress, useEntryGuard } from '../screenHooks';
 import { DesktopPicture, veiledBackground } from '../screenLook';
 import { checkFBValues, CREATE_FORM, toogleTerms } from './AccountCreateActions';

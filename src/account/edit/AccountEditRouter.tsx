@@ -1,9 +1,8 @@
 // Router of "/your-account/edit/profile" and "/your-account/edit/password". The screens guard their
 // own entry; the router only subscribes to the sign-in flag, so a change of it draws the table anew.
 import { Route, Routes } from 'react-router';
-import { useAppSelector } from '../../core';
+import { useAppSelector, selectAuthenticated } from '../../core';
 import { lazyRoute } from '../../ui';
-import { selectAuthenticated } from '../accountSelectors';
 
 const AccountEditProfileRoute = lazyRoute(() => import('./AccountEditProfile'), 'AccountEditProfile');
 const AccountEditPasswordRoute = lazyRoute(() => import('./AccountEditPassword'), 'AccountEditPassword');

@@ -4,7 +4,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { isEmpty } from '../../utils/empty';
 import { DEFAULT_MERCHANT_COLORS, colorOrNothing, safeColor } from '../../utils/color';
 import type { RootState } from '../store';
-import type { Loyalty, MemberBalance, MerchantRecord, TransactionsList } from './types';
+import type { FacebookTempData, Loyalty, MemberBalance, MerchantRecord, TransactionsList } from './types';
 
 const resources = (state: RootState) => state.resources;
 
@@ -115,6 +115,9 @@ export const selectMerchantOwnColors = createSelector(
 /** The merchant's own dark colour when it has a usable one, for callers with a fallback of their own. */
 export const selectMerchantDarkColor = (state: RootState): string | undefined =>
   colorOrNothing(colors(state)?.dark);
+
+/** The Facebook profile kept from a sign-in of an account the platform does not know. */
+export const selectFacebookTempData = (state: RootState): FacebookTempData => resources(state).fbDataTemp;
 
 export const selectBalance = (state: RootState): MemberBalance => resources(state).member.balance;
 export const selectLoyalty = (state: RootState): Loyalty => resources(state).loyalty;
