@@ -22,7 +22,7 @@ export { captureMessage } from './errorReporting';
 // Store: creation, typed hooks and the slices' creators.
 export { createAppStore } from './store/store';
 export type { AppStore, AppDispatch, RootState } from './store/store';
-export { useAppDispatch, useAppSelector } from './store/hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './store/hooks';
 export { EMPTY, EMPTY_ACTION } from './store/sliceAction';
 export type { SliceAction } from './store/sliceAction';
 export type { FacebookTempData } from './store/resources/types';

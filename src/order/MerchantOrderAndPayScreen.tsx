@@ -1,6 +1,2 @@
-// The order-and-pay screen at "/m/order-and-pay". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../ui';
-
-export function MerchantOrderAndPayScreen() {
-  return <ScreenPlaceholder name="MerchantOrderAndPayScreen" />;
-}
+// The checkout lives with its family in checkout/; routers that load it by this path still find it.
+export { MerchantOrderAndPayScreen } from './checkout/MerchantOrderAndPayScreen';

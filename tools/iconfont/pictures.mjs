@@ -102,15 +102,15 @@ const PICTURES = {
   'lite/onboarding-2-effect.png': figure('stars', 120, '#f7d23e'),
   'lite/onboarding-3-first-hand.png': figure('hand-index', 160, '#fff'),
   'lite/onboarding-3-second-hand.png': figure('hand-thumbs-up', 160, '#fff'),
-  'order-and-pay-background.png': {
+  'lite/order-and-pay-background.png': {
     width: 160,
     height: 160,
     html: `<div style="width:160px;height:160px;border-radius:50%;background:radial-gradient(${PALE},rgba(227,241,231,0))"></div>`,
   },
-  'order-and-pay-basket.png': figure('basket3', 185, DARK),
-  'order-and-pay-star-1.png': figure('star-fill', 40, '#f7b500'),
-  'order-and-pay-star-2.png': figure('star-fill', 60, '#f7b500'),
-  'order-and-pay-effect.png': figure('stars', 40, '#f7d23e'),
+  'lite/order-and-pay-basket.png': figure('basket3', 185, DARK),
+  'lite/order-and-pay-star-1.png': figure('star-fill', 40, '#f7b500'),
+  'lite/order-and-pay-star-2.png': figure('star-fill', 60, '#f7b500'),
+  'lite/order-and-pay-effect.png': figure('stars', 40, '#f7d23e'),
   'wallet.jpg': {
     width: 400,
     height: 300,

@@ -41,6 +41,10 @@ export const pageAddress = {
   setRoute(route: string): void {
     window.location.hash = route;
   },
+  /** Opens the address in place of this page, leaving no history entry to come back to. */
+  replace(address: string): void {
+    window.location.replace(address);
+  },
 };
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;

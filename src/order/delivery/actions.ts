@@ -1,3 +1,21 @@
-// Action creators of the delivery and pick-up choice.
-// The screens of this family dispatch through these and the creators beside core's slices.
-export {};
+// Action creators of the delivery and pick-up choice. The mode and the date are fields of the
+// delivery form; the chosen address lives in the order slice.
+import { change, orderAndPayAddressSelected } from '../../core';
+import type { AddressId, AppThunk } from '../../core';
+import { ORDER_AND_PAY_DELIVERY_FORM } from '../checkout/deliveryForm';
+
+export const setDeliveryMode =
+  ({ mode }: { mode: string }): AppThunk =>
+  (dispatch) =>
+    dispatch(change(ORDER_AND_PAY_DELIVERY_FORM, 'mode', mode));
+
+/** `value`: a date-time text (ISO 8601, UTC, with milliseconds). */
+export const setDeliveryDate =
+  (value: string): AppThunk =>
+  (dispatch) =>
+    dispatch(change(ORDER_AND_PAY_DELIVERY_FORM, 'date', value));
+
+export const setDeliveryAddress =
+  (id: AddressId | null): AppThunk =>
+  (dispatch) =>
+    dispatch(orderAndPayAddressSelected(id));

@@ -19,3 +19,21 @@ export const selectSelectedBranch = (state: RootState): Branch | null => {
   if (selected === 0 || selected === '') return null;
   return list.find((branch) => String(branch.id) === String(selected)) ?? null;
 };
+
+/** The product list of the chosen branch's inventory. */
+export const selectProductList = (state: RootState) => orderAndPay(state).products.list;
+export const selectProductsLoading = (state: RootState): boolean => orderAndPay(state).products.loading;
+/** The server basket's id; false until the basket answer gives one. */
+export const selectBasketId = (state: RootState) => orderAndPay(state).products.basketID;
+export const selectDeliveryType = (state: RootState) => orderAndPay(state).branch.deliveryType;
+export const selectExternalMerchantId = (state: RootState): string =>
+  orderAndPay(state).branch.externalMerchantID;
+export const selectBranchError = (state: RootState): string => orderAndPay(state).branch.errorMessage;
+export const selectDeliveryAddresses = (state: RootState) => orderAndPay(state).addresses;
+export const selectOrderStage = (state: RootState): number => orderAndPay(state).stage;
+export const selectOrderMessage = (state: RootState): string => orderAndPay(state).message;
+export const selectOrderProcessing = (state: RootState): boolean => orderAndPay(state).processing;
+export const selectOrderFailed = (state: RootState): boolean => orderAndPay(state).fail;
+export const selectOrderPlaced = (state: RootState): boolean => orderAndPay(state).displaySucessPage;
+/** The whole slice, for the hand-over that saves it. */
+export const selectOrderAndPay = (state: RootState) => orderAndPay(state);

@@ -129,3 +129,19 @@ export const selectTransactionsLoading = (state: RootState): boolean =>
   selectTransactions(state).loading === true;
 export const selectTransactionsFailed = (state: RootState): boolean =>
   selectTransactions(state).failed === true;
+
+/** The merchant's `ordering` setting: order and pay is offered. */
+export const selectMerchantOrdering = (state: RootState): boolean =>
+  resources(state).merchantInitialData.settings.ordering === true;
+/** The merchant orders through the external ordering site. */
+export const selectNewOrderActive = (state: RootState): boolean =>
+  resources(state).merchantInitialData.settings.isNewOrderActive === true;
+/** The merchant offers top-ups (a flag that may arrive as 1, "1" or "true"). */
+export const selectMerchantTopupAvailable = (state: RootState): boolean => {
+  const value = resources(state).merchantInitialData.data.topupAvailable;
+  return value === true || value === 1 || value === '1' || value === 'true';
+};
+export const selectMerchantCountry = (state: RootState): string => {
+  const country = resources(state).merchantInitialData.data.country;
+  return typeof country === 'string' ? country : '';
+};

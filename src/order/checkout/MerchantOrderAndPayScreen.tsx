@@ -1,0 +1,504 @@
+// The hub of the order road: branch, basket, delivery options and the total against the cash
+// balance, and the pay buttons. Phones: a summary list whose rows open the sub-screens; desktop: the
+// products beside a basket box in two stages. Pays from the balance, hands a short order to a
+// top-up, brings a saved order back after the top-up, and sends merchants on the newer ordering
+// flow to the ordering site.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate, useParams } from 'react-router';
+import {
+  cleanHTML,
+  formatMoneyCurrency,
+  getLightenDarkenColor,
+  goToURL,
+  isMobileOrTablet,
+  pageAddress,
+  scrollTo,
+  selectAuthenticated,
+  selectBalance,
+  selectBasket,
+  selectBasketId,
+  selectBranchError,
+  selectBranchList,
+  selectFieldValue,
+  selectFormValues,
+  selectMerchantColors,
+  selectMerchantCountry,
+  selectMerchantId,
+  selectMerchantOrdering,
+  selectMerchantTopupAvailable,
+  selectNewOrderActive,
+  selectOrderAndPay,
+  selectOrderMessage,
+  selectOrderProcessing,
+  selectOrderStage,
+  selectProductList,
+  selectSelectedBranchId,
+  selectSessionChecked,
+  selectWebviewMode,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useTranslation,
+} from '../../core';
+import type { AppStore, RootState } from '../../core';
+import { AppShell, AppShellBody, AppShellBox, UIButton, UIIcon, UIList, UIListItem } from '../../ui';
+import { BranchOpeningHours } from '../branches/BranchOpeningHours';
+import { MerchantOrderAndPayDeliveryScreen } from '../delivery/MerchantOrderAndPayDeliveryScreen';
+import { OrderAndPayDeliveryResume } from '../delivery/OrderAndPayDeliveryResume';
+import { readFormDate, workingDate } from '../delivery/deliveryTimes';
+import { getProductBasketTotal, type OrderProduct } from '../products/actions';
+import {
+  buildGeneralData,
+  changeStage,
+  clearOrderAndPay,
+  finishOrdering,
+  getOrderingConfirmation,
+  restore,
+  saveBasketAndTopup,
+  shouldDisplayWarning,
+} from './actions';
+import { checkoutMoney } from './checkoutMoney';
+import { deliveryDateNote, getBranchName, isAllValid, shouldPlaceRestored } from './checkoutRules';
+import { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
+import {
+  MerchantGuestCard,
+  MerchantOrderAndPayBranchScreen,
+  MerchantOrderAndPayProductsScreen,
+  OrderAndPayBasket,
+  getBalanceData,
+  orderingSiteAddress,
+} from './neighbours';
+import { OrderAndPayBasketResume } from './OrderAndPayBasketResume';
+import { OrderAndPayNotAvailable } from './OrderAndPayNotAvailable';
+import { OrderAndPayProcessing } from './OrderAndPayProcessing';
+import './MerchantOrderAndPayScreen.mobile-tablet.css';
+import './MerchantOrderAndPayScreen.desktop.css';
+
+export const RESTORE_DELAY_MS = 1500;
+export const EXIT_MS = 500;
+export const STAGE_DELAY_MS = 500;
+export const STAGE_SCROLL_MS = 700;
+export const NO_CARD_PAYMENTS = 'Sorry, card payments are not available for this business';
+
+const selectMode = (state: RootState) => selectFieldValue(state, ORDER_AND_PAY_DELIVERY_FORM, 'mode');
+const selectDate = (state: RootState) => selectFieldValue(state, ORDER_AND_PAY_DELIVERY_FORM, 'date');
+
+/** The order's completeness and sums as the store holds them now. */
+function orderFacts(state: RootState, now = new Date()) {
+  const basket = selectBasket(state);
+  const products = selectProductList(state);
+  const date = readFormDate(selectDate(state), now);
+  const total = getProductBasketTotal(basket, products);
+  return {
+    basket,
+    products,
+    date,
+    money: checkoutMoney(total, selectBalance(state).cash),
+    complete: isAllValid({
+      branchID: selectSelectedBranchId(state),
+      basketID: selectBasketId(state),
+      basket,
+      products,
+      mode: selectMode(state),
+      date,
+    }),
+  };
+}
+
+/** Places the order in the store as a payment from the balance. */
+function payFromBalance(store: AppStore): void {
+  const state = store.getState();
+  const orderAndPay = selectOrderAndPay(state);
+  store.dispatch(
+    finishOrdering({
+      generalData: buildGeneralData({
+        orderAndPay,
+        form: selectFormValues(state, ORDER_AND_PAY_DELIVERY_FORM),
+        merchantID: selectMerchantId(state),
+      }),
+      basketID: orderAndPay.products.basketID,
+      basket: orderAndPay.products.basket,
+      products: orderAndPay.products.list as unknown as OrderProduct[],
+    }),
+  );
+}
+
+/** Pays from the balance, or hands the missing amount to a top-up when the merchant offers one. */
+function pay(store: AppStore): void {
+  const state = store.getState();
+  const { money } = orderFacts(state);
+  if (money.exceeds && selectMerchantTopupAvailable(state)) {
+    store.dispatch(saveBasketAndTopup({ orderAndPayData: selectOrderAndPay(state), value: money.dueText }));
+    return;
+  }
+  payFromBalance(store);
+}
+
+function showPageCover(): void {
+  const cover = document.querySelector<HTMLElement>('.content-loader-component');
+  if (cover) cover.style.display = 'block';
+}
+
+export interface MerchantOrderAndPayScreenProps {
+  if?: boolean;
+}
+
+export function MerchantOrderAndPayScreen({ if: shown = true }: MerchantOrderAndPayScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const params = useParams();
+  const { t } = useTranslation();
+  const phone = isMobileOrTablet();
+
+  const authenticated = useAppSelector(selectAuthenticated);
+  const sessionChecked = useAppSelector(selectSessionChecked);
+  const webviewMode = useAppSelector(selectWebviewMode);
+  const merchantID = useAppSelector(selectMerchantId);
+  const ordering = useAppSelector(selectMerchantOrdering);
+  const newOrderActive = useAppSelector(selectNewOrderActive);
+  const topupAvailable = useAppSelector(selectMerchantTopupAvailable);
+  const country = useAppSelector(selectMerchantCountry) || undefined;
+  const colors = useAppSelector(selectMerchantColors);
+  const processing = useAppSelector(selectOrderProcessing);
+  const stage = useAppSelector(selectOrderStage);
+  const message = useAppSelector(selectOrderMessage);
+  const branchError = useAppSelector(selectBranchError);
+  const branchID = useAppSelector(selectSelectedBranchId);
+  const branchList = useAppSelector(selectBranchList);
+  const basket = useAppSelector(selectBasket);
+  const balance = useAppSelector(selectBalance);
+  const facts = useAppSelector((state) => orderFacts(state), sameFacts);
+
+  const search = new URLSearchParams(location.search);
+  const [created] = useState(() => ({
+    entering: search.has('fromInternal') ? 'slideInLeft' : 'slideInUp',
+    restoreCode: search.get('restore'),
+    branchParam: params.branchID ?? '',
+  }));
+  const [leaving, setLeaving] = useState<string | null>(null);
+  const [drawingStage, setDrawingStage] = useState(stage);
+  const recordedBranch = useRef(created.branchParam);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [boxHeight, setBoxHeight] = useState(0);
+
+  // A restore leaves its address at once, so a reload, Back or the old address cannot place the
+  // order again; the order is placed only on a balance fetched after the restore.
+  useEffect(() => {
+    const code = created.restoreCode;
+    if (code === null) return;
+    navigate(
+      { pathname: location.pathname, search: withoutParam(location.search, 'restore') },
+      { replace: true },
+    );
+    // Not cancelled with the screen: a member who moved on still gets the order back.
+    setTimeout(() => {
+      if (!store.dispatch(restore({ code }))) return;
+      const groupID = selectMerchantId(store.getState());
+      void store.dispatch(getBalanceData({ merchantID: groupID })).then((fetched) => {
+        const now = new Date();
+        const after = orderFacts(store.getState(), now);
+        const place = shouldPlaceRestored({
+          balanceFetched: fetched && !selectBalance(store.getState()).loading,
+          exceeds: after.money.exceeds,
+          complete: after.complete,
+          deliveryDate: after.date,
+          now,
+        });
+        if (place) payFromBalance(store);
+      });
+    }, RESTORE_DELAY_MS);
+    // Once, at creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Phones send a signed-out member to sign in, once the sign-in check has ended.
+  useLayoutEffect(() => {
+    if (phone && shown && sessionChecked && !authenticated && !newOrderActive) {
+      goToURL('auth/login', { backTo: 'm/order-and-pay' });
+    }
+  }, [phone, shown, sessionChecked, authenticated, newOrderActive]);
+
+  // A fresh open starts from an empty order: on `newRequest`, and on desktop when opened without a
+  // branch (once; a restore brings its own order).
+  useEffect(() => {
+    if (search.has('newRequest') || (!phone && created.restoreCode === null && created.branchParam === '')) {
+      dispatch(clearOrderAndPay());
+    }
+    // Once, at creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (facts.complete && merchantID !== '') void dispatch(getOrderingConfirmation({ groupID: merchantID }));
+  }, [facts.complete, merchantID, dispatch]);
+
+  // Desktop: the route's branch; only a real change to no branch clears the order.
+  const branchParam = params.branchID ?? '';
+  useEffect(() => {
+    if (phone || branchParam === recordedBranch.current) return;
+    recordedBranch.current = branchParam;
+    if (branchParam === '') dispatch(clearOrderAndPay());
+  }, [phone, branchParam, dispatch]);
+
+  // Desktop: the drawing follows the slice's stage half a second late, then the page goes to the top.
+  useEffect(() => {
+    if (phone || stage === drawingStage) return;
+    const switchTimer = setTimeout(() => setDrawingStage(stage), STAGE_DELAY_MS);
+    const scrollTimer = setTimeout(() => scrollTo(), STAGE_SCROLL_MS);
+    return () => {
+      clearTimeout(switchTimer);
+      clearTimeout(scrollTimer);
+    };
+  }, [phone, stage, drawingStage]);
+
+  // The desktop wrapper's height follows the basket box, which grows as the member scrolls.
+  useEffect(() => {
+    if (phone) return;
+    const measure = () => setBoxHeight(boxRef.current?.offsetHeight ?? 0);
+    measure();
+    window.addEventListener('scroll', measure);
+    return () => window.removeEventListener('scroll', measure);
+  });
+
+  // The newer ordering flow lives on the ordering site.
+  useEffect(() => {
+    if (!newOrderActive || merchantID === '') return;
+    showPageCover();
+    pageAddress.replace(orderingSiteAddress({ merchantID, phone, signedIn: authenticated }));
+  }, [newOrderActive, merchantID, phone, authenticated]);
+
+  if (!shown || newOrderActive) return null;
+
+  const money = facts.money;
+  const show = (value: number) => formatMoneyCurrency({ value, country });
+  const branchName = t(getBranchName(branchID, branchList));
+  // While the balance loads cash reads 0: a press then would send the whole total to a card payment.
+  const balanceLoading = balance.loading === true;
+  const noCardPayments = facts.complete && money.exceeds && !topupAvailable;
+  const lightText = getLightenDarkenColor(colors.lightText, 30);
+  const now = new Date();
+  const note = deliveryDateNote(workingDate(selectDate(store.getState()), now), now);
+
+  const confirmationBox = (visible: boolean) =>
+    visible && message !== '' ? (
+      <div className="merchant-order-and-pay-message" style={{ background: colors.dark, color: lightText }}>
+        <UIIcon name="flaticon-circle-2" />
+        <span>{cleanHTML(message)}</span>
+      </div>
+    ) : null;
+  const dateNote = (visible: boolean) =>
+    visible && note !== null && facts.date ? (
+      <div className="merchant-order-and-pay-date-note">
+        <UIIcon name="flaticon-circle-2" />
+        <span>{t('Please note that your order will be available {date}', { date: note })}</span>
+      </div>
+    ) : null;
+
+  if (phone) {
+    if (!authenticated) return null;
+    if (processing) return <OrderAndPayProcessing />;
+    const branchChosen = Number(branchID) > 0;
+    const goTo = (route: string) => {
+      setLeaving('slideOutLeft');
+      setTimeout(() => navigate(route), EXIT_MS);
+    };
+    const close = () => {
+      setLeaving('slideOutDown');
+      setTimeout(() => navigate('/m'), EXIT_MS);
+    };
+    return (
+      <>
+        <AppShell
+          id="MerchantOrderAndPay"
+          title={facts.complete ? t('Confirm your order') : t('New order')}
+          stickTitle
+          stickTitleBgColor="#fff"
+          buttonLeftIcon={webviewMode ? undefined : 'flaticon-cross-symbol'}
+          buttonLeftOnClick={webviewMode ? undefined : close}
+          buttonLeftLabel={t('Close')}
+          addClass={`merchant-order-and-pay animated ${leaving ?? created.entering}`}
+        >
+          <AppShellBody addClass="merchant-order-and-pay-body">
+            {confirmationBox(facts.complete)}
+            <UIList>
+              <UIListItem
+                iconLeft="flaticon-shop"
+                iconRight="flaticon-right-arrow"
+                iconRightColor={branchChosen ? '#404040' : colors.dark}
+                textColor={branchChosen ? undefined : colors.dark}
+                value={branchName}
+                onClick={() => goTo('/m/order-and-pay/branch')}
+              />
+              <UIListItem
+                iconLeft="flaticon-basket"
+                disabled={!branchChosen}
+                addClass={branchChosen ? undefined : 'merchant-order-and-pay-row-inert'}
+                onClick={() => goTo('/m/order-and-pay/products')}
+              >
+                <OrderAndPayBasket simple branchID={branchID} />
+              </UIListItem>
+              <UIListItem
+                iconLeft="flaticon-box"
+                disabled={!branchChosen || basket.length === 0}
+                addClass={branchChosen && basket.length > 0 ? undefined : 'merchant-order-and-pay-row-inert'}
+                onClick={() => goTo('/m/order-and-pay/delivery-options')}
+              >
+                <OrderAndPayDeliveryResume />
+                {dateNote(facts.complete)}
+              </UIListItem>
+              <OrderAndPayBasketResume />
+            </UIList>
+          </AppShellBody>
+        </AppShell>
+        {facts.complete && (
+          <div className="merchant-order-and-pay-submit-row animated bounceIn">
+            {noCardPayments ? (
+              <p className="merchant-order-and-pay-no-card">{t(NO_CARD_PAYMENTS)}</p>
+            ) : (
+              <UIButton
+                value={t('Order & Pay')}
+                icon="flaticon-check-mark"
+                isRound
+                addClass="merchant-order-and-pay-submit"
+                bgColor={colors.dark}
+                disabled={balanceLoading}
+                onClick={() => pay(store)}
+              />
+            )}
+          </div>
+        )}
+        {shouldDisplayWarning({ branchID, branches: { list: branchList } }) && (
+          <BranchOpeningHours warningMode />
+        )}
+      </>
+    );
+  }
+
+  let content: ReactNode;
+  if (!authenticated) content = <MerchantGuestCard mode="order" />;
+  else if (processing) content = <OrderAndPayProcessing />;
+  else if (!ordering) content = <OrderAndPayNotAvailable />;
+  else {
+    const confirming = drawingStage === 1;
+    const buttons: ReactNode[] = [];
+    if (!confirming) {
+      buttons.push(
+        <UIButton
+          key="checkout"
+          value={t('Checkout')}
+          icon="flaticon-bag"
+          bgColor={colors.dark}
+          style={{ opacity: facts.complete ? 1 : 0.2 }}
+          disabled={!facts.complete}
+          onClick={() => dispatch(changeStage({ number: 1, groupID: merchantID }))}
+        />,
+      );
+    } else {
+      buttons.push(
+        <UIButton
+          key="back"
+          value={t('Back')}
+          icon="flaticon-left-arrow"
+          transparent
+          textColor="#808080"
+          addClass="merchant-order-and-pay-back"
+          onClick={() => dispatch(changeStage({ number: 0 }))}
+        />,
+      );
+      if (facts.complete && !money.exceeds) {
+        buttons.push(
+          <UIButton
+            key="pay"
+            value={t('Pay by Tulvex')}
+            icon="flaticon-bag"
+            bgColor={colors.dark}
+            disabled={balanceLoading}
+            onClick={() => payFromBalance(store)}
+          />,
+        );
+      } else if (facts.complete && topupAvailable) {
+        buttons.push(
+          <UIButton
+            key="topup"
+            value={t('Pay {value}', { value: show(money.due) })}
+            icon="flaticon-coins"
+            bgColor={colors.dark}
+            disabled={balanceLoading}
+            onClick={() => pay(store)}
+          />,
+        );
+      }
+    }
+    if (noCardPayments) {
+      buttons.push(
+        <p key="no-card" className="merchant-order-and-pay-no-card">
+          {t(NO_CARD_PAYMENTS)}
+        </p>,
+      );
+    }
+    content = (
+      <>
+        <MerchantOrderAndPayProductsScreen
+          branchID={branchParam}
+          productID={params.productID ?? ''}
+          top={0}
+        />
+        {branchError === '' && (
+          <div
+            ref={boxRef}
+            className={`merchant-order-and-pay-box merchant-order-and-pay-box-stage-${drawingStage}`}
+          >
+            <AppShellBox
+              title={confirming ? t('Confirm your order') : t('Basket')}
+              titleBgColor={colors.dark}
+              titleTextColor={lightText}
+              arrowDown
+              addClass={confirming ? 'animated slideInRight' : undefined}
+            >
+              <MerchantOrderAndPayBranchScreen branchID={branchParam} branchName={branchName} />
+              <OrderAndPayBasket branchID={branchID} />
+              <OrderAndPayBasketResume />
+              {confirmationBox(confirming)}
+              <MerchantOrderAndPayDeliveryScreen />
+              {dateNote(confirming)}
+              {confirming && <OrderAndPayBasketResume displaySubTotal />}
+              <div
+                className={`merchant-order-and-pay-buttons merchant-order-and-pay-buttons-stage-${drawingStage}`}
+              >
+                {buttons}
+              </div>
+            </AppShellBox>
+          </div>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <div className="merchant-content merchant-order-and-pay">
+      <div className="merchant-order-and-pay-wrapper" style={{ minHeight: boxHeight + 200 }}>
+        {content}
+      </div>
+    </div>
+  );
+}
+
+function sameFacts(a: ReturnType<typeof orderFacts>, b: ReturnType<typeof orderFacts>): boolean {
+  return (
+    a.basket === b.basket &&
+    a.products === b.products &&
+    a.complete === b.complete &&
+    a.money.total === b.money.total &&
+    a.money.cash === b.money.cash &&
+    (a.date?.getTime() ?? null) === (b.date?.getTime() ?? null)
+  );
+}
+
+function withoutParam(search: string, name: string): string {
+  const query = new URLSearchParams(search);
+  query.delete(name);
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
+}
