@@ -45,7 +45,7 @@ import { AppShell, AppShellBody, AppShellBox, UIButton, UIIcon, UIList, UIListIt
 import { BranchOpeningHours } from '../branches/BranchOpeningHours';
 import { MerchantOrderAndPayDeliveryScreen } from '../delivery/MerchantOrderAndPayDeliveryScreen';
 import { OrderAndPayDeliveryResume } from '../delivery/OrderAndPayDeliveryResume';
-import { readFormDate, workingDate } from '../delivery/deliveryTimes';
+import { readFormDate } from '../delivery/deliveryTimes';
 import { getProductBasketTotal, type OrderProduct } from '../products/actions';
 import {
   buildGeneralData,
@@ -279,7 +279,7 @@ export function MerchantOrderAndPayScreen({ if: shown = true }: MerchantOrderAnd
   const noCardPayments = facts.complete && money.exceeds && !topupAvailable;
   const lightText = getLightenDarkenColor(colors.lightText, 30);
   const now = new Date();
-  const note = deliveryDateNote(workingDate(selectDate(store.getState()), now), now);
+  const note = deliveryDateNote(facts.date, now);
 
   const confirmationBox = (visible: boolean) =>
     visible && message !== '' ? (
@@ -289,7 +289,7 @@ export function MerchantOrderAndPayScreen({ if: shown = true }: MerchantOrderAnd
       </div>
     ) : null;
   const dateNote = (visible: boolean) =>
-    visible && note !== null && facts.date ? (
+    visible && note !== null ? (
       <div className="merchant-order-and-pay-date-note">
         <UIIcon name="flaticon-circle-2" />
         <span>{t('Please note that your order will be available {date}', { date: note })}</span>

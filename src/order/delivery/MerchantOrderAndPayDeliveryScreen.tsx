@@ -200,7 +200,11 @@ export function MerchantOrderAndPayDeliveryScreen({
               placeholder={t('Select an address')}
               value={addresses.selected}
               values={addressItems}
-              onChange={(choice) => dispatch(setDeliveryAddress(choice.id))}
+              onChange={(choice) => {
+                // The native select gives its value as text: keep the address's own id.
+                const address = addressItems.find((item) => String(item.id) === String(choice.id));
+                if (address) dispatch(setDeliveryAddress(address.id));
+              }}
             />
           </div>
         </div>
