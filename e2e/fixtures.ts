@@ -55,6 +55,10 @@ export class Platform {
   set(path: string, value: unknown) {
     return this.call('POST', 'set', { path, value });
   }
+  /** Sets a member's cash balance at a merchant. */
+  cash(member: number, merchant: number, cash: number) {
+    return this.call('POST', 'cash', { member, merchant, cash });
+  }
   data(): Promise<Record<string, unknown>> {
     return this.call('GET', 'state');
   }

@@ -141,14 +141,25 @@ function showPageCover(): void {
 
 export interface MerchantOrderAndPayScreenProps {
   if?: boolean;
+  /** The desktop route's parameters, when the merchant screen hands them over; else the route's own. */
+  branchID?: string;
+  productID?: string;
 }
 
-export function MerchantOrderAndPayScreen({ if: shown = true }: MerchantOrderAndPayScreenProps) {
+export function MerchantOrderAndPayScreen({
+  if: shown = true,
+  branchID: branchIDProp,
+  productID: productIDProp,
+}: MerchantOrderAndPayScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigate = useNavigate();
   const location = useLocation();
-  const params = useParams();
+  const routeParams = useParams();
+  const params = {
+    branchID: branchIDProp ?? routeParams.branchID,
+    productID: productIDProp ?? routeParams.productID,
+  };
   const { t } = useTranslation();
   const phone = isMobileOrTablet();
 
