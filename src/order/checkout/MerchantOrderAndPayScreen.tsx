@@ -348,7 +348,7 @@ export function MerchantOrderAndPayScreen({
                 addClass={branchChosen ? undefined : 'merchant-order-and-pay-row-inert'}
                 onClick={() => goTo('/m/order-and-pay/products')}
               >
-                <OrderAndPayBasket simple branchID={branchID} />
+                <OrderAndPayBasket onlySimpleList branchID={String(branchID)} />
               </UIListItem>
               <UIListItem
                 iconLeft="flaticon-box"
@@ -454,7 +454,7 @@ export function MerchantOrderAndPayScreen({
         <MerchantOrderAndPayProductsScreen
           branchID={branchParam}
           productID={params.productID ?? ''}
-          top={0}
+          screenTop={0}
         />
         {branchError === '' && (
           <div
@@ -468,8 +468,8 @@ export function MerchantOrderAndPayScreen({
               arrowDown
               addClass={confirming ? 'animated slideInRight' : undefined}
             >
-              <MerchantOrderAndPayBranchScreen branchID={branchParam} branchName={branchName} />
-              <OrderAndPayBasket branchID={branchID} />
+              <MerchantOrderAndPayBranchScreen selected={branchParam} name={branchName} />
+              <OrderAndPayBasket branchID={String(branchID)} />
               <OrderAndPayBasketResume />
               {confirmationBox(confirming)}
               <MerchantOrderAndPayDeliveryScreen />

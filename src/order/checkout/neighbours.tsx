@@ -5,19 +5,19 @@ import { config } from '../../config';
 import { getStorageItem, isRecord, merchantBalance, useTranslation, v2Client } from '../../core';
 import type { AppThunk, GroupId } from '../../core';
 
-export function MerchantOrderAndPayBranchScreen(_props: { branchID?: string; branchName?: string }) {
+export function MerchantOrderAndPayBranchScreen(_props: { name?: string; selected?: string }) {
   return null;
 }
 
 export function MerchantOrderAndPayProductsScreen(_props: {
   branchID?: string;
   productID?: string;
-  top?: number;
+  screenTop?: number;
 }) {
   return null;
 }
 
-export function OrderAndPayBasket(_props: { simple?: boolean; branchID?: unknown }) {
+export function OrderAndPayBasket(_props: { onlySimpleList?: boolean; branchID?: string }) {
   return null;
 }
 
