@@ -131,6 +131,36 @@ describe('checkout on phones', () => {
   });
 });
 
+describe('merchants on the newer ordering flow', () => {
+  function newFlowStore(signedIn: boolean) {
+    const store = orderStore({ signedIn });
+    store.dispatch(
+      merchantInitialData({
+        data: [{ id: 101 }],
+        settings: [{ value: '1', cmsqrv_setting: { name: 'active_new_order', setting_type: 'ordering' } }],
+      }),
+    );
+    return store;
+  }
+
+  it.each([
+    ['a signed-in member on a phone', ANDROID_UA, true, /\/101\?backButton=true&auth=A1&refresh=R1$/],
+    ['a signed-out member on desktop', DESKTOP_UA, false, /\/101$/],
+  ])('%s leaves for the ordering site in place of this page', (_name, agent, signedIn, address) => {
+    withUserAgent(agent);
+    localStorage.setItem('access-token', 'A1');
+    localStorage.setItem('refresh-token', 'R1');
+    const replace = vi.spyOn(pageAddress, 'replace').mockImplementation(() => undefined);
+    const assign = vi.spyOn(pageAddress, 'assign').mockImplementation(() => undefined);
+    renderCheckout(newFlowStore(signedIn));
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace.mock.calls[0][0]).toMatch(address);
+    expect(assign).not.toHaveBeenCalled();
+    expect(screen.queryByText('New order')).not.toBeInTheDocument();
+    localStorage.clear();
+  });
+});
+
 describe('checkout on desktop', () => {
   beforeEach(() => withUserAgent(DESKTOP_UA));
 

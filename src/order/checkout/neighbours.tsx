@@ -70,5 +70,6 @@ export function orderingSiteAddress({
     query.push(`auth=${encodeURIComponent(getStorageItem('access-token') ?? '')}`);
     query.push(`refresh=${encodeURIComponent(getStorageItem('refresh-token') ?? '')}`);
   }
-  return `${base}/${encodeURIComponent(String(merchantID))}?${query.join('&')}`;
+  const address = `${base}/${encodeURIComponent(String(merchantID))}`;
+  return query.length > 0 ? `${address}?${query.join('&')}` : address;
 }
