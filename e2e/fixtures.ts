@@ -77,6 +77,27 @@ export async function seedStorage(page: Page, items: Record<string, string>) {
   }, items);
 }
 
+/** Seeds a signed-in member (fresh tokens, id and name) plus any further entries; gives the access token. */
+export async function seedMember(
+  page: Page,
+  platform: Platform,
+  {
+    id = 1001,
+    name = 'Aoife Demo',
+    extra = {},
+  }: { id?: number; name?: string; extra?: Record<string, string> } = {},
+): Promise<string> {
+  const token = await platform.token(id);
+  await seedStorage(page, {
+    'access-token': token,
+    'refresh-token': await platform.token(id, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
+    'user-id': String(id),
+    'user-name': name,
+    ...extra,
+  });
+  return token;
+}
+
 export const test = base.extend<{ platform: Platform }>({
   platform: async ({ request }, use) => {
     const platform = new Platform(request);

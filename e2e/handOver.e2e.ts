@@ -1,7 +1,7 @@
 // The storage hand-over between the platform's web apps on two local origins: a member signed in on
 // the general app who opens a merchant app arrives there signed in; a message from an origin that is
 // not the platform's changes nothing.
-import { expect, LITE, seedStorage, test, WEB } from './fixtures';
+import { expect, LITE, seedMember, test, WEB } from './fixtures';
 
 const MEMBER = 1001;
 
@@ -10,14 +10,7 @@ test('a member signed in on the general app arrives signed in on the merchant ap
   context,
   platform,
 }) => {
-  const token = await platform.token(MEMBER);
-  await seedStorage(page, {
-    'access-token': token,
-    'refresh-token': await platform.token(MEMBER, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
-    'user-id': String(MEMBER),
-    'user-name': 'Aoife Demo',
-    'app-version': '9.9.9',
-  });
+  const token = await seedMember(page, platform, { id: MEMBER, extra: { 'app-version': '9.9.9' } });
   await page.goto(`${LITE}/handover-check.html`);
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Open Kestavo Kitchen' }).click();

@@ -13,7 +13,7 @@ async function stubOutsideScripts(page: Page) {
 }
 
 const PAGES = [
-  { path: '/', title: 'Tulvex Lite', merchant: false, packaged: false, text: 'MyMerchantsScreen' },
+  { path: '/', title: 'Tulvex Lite', merchant: false, packaged: false, text: 'I already have an account' },
   { path: '/quillet/', title: 'Quillet Café', merchant: true, packaged: true, text: 'MerchantScreen' },
   { path: '/kestavo/', title: 'Morvane Books', merchant: true, packaged: false, text: 'MerchantScreen' },
   { path: '/morvane', title: 'Morvane Books', merchant: true, packaged: false, text: 'MerchantScreen' },

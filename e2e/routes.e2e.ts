@@ -12,7 +12,7 @@ test('the loader shows while a lazy screen loads, inside the drawn frame', async
   await expect(page.getByText('AppHeader')).toBeVisible();
   await expect(page.locator('#content').getByRole('status', { name: 'Loading' })).toBeVisible();
   release();
-  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
   await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
 });
 
@@ -31,15 +31,20 @@ test('a route written without its leading slash opens its area', async ({ page }
   await expect(page.getByText('MerchantRouter')).toHaveCount(0);
 });
 
-test('"/my-merchants" is not taken by the merchant area', async ({ page }) => {
-  await page.goto('/quillet/#/my-merchants');
-  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+test('"/my-merchants" is not taken by the merchant area, and a merchant build leaves it for its home', async ({
+  page,
+}) => {
+  await page.goto('/#/my-merchants');
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
   await expect(page.getByText('MerchantRouter')).toHaveCount(0);
+  await page.goto('/quillet/#/my-merchants');
+  await expect(page).toHaveURL(/\/quillet\/#\/?m\/?$/);
+  await expect(page.getByText('MerchantRouter')).toBeVisible();
 });
 
 test('the body carries the device class of the user agent', async ({ page }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
   const classes = await page.evaluate(() => [...document.body.classList]);
   if (testInfo.project.name === 'phone') {
     expect(classes).toEqual(expect.arrayContaining(['mobile-tablet', 'android']));

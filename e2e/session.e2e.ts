@@ -157,5 +157,5 @@ test('a screen that fails shows the notice and "Try again" inside the frame, and
   await expectAccessible(page);
   await page.unroute('**/assets/MyMerchantsScreen-*.js');
   await notice.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
 });

@@ -25,7 +25,7 @@ const memberRequests = async (platform: Platform) =>
 
 test('a visitor of the general app lands on the merchant list', async ({ page, platform }) => {
   await page.goto('/');
-  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
   await expect(page).toHaveURL(/#\/my-merchants$/);
   expect(await memberRequests(platform)).toHaveLength(0);
   await expect(page.getByText('Aoife Demo')).toHaveCount(0);
@@ -120,7 +120,7 @@ test('a failing refresh signs the member out', async ({ page, platform }) => {
     'user-last-group-id': '101',
   });
   await page.goto('/');
-  await expect(page.getByText('MyMerchantsScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible({ timeout: 10_000 });
   expect(await stored(page, 'access-token')).toBeNull();
   expect(await stored(page, 'refresh-token')).toBeNull();
   expect(await stored(page, 'user-name')).toBeNull();
@@ -132,7 +132,7 @@ test('a failing refresh signs the member out', async ({ page, platform }) => {
 test('a token issued to another member signs out at once', async ({ page, platform }) => {
   await seedStorage(page, { ...(await tokens(platform, 1002)), ...STORED_MEMBER });
   await page.goto('/');
-  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
   expect(await stored(page, 'access-token')).toBeNull();
   expect(await stored(page, 'user-id')).toBeNull();
   expect(await memberRequests(platform)).toHaveLength(0);

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 test('a first visit of a lazily loaded area is drawn within 100 ms', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'timed on the desktop project');
   await page.goto('/#/my-merchants');
-  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
   // Timed in the page, from the address change to the area's first drawing.
   const ms = await page.evaluate(
     () =>
@@ -38,7 +38,7 @@ test('the platform answers compressed, caches hashed files for good and pages ne
   const answers = new Map<string, Record<string, string>>();
   page.on('response', (response) => answers.set(new URL(response.url()).pathname, response.headers()));
   await page.goto('/#/my-merchants');
-  await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
 
   const script = [...answers].find(([path]) => /\/assets\/main-[^/]+\.js$/.test(path));
   expect(script, 'the start-up script').toBeDefined();

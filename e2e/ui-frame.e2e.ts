@@ -80,7 +80,7 @@ test('a sign-out during the sign-in check shows no notice later', async ({ page,
   await seedStorage(page, { ...(await tokens(platform, 200)), ...STORED_MEMBER });
   await platform.fail('auth/refresh', 401);
   await page.goto('/');
-  await expect(page.getByText('MyMerchantsScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(500);
   await expect(signOutNotice(page)).toHaveCount(0);
 });

@@ -41,7 +41,7 @@ function drawRoutes(path: string) {
 describe('AppRoutes', () => {
   it.each([
     ['7', '/m/', 'MerchantScreen'],
-    [undefined, '/my-merchants', 'MyMerchantsScreen'],
+    [undefined, '/my-merchants', 'My Merchants'],
   ])('redirects "/" (merchant id %s) to %s', async (merchantId, to, screenName) => {
     if (merchantId) window.MERCHANT_ID = merchantId;
     drawRoutes('/');
@@ -53,7 +53,7 @@ describe('AppRoutes', () => {
     ['/m', 'MerchantRouter'],
     ['/m/', 'MerchantRouter'],
     ['/m/about', 'MerchantRouter'],
-    ['/my-merchants', 'MyMerchantsScreen'],
+    ['/my-merchants', 'My Merchants'],
     ['/search/results/pizza', 'SearchRouter'],
     ['/your-account/settings/language', 'AccountSettingsRouter'],
     ['/auth/login', 'AuthLoginScreen'],
@@ -67,7 +67,7 @@ describe('AppRoutes', () => {
 
   it('does not take "/my-merchants" into the merchant area', async () => {
     drawRoutes('/my-merchants');
-    expect(await screen.findByText('MyMerchantsScreen')).toBeInTheDocument();
+    expect(await screen.findByText('My Merchants')).toBeInTheDocument();
     expect(screen.queryByText('MerchantRouter')).not.toBeInTheDocument();
   });
 

@@ -40,6 +40,9 @@ export type {
   SavedBasket,
 } from './store/orderAndPay';
 export * from './store/resources/actions';
+export { myMerchantsData, selectMyMerchants } from './store/myMerchants';
+export type { MyMerchantsState } from './store/myMerchants';
+export type { MerchantListEntry } from './store/merchantList';
 export * from './store/resources/selectors';
 export * from './store/orderAndPay/actions';
 export * from './store/orderAndPay/selectors';

@@ -1,6 +1,14 @@
 // The `myMerchants` slice: the merchants the member is enrolled with.
 import { readMerchantList, type MerchantListEntry } from './merchantList';
 import type { SliceAction } from './sliceAction';
+import type { RootState } from './store';
+
+export const MERCHANT_DATA = 'MERCHANT_DATA';
+
+/** The enrolled-merchants answer body `{total, data}`, as the server sent it. */
+export const myMerchantsData = (payload: unknown) => ({ type: MERCHANT_DATA, payload });
+
+export const selectMyMerchants = (state: RootState): MyMerchantsState => state.myMerchants;
 
 export interface MyMerchantsState {
   isLoaded: boolean;
@@ -15,7 +23,7 @@ export function myMerchantsReducer(
   action: SliceAction,
 ): MyMerchantsState {
   switch (action.type) {
-    case 'MERCHANT_DATA': {
+    case MERCHANT_DATA: {
       // A body that is no list answer at all is treated like a failed request: the old list stays.
       const list = readMerchantList(action.payload);
       return list ? { ...state, isLoaded: true, ...list } : state;

@@ -1,12 +1,28 @@
-// The member's merchant list at "/my-merchants". Shows its name and title until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
-import { useTranslation } from '../../core';
+// "/my-merchants": the merchants the member is enrolled with, outside merchant builds.
+import { lazy, Suspense, useLayoutEffect } from 'react';
+import { goToURL, isMerchant } from '../../core';
+import { AppLoader } from '../../ui';
 
-export function MyMerchantsScreen() {
-  const { t } = useTranslation();
+// The general app opens on this screen: its shell, cards and buttons load right after the start
+// instead of with it, which keeps the app's first load within its weight.
+const MyMerchantsView = lazy(() =>
+  import('./MyMerchantsView').then((module) => ({ default: module.MyMerchantsView })),
+);
+
+export interface MyMerchantsScreenProps {
+  if?: boolean;
+}
+
+export function MyMerchantsScreen({ if: shown = true }: MyMerchantsScreenProps) {
+  const merchantBuild = isMerchant();
+  // A merchant build has its own home: leave before anything is painted.
+  useLayoutEffect(() => {
+    if (merchantBuild) goToURL('m');
+  }, [merchantBuild]);
+  if (merchantBuild) return null;
   return (
-    <ScreenPlaceholder name="MyMerchantsScreen">
-      <h1 className="app-screen-placeholder-title">{t('My merchants')}</h1>
-    </ScreenPlaceholder>
+    <Suspense fallback={<AppLoader />}>
+      <MyMerchantsView phone={shown} />
+    </Suspense>
   );
 }

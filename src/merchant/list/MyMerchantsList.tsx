@@ -1,0 +1,149 @@
+// The member's merchants as cards, with the sign-up invitation for visitors, placeholders until the
+// first answer and the empty state.
+import { useEffect } from 'react';
+import ContentLoader from 'react-content-loader';
+import {
+  formatMoneyCurrency,
+  goToURL,
+  isMobileOrTablet,
+  selectMyMerchants,
+  selectOnline,
+  selectSignedIn,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+} from '../../core';
+import { UIButton, UICard } from '../../ui';
+import { config } from '../../config';
+import { getMyMerchantsData } from './myMerchantsActions';
+import { merchantCardClass, merchantCardFacts } from './merchantCards';
+import './MyMerchantsList.css';
+
+export interface MyMerchantsListProps {
+  if?: boolean;
+}
+
+function CardPlaceholder({ width }: { width: number }) {
+  return (
+    <ContentLoader
+      speed={2}
+      width={width}
+      height={205}
+      viewBox={`0 0 ${width} 205`}
+      backgroundColor="#f3f3f3"
+      foregroundColor="#ecebeb"
+      title=""
+    >
+      <rect x="0" y="0" rx="4" ry="4" width={width} height="130" />
+      <rect x="0" y="145" rx="4" ry="4" width={width * 0.5} height="14" />
+      <rect x="0" y="170" rx="4" ry="4" width={width * 0.8} height="12" />
+    </ContentLoader>
+  );
+}
+
+function Placeholders() {
+  const phone = isMobileOrTablet();
+  return (
+    <div className="my-merchants-placeholders" data-testid="my-merchants-placeholders" aria-hidden="true">
+      {phone
+        ? Array.from({ length: 3 }, (_, index) => <CardPlaceholder key={index} width={400} />)
+        : Array.from({ length: 9 }, (_, index) => (
+            <div key={index} className="loader-box">
+              <CardPlaceholder width={200} />
+            </div>
+          ))}
+    </div>
+  );
+}
+
+function Invitation() {
+  const { t } = useTranslation();
+  return (
+    <div className="my-merchants-no-login">
+      <img className="my-merchants-no-login-icon" src={`${config.imageBucket}lite/no-login.png`} alt="" />
+      <p className="my-merchants-no-login-message">
+        {t('To view your merchants, first you have to sign up ', {}, 'Interface button')}
+      </p>
+      <UIButton
+        addClass="my-merchants-no-login-button"
+        value={t('Take me to registration screen', {}, 'Interface button')}
+        iconRight="flaticon-right-arrow"
+        onClick={() => goToURL('your-account/create/finish', { backTo: 'my-merchants' })}
+      />
+      <a
+        className="merchant-body-nonlogged-link"
+        href="#/auth/login"
+        onClick={(event) => {
+          event.preventDefault();
+          goToURL('auth/login');
+        }}
+      >
+        {t('I already have an account', {}, 'Merchant button option')}
+      </a>
+    </div>
+  );
+}
+
+export function MyMerchantsList({ if: shown = true }: MyMerchantsListProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(selectSignedIn);
+  const online = useAppSelector(selectOnline);
+  const { isLoaded, total, data } = useAppSelector(selectMyMerchants);
+  const phone = isMobileOrTablet();
+
+  // Asked once per mount, and only for a member signed in at that time.
+  useEffect(() => {
+    if (signedIn) void dispatch(getMyMerchantsData());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!shown || !online) return null;
+  if (!signedIn) return <Invitation />;
+
+  let content;
+  if (!isLoaded) content = <Placeholders />;
+  else if (total < 1)
+    content = (
+      <div className="my-merchants-no-login">
+        <img
+          className="my-merchants-no-login-icon"
+          src={`${config.imageBucket}lite/empty-state.png`}
+          alt=""
+        />
+        <p className="my-merchants-no-login-message">
+          {t(
+            "You dont't have enrolled in any merchants yet, start searching for your favorite merchants ",
+            {},
+            'Interface button',
+          )}
+        </p>
+      </div>
+    );
+  else
+    content = data.map((entry, index) => {
+      const facts = merchantCardFacts(entry, index);
+      return (
+        <UICard
+          key={facts.key}
+          width={phone ? '100%' : '30%'}
+          url={facts.url || undefined}
+          urlIsMerchant
+          urlOpenInNewPage={false}
+          image={facts.groupPhoto || undefined}
+          image1={facts.images[0] || undefined}
+          image2={facts.images[1] || undefined}
+          image3={facts.images[2] || undefined}
+          title={facts.name}
+          subTitle={facts.address}
+          addClass={merchantCardClass(facts)}
+          iconTextOverImage="flaticon-coins"
+          textOverImage={formatMoneyCurrency({ value: facts.cash, country: facts.country })}
+          secondIconTextOverImage={facts.stamp > 0 ? 'flaticon-quality' : undefined}
+          secondTextOverImage={facts.stamp > 0 ? String(facts.stamp) : undefined}
+        />
+      );
+    });
+
+  return <div className="my-merchants-content-places">{content}</div>;
+}
