@@ -30,7 +30,10 @@ test('a signed-in member sees the enrolled merchants and a card opens that merch
   await kestavo.getByText('Kestavo Kitchen').click();
   const merchant = await opened;
   await expect(merchant).toHaveURL(new RegExp(`^${WEB}/kestavo/(#.*)?$`));
-  await expect.poll(() => merchant.evaluate(() => localStorage.getItem('access-token'))).toBe(token);
+  // The merchant page starts again once the hand-over is in: read the storage of whichever page is up.
+  await expect
+    .poll(() => merchant.evaluate(() => localStorage.getItem('access-token')).catch(() => null))
+    .toBe(token);
 });
 
 test('a visitor is invited to sign up', async ({ page, platform }) => {
