@@ -66,6 +66,10 @@ export class Platform {
   outbox(to?: string): Promise<{ to: string; subject: string; code: string; time: number }[]> {
     return this.call('GET', to ? `outbox?to=${encodeURIComponent(to)}` : 'outbox');
   }
+  /** Replaces a member's balance at a merchant (fields left out stay out). */
+  setBalance(merchant: number, member: number, balance: Record<string, unknown>) {
+    return this.call('POST', 'balance', { merchant, member, balance });
+  }
 }
 
 /** Writes local-storage entries before any script of the page runs (every navigation). */

@@ -28,13 +28,14 @@ test('an unknown route leaves the content empty and the frame drawn', async ({ p
 test('a route written without its leading slash opens its area', async ({ page }) => {
   await page.goto('/#search');
   await expect(page.getByText('SearchRouter')).toBeVisible();
-  await expect(page.getByText('MerchantRouter')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Log in' })).toHaveCount(0);
 });
 
 test('"/my-merchants" is not taken by the merchant area', async ({ page }) => {
   await page.goto('/quillet/#/my-merchants');
   await expect(page.getByText('MyMerchantsScreen')).toBeVisible();
-  await expect(page.getByText('MerchantRouter')).toHaveCount(0);
+  // No part of the merchant home: neither its guest invitation nor its sign-in button.
+  await expect(page.getByRole('button', { name: 'Log in' })).toHaveCount(0);
 });
 
 test('the body carries the device class of the user agent', async ({ page }, testInfo) => {

@@ -1,6 +1,166 @@
-// The merchant's home screen. Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
+// The merchant's home. Phones and tablets: one scrolling page (picture header, the balance top box,
+// then the member's history overview or the "more" page). Desktops: a banner and tabs over the
+// page the address names (overview, order and pay, map, top-up). The screen requests nothing
+// itself: its parts load what they show.
+import {
+  darkGradient,
+  getLightenDarkenColor,
+  goToURL,
+  hexToRgbA,
+  isDevMode,
+  isEmpty,
+  isLocalMode,
+  isMobileOrTablet,
+  sayThanks,
+  scrollTo,
+  selectAuthenticated,
+  selectCurrentURL,
+  selectMerchantColors,
+  toHexColor,
+  urlParams,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+} from '../../core';
+import { AppShell, AppShellBody, AppShellTop, MerchantGuestCard, OfflineCard } from '../../ui';
+import { useEffect, useState } from 'react';
+import { matchPath, Navigate, useLocation } from 'react-router';
+import { config } from '../../config';
+import { MerchantAbout } from '../about/MerchantAbout';
+import { MerchantOfferModal } from '../offers/MerchantOfferModal';
+import { MerchantTipsOverlay } from '../tips/MerchantTipsOverlay';
+import { TransactionsOverview } from '../transactions/TransactionsOverview';
+import { isTopupOffered } from './merchantFlags';
+import { MerchantMoreSection } from './MerchantMoreSection';
+import { MerchantOrderAndPayRoute, MerchantTopupScreenRoute } from './merchantLazyScreens';
+import { MerchantOverviewWeb } from './MerchantOverviewWeb';
+import { MerchantTabs } from './MerchantTabs';
+import { MerchantTop } from './MerchantTop';
+import { MerchantTopBoxSlider } from './MerchantTopBoxSlider';
+import './MerchantScreen.mobile-tablet.css';
+import { selectMerchant } from '../merchantSelectors';
+
+export const TOP_HEIGHT_MEMBER = '267px';
+export const TOP_HEIGHT_SHORT = '143px';
+
+/** The amount of a top-up confirmation: "value" of the address as a number with two decimals. */
+export function thanksValue(value: string | true | undefined): string {
+  const number = typeof value === 'string' ? Number(value) : 0;
+  return (Number.isFinite(number) ? number : 0).toFixed(2);
+}
+
+/** The general web app the phone back button returns to. */
+export function generalAppAddress(): string {
+  if (isLocalMode()) return config.liteUrlLocal;
+  return isDevMode() ? config.liteUrlDev : config.liteUrlLive;
+}
+
+const isMoreAddress = (pathname: string) => pathname.includes('more');
+
+/** Which desktop pages the address draws under the tabs; each row is independent of the others. */
+export function desktopRows(pathname: string) {
+  const exact = (path: string) => matchPath({ path, end: true }, pathname) !== null;
+  return {
+    overview: matchPath({ path: '/m', end: !pathname.includes('offers') }, pathname) !== null,
+    offer: exact('/m/offers/:offerID'),
+    orderAndPay:
+      exact('/m/order-and-pay') ||
+      exact('/m/order-and-pay/branch/:branchID/product/:productID') ||
+      exact('/m/order-and-pay/branch/:branchID'),
+    deliveryOptions: exact('/m/order-and-pay/delivery-options'),
+    about: exact('/m/about'),
+    topup: matchPath({ path: '/m/topup', end: false }, pathname) !== null,
+  };
+}
+
+function PhoneMerchantScreen() {
+  const { pathname } = useLocation();
+  const signedIn = useAppSelector(selectAuthenticated);
+  const currentURL = useAppSelector(selectCurrentURL);
+  const merchant = useAppSelector(selectMerchant);
+  const colors = useAppSelector(selectMerchantColors);
+  const [backButton] = useState(() => urlParams().backButton !== undefined);
+  const [more, setMore] = useState(() => isMoreAddress(pathname));
+  const moreNow = isMoreAddress(pathname);
+  if (more !== moreNow) setMore(moreNow);
+
+  useEffect(() => {
+    scrollTo({});
+  }, [more]);
+
+  const picture = isEmpty(merchant.photos?.img1) ? config.defaultLogo : (merchant.photos?.img1 as string);
+  const memberTop = signedIn && !more;
+  const offersTopup = signedIn && isTopupOffered(merchant.topupAvailable);
+  const dark = toHexColor(colors.dark);
+  const currentMore = currentURL.includes('more');
+
+  return (
+    <>
+      <AppShell
+        id="merchant"
+        addClass="merchant"
+        title={merchant.name ?? ''}
+        stickTitle
+        stickTitleBgColor={darkGradient(colors.dark, 1)}
+        buttonLeftIcon={backButton ? 'flaticon-arrows-2' : undefined}
+        buttonLeftOnClick={backButton ? () => goToURL(generalAppAddress()) : undefined}
+        buttonRightIcon={offersTopup ? 'flaticon-plus-1' : undefined}
+        buttonRightURL={offersTopup ? '#/m/topup' : undefined}
+        buttonRightStyle={{ margin: backButton ? '0 21px' : '0 -18px' }}
+      >
+        <div className="merchant-top-image">
+          <img src={picture} alt="" role="presentation" />
+        </div>
+        <AppShellTop
+          background={hexToRgbA(getLightenDarkenColor(dark, -80), 0.8)}
+          height={memberTop ? TOP_HEIGHT_MEMBER : TOP_HEIGHT_SHORT}
+        >
+          {memberTop ? <MerchantTopBoxSlider /> : null}
+        </AppShellTop>
+        <AppShellBody addClass="merchant-body">
+          <MerchantTipsOverlay />
+          <OfflineCard />
+          <MerchantGuestCard if={!signedIn} titleColor={colors.text} />
+          {signedIn && !currentMore ? <TransactionsOverview titleColor={colors.text} /> : null}
+          {currentMore ? <MerchantMoreSection /> : null}
+        </AppShellBody>
+      </AppShell>
+      {matchPath({ path: '/m/offers/:offerID', end: true }, pathname) ? <MerchantOfferModal /> : null}
+    </>
+  );
+}
+
+function DesktopMerchantScreen() {
+  const { pathname } = useLocation();
+  const rows = desktopRows(pathname);
+  return (
+    <AppShell onlyWeb addClass="merchant">
+      <MerchantTop />
+      <MerchantTabs />
+      {rows.overview ? <MerchantOverviewWeb /> : null}
+      {rows.offer ? <MerchantOfferModal /> : null}
+      {rows.orderAndPay ? <MerchantOrderAndPayRoute /> : null}
+      {rows.deliveryOptions ? <Navigate to="/m/order-and-pay" replace /> : null}
+      {rows.about ? <MerchantAbout /> : null}
+      {rows.topup ? <MerchantTopupScreenRoute /> : null}
+    </AppShell>
+  );
+}
 
 export function MerchantScreen() {
-  return <ScreenPlaceholder name="MerchantScreen" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [thanks] = useState(() => {
+    const params = urlParams();
+    return params.thanks !== undefined ? thanksValue(params.value) : null;
+  });
+
+  useEffect(() => {
+    scrollTo({});
+    if (thanks !== null) dispatch(sayThanks({ translate: t, value: thanks }));
+    // Once per mount of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return isMobileOrTablet() ? <PhoneMerchantScreen /> : <DesktopMerchantScreen />;
 }

@@ -100,6 +100,8 @@ const de: LanguageBlock = {
   'I am a merchant': 'Ich bin Händler',
   "I don't have an account": 'Ich habe noch kein Konto',
   'Your username/password is incorrect': 'Dein Benutzername oder Passwort ist falsch',
+  'We could not sign you in. Please try again.':
+    'Die Anmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
   Login: 'Anmelden',
   'Tulvex Logo': 'Tulvex-Logo',
   Email: 'E-Mail',

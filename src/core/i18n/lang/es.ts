@@ -99,6 +99,7 @@ const es: LanguageBlock = {
   'I am a merchant': 'Soy comerciante',
   "I don't have an account": 'No tengo cuenta',
   'Your username/password is incorrect': 'Tu usuario o contraseña no son correctos',
+  'We could not sign you in. Please try again.': 'No hemos podido iniciar tu sesión. Inténtalo de nuevo.',
   Login: 'Iniciar sesión',
   'Tulvex Logo': 'Logotipo de Tulvex',
   Email: 'Correo electrónico',

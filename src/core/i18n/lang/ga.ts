@@ -100,6 +100,7 @@ const ga: LanguageBlock = {
   'I am a merchant': 'Is ceannaí mé',
   "I don't have an account": 'Níl cuntas agam',
   'Your username/password is incorrect': "Tá d'ainm úsáideora nó do phasfhocal mícheart",
+  'We could not sign you in. Please try again.': 'Níorbh fhéidir thú a logáil isteach. Bain triail eile as.',
   Login: 'Logáil isteach',
   'Tulvex Logo': 'Lógó Tulvex',
   Email: 'Ríomhphost',

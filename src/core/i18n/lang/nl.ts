@@ -99,6 +99,7 @@ const nl: LanguageBlock = {
   'I am a merchant': 'Ik ben handelaar',
   "I don't have an account": 'Ik heb geen account',
   'Your username/password is incorrect': 'Je gebruikersnaam of wachtwoord is onjuist',
+  'We could not sign you in. Please try again.': 'We konden je niet aanmelden. Probeer het opnieuw.',
   Login: 'Inloggen',
   'Tulvex Logo': 'Tulvex-logo',
   Email: 'E-mail',

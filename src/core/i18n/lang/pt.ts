@@ -100,6 +100,7 @@ const pt: LanguageBlock = {
   'I am a merchant': 'Sou comerciante',
   "I don't have an account": 'Não tenho conta',
   'Your username/password is incorrect': 'O seu nome de utilizador ou palavra-passe está incorreto',
+  'We could not sign you in. Please try again.': 'Não foi possível iniciar a sua sessão. Tente novamente.',
   Login: 'Entrar',
   'Tulvex Logo': 'Logótipo da Tulvex',
   Email: 'E-mail',
