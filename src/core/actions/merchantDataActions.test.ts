@@ -132,14 +132,21 @@ describe('getTransactionsData', () => {
     expect(store.getState().resources.member.transactions).toEqual({ loading: false, data: [] });
   });
 
-  it('a failed request keeps the previous page and ends the loading', async () => {
+  it('a failed request keeps the previous page, ends the loading and marks the failure', async () => {
     store.dispatch({ type: 'MERCHANT_TRANSACTION', payload: [{ amount: 1 }] });
     server.use(http.get(`${V2}member/transactions`, () => HttpResponse.json({}, { status: 500 })));
     store.dispatch(getTransactionsData({ merchantID: 101 }));
-    await vi.waitFor(() =>
-      expect(actions.at(-1)).toEqual({ type: 'MERCHANT_TRANSACTIONS_LOADING', payload: false }),
-    );
-    expect(store.getState().resources.member.transactions).toEqual({ loading: false, data: [{ amount: 1 }] });
+    await vi.waitFor(() => expect(types()).toContain('MERCHANT_TRANSACTIONS_FAILURE'));
+    expect(store.getState().resources.member.transactions).toEqual({
+      loading: false,
+      data: [{ amount: 1 }],
+      failed: true,
+    });
+  });
+
+  it('sends nothing without a merchant', () => {
+    store.dispatch(getTransactionsData({ merchantID: '' }));
+    expect(requests).toEqual([]);
   });
 
   it('clear empties the page without a request', () => {

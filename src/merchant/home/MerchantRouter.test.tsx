@@ -31,10 +31,10 @@ describe('MerchantRouter', () => {
   it.each([
     ['/m', ANDROID_UA, null],
     ['/m/', ANDROID_UA, null],
-    ['/m/offers/5101', ANDROID_UA, 'MerchantOfferModal'],
+    ['/m/offers/5101', ANDROID_UA, '.merchant-offer-modal'],
     ['/m/about', ANDROID_UA, null],
     ['/m/more', ANDROID_UA, null],
-    ['/m/offers/5101', DESKTOP_UA, 'MerchantOfferModal'],
+    ['/m/offers/5101', DESKTOP_UA, '.merchant-offer-modal'],
     ['/m/about', DESKTOP_UA, 'MerchantAbout'],
     ['/m/order-and-pay/branch/7', DESKTOP_UA, 'MerchantOrderAndPayScreen'],
     ['/m/topup/amount', DESKTOP_UA, 'MerchantTopupScreen'],
@@ -43,19 +43,20 @@ describe('MerchantRouter', () => {
     setUserAgent(agent);
     drawAt(path);
     expect(merchantScreen()).not.toBeNull();
-    if (inner) expect(await screen.findByText(inner)).toBeInTheDocument();
+    if (inner?.startsWith('.')) await vi.waitFor(() => expect(document.querySelector(inner)).not.toBeNull());
+    else if (inner) expect(await screen.findByText(inner)).toBeInTheDocument();
   });
 
   it.each([
     ['/m/order-and-pay/branch/7', ANDROID_UA, 'OrderAndPayMobileRouter'],
     ['/m/topup', ANDROID_UA, 'MerchantTopupRouter'],
-    ['/m/transactions/history', ANDROID_UA, 'MerchantTransactionsRouter'],
-    ['/m/offers-list', ANDROID_UA, 'MerchantOffersListScreen'],
-    ['/m/offers-list', DESKTOP_UA, 'MerchantOffersListScreen'],
+    ['/m/transactions', ANDROID_UA, 'Transaction history'],
+    ['/m/offers-list', ANDROID_UA, 'Offers'],
+    ['/m/offers-list', DESKTOP_UA, 'Offers'],
   ])('%s on %s draws %s outside the merchant screen', async (path, agent, name) => {
     setUserAgent(agent);
     drawAt(path);
-    expect(await screen.findByText(name)).toBeInTheDocument();
+    expect((await screen.findAllByText(name)).length).toBeGreaterThan(0);
     expect(merchantScreen()).toBeNull();
   });
 

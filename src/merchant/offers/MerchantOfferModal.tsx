@@ -22,7 +22,7 @@ import {
   selectMerchant,
   selectMerchantColors,
 } from '../merchantSelectors';
-import { fetchOffer, getFormattedOfferBasic, types } from '../pendingServices';
+import { fetchOffer, getFormattedOfferBasic, types } from './MerchantOfferActions';
 import { OfferRewardsList } from './OfferRewardsList';
 import { OfferRulesList } from './OfferRulesList';
 import {
