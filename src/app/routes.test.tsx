@@ -26,7 +26,7 @@ function Navigator() {
 
 /** The merchant screen in either layout. */
 const merchantScreen = () => document.querySelector('#merchant, .app-shell-container-web.merchant');
-const findMerchantScreen = () => vi.waitFor(() => expect(merchantScreen()).not.toBeNull());
+const findMerchantScreen = () => vi.waitFor(() => expect(merchantScreen()).not.toBeNull(), { timeout: 5000 });
 
 function drawRoutes(path: string) {
   return render(

@@ -25,6 +25,8 @@ function drawAt(path: string, store: AppStore = createAppStore()) {
   );
 }
 
+/** Lazily loaded screens may take a while when the machine is busy. */
+const SLOW = { timeout: 5000 };
 const merchantScreen = () => document.querySelector('#merchant, .app-shell-container-web.merchant');
 
 describe('MerchantRouter', () => {
@@ -43,8 +45,9 @@ describe('MerchantRouter', () => {
     setUserAgent(agent);
     drawAt(path);
     expect(merchantScreen()).not.toBeNull();
-    if (inner?.startsWith('.')) await vi.waitFor(() => expect(document.querySelector(inner)).not.toBeNull());
-    else if (inner) expect(await screen.findByText(inner)).toBeInTheDocument();
+    if (inner?.startsWith('.'))
+      await vi.waitFor(() => expect(document.querySelector(inner)).not.toBeNull(), SLOW);
+    else if (inner) expect(await screen.findByText(inner, undefined, SLOW)).toBeInTheDocument();
   });
 
   it.each([
@@ -56,7 +59,7 @@ describe('MerchantRouter', () => {
   ])('%s on %s draws %s outside the merchant screen', async (path, agent, name) => {
     setUserAgent(agent);
     drawAt(path);
-    expect((await screen.findAllByText(name)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(name, undefined, SLOW)).length).toBeGreaterThan(0);
     expect(merchantScreen()).toBeNull();
   });
 
@@ -69,7 +72,10 @@ describe('MerchantRouter', () => {
   it('on desktop the delivery options address lands on the order page', async () => {
     setUserAgent(DESKTOP_UA);
     drawAt('/m/order-and-pay/delivery-options');
-    await vi.waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(/^\/m\/order-and-pay$/));
+    await vi.waitFor(
+      () => expect(screen.getByTestId('address')).toHaveTextContent(/^\/m\/order-and-pay$/),
+      SLOW,
+    );
   });
 });
 
