@@ -17,10 +17,16 @@ async function signedIn(page: Page, platform: Platform) {
   });
 }
 
+/** Types both fields as a member would, each ended with Enter (which also closes a phone's field). */
 async function fillSignIn(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Email').fill(email);
+  // A focused field shows no placeholder: the key goes to the field in focus.
+  await page.keyboard.press('Enter');
   await page.getByPlaceholder('Password').fill(password);
 }
+
+/** Enter in the password field signs in. */
+const submit = (page: Page) => page.keyboard.press('Enter');
 
 /** Texts and bands painted in the merchant's own colours. */
 const MERCHANT_COLORED = [
@@ -50,7 +56,10 @@ test('a visitor signs in from the guest card and, after the reload, sees balance
   await expectAccessible(page, { fixedColors: MERCHANT_COLORED });
 
   await fillSignIn(page, ' Aoife@Example.com ', PASSWORD);
-  await logIn(page).click();
+  // The sign-in reloads the page once it has landed.
+  const reloaded = page.waitForEvent('load');
+  await submit(page);
+  await reloaded;
 
   await expect(page).toHaveURL(/\/quillet\/#\/m$/);
   await expect(page.getByText('€12.50')).toBeVisible({ timeout: 10_000 });
@@ -66,7 +75,7 @@ test('a visitor signs in from the guest card and, after the reload, sees balance
 test('a wrong password shows the toast and the field text until the next keystroke', async ({ page }) => {
   await page.goto('/quillet/#/auth/login');
   await fillSignIn(page, EMAIL, 'not-the-password');
-  await logIn(page).click();
+  await submit(page);
   const message = page.getByText('Your username/password is incorrect');
   // The toast and the text under the field.
   await expect(message.first()).toBeVisible();
@@ -83,7 +92,9 @@ test('a wrong password shows the toast and the field text until the next keystro
 test('the general app lands on the menu after signing in', async ({ page, platform }) => {
   await page.goto('/#/auth/login');
   await fillSignIn(page, EMAIL, PASSWORD);
-  await logIn(page).click();
+  await submit(page);
+  // One sign-in, however the member submits.
+  await expect.poll(async () => (await platform.log('auth/login/email')).length).toBe(1);
   await expect(page).toHaveURL(/#\/general\/menu$/);
   await expect.poll(async () => (await platform.log('member')).length).toBeGreaterThan(0);
   expect(await page.evaluate(() => localStorage.getItem('access-token'))).not.toBeNull();

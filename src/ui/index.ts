@@ -16,7 +16,7 @@ export { OfflineCard } from './card/OfflineCard';
 export { classNames } from './classNames';
 export { FormCheckbox } from './form/FormCheckbox';
 export { FormDatePicker } from './form/FormDatePicker';
-export { FormInput } from './form/FormInput';
+export { FOCUS_EXIT_MS, FormInput, HASH_RELEASE_MS } from './form/FormInput';
 export { FormSelect } from './form/FormSelect';
 export type { SelectOption } from './form/FormSelect';
 export { FormWrapper } from './form/FormWrapper';

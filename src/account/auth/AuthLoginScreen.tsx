@@ -26,8 +26,17 @@ import {
   useTranslation,
 } from '../../core';
 import { facebookSignIn, getFacebook } from '../../platform';
-import { AppShell, AppShellBody, AppShellTop, FormInput, FormWrapper, UIButton } from '../../ui';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  AppShell,
+  AppShellBody,
+  AppShellTop,
+  FOCUS_EXIT_MS,
+  FormInput,
+  FormWrapper,
+  HASH_RELEASE_MS,
+  UIButton,
+} from '../../ui';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import {
   AUTH_LOGIN_FORM,
@@ -83,10 +92,39 @@ export function AuthLoginScreen({ if: shown = true }: { if?: boolean }) {
   const loading = values.loading === true;
   const loadingFB = values.loadingFB === true;
   const ready = !isEmpty(username) && !isEmpty(password);
-  const latest = useRef({ username, password, ready, loading });
+  const latest = useRef({ username, password, ready, loading, t });
   useLayoutEffect(() => {
-    latest.current = { username, password, ready, loading };
+    latest.current = { username, password, ready, loading, t };
   });
+
+  const signIn = useCallback(() => {
+    const now = latest.current;
+    // One sign-in at a time: Enter while a request runs starts nothing.
+    if (!now.ready || now.loading) return;
+    dispatch(setAuthLogin({ data: { username: now.username, password: now.password }, translate: now.t }));
+  }, [dispatch]);
+
+  // Enter anywhere in the screen signs in. Listened for on the document, as a text field hands the
+  // focus away on Enter (closing the phone keyboard) before the key's later events reach the screen.
+  // A phone's open field holds the address until it has closed, which would undo the landing after
+  // a quick answer: from inside a field the sign-in starts once the field is closed.
+  useEffect(() => {
+    if (!shown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter') return;
+      const inField = event.target instanceof HTMLInputElement;
+      if (inField && isMobileOrTablet()) {
+        clearTimeout(timer);
+        timer = setTimeout(signIn, FOCUS_EXIT_MS + HASH_RELEASE_MS);
+      } else signIn();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [shown, signIn]);
 
   useLayoutEffect(() => {
     if (signedIn) goToURL('general/menu');
@@ -108,21 +146,10 @@ export function AuthLoginScreen({ if: shown = true }: { if?: boolean }) {
 
   if (!shown) return null;
 
-  const signIn = () => {
-    const now = latest.current;
-    // One sign-in at a time: Enter while a request runs starts nothing.
-    if (!now.ready || now.loading) return;
-    dispatch(setAuthLogin({ data: { username: now.username, password: now.password }, translate: t }));
-  };
-
   const signInWithFacebook = () => {
     void facebookSignIn().then((result) => {
       if (result) dispatch(setAuthLoginFacebook(result));
     });
-  };
-
-  const onKeyPress = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') signIn();
   };
 
   const createAccount = (
@@ -145,7 +172,7 @@ export function AuthLoginScreen({ if: shown = true }: { if?: boolean }) {
       buttonLeftURL={back}
       buttonRightIconWeb="flaticon-cross-symbol"
       buttonRightURL="#/my-merchants"
-      onKeyPress={onKeyPress}
+      buttonRightLabel={t('Close')}
     >
       <AppShellTop
         addClass="auth-login-shell-top"

@@ -74,6 +74,7 @@ export function desktopRows(pathname: string) {
 }
 
 function PhoneMerchantScreen() {
+  const { t } = useTranslation();
   const { pathname } = useLocation();
   const signedIn = useAppSelector(selectAuthenticated);
   const currentURL = useAppSelector(selectCurrentURL);
@@ -106,6 +107,7 @@ function PhoneMerchantScreen() {
         buttonLeftOnClick={backButton ? () => goToURL(generalAppAddress()) : undefined}
         buttonRightIcon={offersTopup ? 'flaticon-plus-1' : undefined}
         buttonRightURL={offersTopup ? '#/m/topup' : undefined}
+        buttonRightLabel={t('Topup', {}, 'Merchant tab title')}
         buttonRightStyle={{ margin: backButton ? '0 21px' : '0 -18px' }}
       >
         <div className="merchant-top-image">
