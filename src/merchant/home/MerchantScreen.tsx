@@ -30,7 +30,6 @@ import { MerchantAbout } from '../about/MerchantAbout';
 import { MerchantOfferModal } from '../offers/MerchantOfferModal';
 import { MerchantTipsOverlay } from '../tips/MerchantTipsOverlay';
 import { TransactionsOverview } from '../transactions/TransactionsOverview';
-import { isTopupOffered } from './merchantFlags';
 import { MerchantMoreSection } from './MerchantMoreSection';
 import { MerchantOrderAndPayRoute, MerchantTopupScreenRoute } from './merchantLazyScreens';
 import { MerchantOverviewWeb } from './MerchantOverviewWeb';
@@ -38,7 +37,7 @@ import { MerchantTabs } from './MerchantTabs';
 import { MerchantTop } from './MerchantTop';
 import { MerchantTopBoxSlider } from './MerchantTopBoxSlider';
 import './MerchantScreen.mobile-tablet.css';
-import { selectMerchant } from '../merchantSelectors';
+import { offersTopup, selectMerchant } from '../merchantSelectors';
 
 export const TOP_HEIGHT_MEMBER = '267px';
 export const TOP_HEIGHT_SHORT = '143px';
@@ -91,7 +90,7 @@ function PhoneMerchantScreen() {
 
   const picture = isEmpty(merchant.photos?.img1) ? config.defaultLogo : (merchant.photos?.img1 as string);
   const memberTop = signedIn && !more;
-  const offersTopup = signedIn && isTopupOffered(merchant.topupAvailable);
+  const showTopup = signedIn && offersTopup(merchant);
   const dark = toHexColor(colors.dark);
   const currentMore = currentURL.includes('more');
 
@@ -105,8 +104,8 @@ function PhoneMerchantScreen() {
         stickTitleBgColor={darkGradient(colors.dark, 1)}
         buttonLeftIcon={backButton ? 'flaticon-arrows-2' : undefined}
         buttonLeftOnClick={backButton ? () => goToURL(generalAppAddress()) : undefined}
-        buttonRightIcon={offersTopup ? 'flaticon-plus-1' : undefined}
-        buttonRightURL={offersTopup ? '#/m/topup' : undefined}
+        buttonRightIcon={showTopup ? 'flaticon-plus-1' : undefined}
+        buttonRightURL={showTopup ? '#/m/topup' : undefined}
         buttonRightLabel={t('Topup', {}, 'Merchant tab title')}
         buttonRightStyle={{ margin: backButton ? '0 21px' : '0 -18px' }}
       >

@@ -14,9 +14,8 @@ import {
 import { classNames } from '../../ui';
 import { matchPath, useLocation } from 'react-router';
 import { config } from '../../config';
-import { isTopupOffered } from './merchantFlags';
 import './MerchantTabs.desktop.css';
-import { selectMerchant } from '../merchantSelectors';
+import { offersTopup, selectMerchant } from '../merchantSelectors';
 
 export type MerchantTab = 'overview' | 'order' | 'topup' | 'about';
 
@@ -68,7 +67,7 @@ export function MerchantTabs({ if: shown = true }: { if?: boolean }) {
     {
       id: 'topup',
       text: t('Topup', {}, 'Merchant tab title'),
-      shown: signedIn && isTopupOffered(merchant.topupAvailable),
+      shown: signedIn && offersTopup(merchant),
       open: () => goToURL('m/topup'),
     },
     { id: 'about', text: t('Map', {}, 'Merchant tab title'), shown: true, open: () => goToURL('m/about') },

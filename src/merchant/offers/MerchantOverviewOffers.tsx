@@ -18,7 +18,7 @@ import { Link } from 'react-router';
 import { config } from '../../config';
 import { MerchantCampaignCard } from './MerchantCampaignCard';
 import { fetchAllOffers, type Offer } from './MerchantOfferActions';
-import { selectIsOffersLoading, selectOffersList } from './offerSelectors';
+import { selectOffers, selectOffersLoading } from '../merchantSelectors';
 import './MerchantOverviewOffers.mobile-tablet.css';
 import './MerchantOverviewOffers.desktop.css';
 
@@ -71,8 +71,8 @@ export function MerchantOverviewOffers({ if: shown = true }: { if?: boolean }) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectAuthenticated);
   const merchantId = useAppSelector(selectMerchantId);
-  const offers = useAppSelector(selectOffersList);
-  const pending = useAppSelector(selectIsOffersLoading);
+  const offers = useAppSelector(selectOffers);
+  const pending = useAppSelector(selectOffersLoading);
   const transactionCount = useAppSelector(selectTransactions).data.length;
   const [isShowingMore, setIsShowingMore] = useState(false);
 
