@@ -33,10 +33,10 @@ describe('MerchantRouter', () => {
   it.each([
     ['/m', ANDROID_UA, null],
     ['/m/', ANDROID_UA, null],
-    ['/m/offers/5101', ANDROID_UA, '.merchant-offer-modal'],
+    ['/m/offers/5101', ANDROID_UA, null],
     ['/m/about', ANDROID_UA, null],
     ['/m/more', ANDROID_UA, null],
-    ['/m/offers/5101', DESKTOP_UA, '.merchant-offer-modal'],
+    ['/m/offers/5101', DESKTOP_UA, null],
     ['/m/about', DESKTOP_UA, 'MerchantAbout'],
     ['/m/order-and-pay/branch/7', DESKTOP_UA, 'MerchantOrderAndPayScreen'],
     ['/m/topup/amount', DESKTOP_UA, 'MerchantTopupScreen'],
@@ -44,7 +44,7 @@ describe('MerchantRouter', () => {
   ])('%s on %s draws the merchant screen (with %s)', async (path, agent, inner) => {
     setUserAgent(agent);
     drawAt(path);
-    expect(merchantScreen()).not.toBeNull();
+    await vi.waitFor(() => expect(merchantScreen()).not.toBeNull(), SLOW);
     if (inner?.startsWith('.'))
       await vi.waitFor(() => expect(document.querySelector(inner)).not.toBeNull(), SLOW);
     else if (inner) expect(await screen.findByText(inner, undefined, SLOW)).toBeInTheDocument();

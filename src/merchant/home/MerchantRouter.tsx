@@ -2,12 +2,13 @@
 // nothing. Phones and tablets load order-and-pay, top-up and the history as screens of their own;
 // desktops draw them inside the merchant screen, under its banner and tabs. The desktop's
 // order-and-pay rows name their parameters here, so the screen drawn inside reads them as its own;
-// they stay flat, so moving between them keeps the one merchant screen.
+// they stay flat, so moving between them keeps the one merchant screen. The router is the host
+// page's preloaded first chunk, so it holds nothing itself: every screen loads on demand.
 import { isMobileOrTablet } from '../../core';
 import { Route, Routes } from 'react-router';
-import { MerchantScreen } from './MerchantScreen';
 import {
   MerchantOffersListRoute,
+  MerchantScreenRoute,
   MerchantTopupRoute,
   MerchantTransactionsRoute,
   OrderAndPayMobileRoute,
@@ -16,7 +17,7 @@ import {
 export function MerchantRouter() {
   // The layout is fixed for the page's life, so the two columns never mix.
   const phone = isMobileOrTablet();
-  const screen = <MerchantScreen />;
+  const screen = <MerchantScreenRoute />;
   return (
     <Routes>
       <Route index element={screen} />

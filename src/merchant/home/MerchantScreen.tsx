@@ -23,11 +23,10 @@ import {
   useTranslation,
 } from '../../core';
 import { AppShell, AppShellBody, AppShellTop, MerchantGuestCard, OfflineCard } from '../../ui';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { matchPath, Navigate, useLocation } from 'react-router';
 import { config } from '../../config';
 import { MerchantAbout } from '../about/MerchantAbout';
-import { MerchantOfferModal } from '../offers/MerchantOfferModal';
 import { MerchantTipsOverlay } from '../tips/MerchantTipsOverlay';
 import { TransactionsOverview } from '../transactions/TransactionsOverview';
 import { MerchantMoreSection } from './MerchantMoreSection';
@@ -35,9 +34,18 @@ import { MerchantOrderAndPayRoute, MerchantTopupScreenRoute } from './merchantLa
 import { MerchantOverviewWeb } from './MerchantOverviewWeb';
 import { MerchantTabs } from './MerchantTabs';
 import { MerchantTop } from './MerchantTop';
-import { MerchantTopBoxSlider } from './MerchantTopBoxSlider';
 import './MerchantScreen.mobile-tablet.css';
 import { offersTopup, selectMerchant } from '../merchantSelectors';
+
+// The offer detail (with its accordion) and the top box (with its carousel) load on demand, so the
+// merchant home's first chunk stays small; until they are there, nothing stands in their place.
+const MerchantOfferModal = lazy(() =>
+  import('../offers/MerchantOfferModal').then((module) => ({ default: module.MerchantOfferModal })),
+);
+const MerchantTopBoxSlider = lazy(() =>
+  import('./MerchantTopBoxSlider').then((module) => ({ default: module.MerchantTopBoxSlider })),
+);
+const OnDemand = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
 export const TOP_HEIGHT_MEMBER = '267px';
 export const TOP_HEIGHT_SHORT = '143px';
@@ -116,7 +124,11 @@ function PhoneMerchantScreen() {
           background={hexToRgbA(getLightenDarkenColor(dark, -80), 0.8)}
           height={memberTop ? TOP_HEIGHT_MEMBER : TOP_HEIGHT_SHORT}
         >
-          {memberTop ? <MerchantTopBoxSlider /> : null}
+          {memberTop ? (
+            <OnDemand>
+              <MerchantTopBoxSlider />
+            </OnDemand>
+          ) : null}
         </AppShellTop>
         <AppShellBody addClass="merchant-body">
           <MerchantTipsOverlay />
@@ -126,7 +138,11 @@ function PhoneMerchantScreen() {
           {currentMore ? <MerchantMoreSection /> : null}
         </AppShellBody>
       </AppShell>
-      {matchPath({ path: '/m/offers/:offerID', end: true }, pathname) ? <MerchantOfferModal /> : null}
+      {matchPath({ path: '/m/offers/:offerID', end: true }, pathname) ? (
+        <OnDemand>
+          <MerchantOfferModal />
+        </OnDemand>
+      ) : null}
     </>
   );
 }
@@ -139,7 +155,11 @@ function DesktopMerchantScreen() {
       <MerchantTop />
       <MerchantTabs />
       {rows.overview ? <MerchantOverviewWeb /> : null}
-      {rows.offer ? <MerchantOfferModal /> : null}
+      {rows.offer ? (
+        <OnDemand>
+          <MerchantOfferModal />
+        </OnDemand>
+      ) : null}
       {rows.orderAndPay ? <MerchantOrderAndPayRoute /> : null}
       {rows.deliveryOptions ? <Navigate to="/m/order-and-pay" replace /> : null}
       {rows.about ? <MerchantAbout /> : null}

@@ -2,6 +2,7 @@
 // own chunk: the merchant home itself stays small.
 import { lazyRoute } from '../../ui';
 
+export const MerchantScreenRoute = lazyRoute(() => import('./MerchantScreen'), 'MerchantScreen');
 export const OrderAndPayMobileRoute = lazyRoute(
   () => import('../../order/OrderAndPayMobileRouter'),
   'OrderAndPayMobileRouter',

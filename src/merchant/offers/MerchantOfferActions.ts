@@ -49,15 +49,3 @@ export const fetchAllOffers = (merchantId: number | string) =>
     types.FETCH_ALL_OFFERS_SUCCESS,
     types.FETCH_ALL_OFFERS_FAILURE,
   );
-
-// The wording of the offer on display lives beside these creators.
-export {
-  computedProductsReward,
-  computedProductsRules,
-  formatPeriod,
-  formatRewardValue,
-  getFormattedCampaignRewards,
-  getFormattedCampaignRules,
-  getFormattedOfferBasic,
-} from './offerTexts';
-export type { CampaignRewardTexts, CampaignRuleTexts, OfferBasicTexts } from './offerTexts';
