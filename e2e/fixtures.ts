@@ -72,6 +72,9 @@ export class Platform {
   }
 }
 
+/** The merchant home's screen, in either layout and whether or not a member is signed in. */
+export const merchantHome = (page: Page) => page.locator('#merchant, .app-shell-container-web.merchant');
+
 /** Writes local-storage entries before any script of the page runs (every navigation). */
 export async function seedStorage(page: Page, items: Record<string, string>) {
   await page.addInitScript((entries) => {
