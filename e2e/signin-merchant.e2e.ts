@@ -35,6 +35,7 @@ const MERCHANT_COLORED = [
   '.merchant-tabs-list',
   '.auth-login-shell-top',
   '.app-shell-stick',
+  '.merchant-tips',
 ];
 
 const logIn = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
