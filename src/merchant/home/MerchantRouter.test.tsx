@@ -38,7 +38,7 @@ describe('MerchantRouter', () => {
     ['/m/more', ANDROID_UA, null],
     ['/m/offers/5101', DESKTOP_UA, null],
     ['/m/about', DESKTOP_UA, 'MerchantAbout'],
-    ['/m/order-and-pay/branch/7', DESKTOP_UA, 'MerchantOrderAndPayScreen'],
+    ['/m/order-and-pay/branch/7', DESKTOP_UA, null],
     ['/m/topup/amount', DESKTOP_UA, 'MerchantTopupScreen'],
     ['/m/transactions', DESKTOP_UA, null],
   ])('%s on %s draws the merchant screen (with %s)', async (path, agent, inner) => {
