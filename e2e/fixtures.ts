@@ -66,7 +66,14 @@ export class Platform {
   outbox(to?: string): Promise<{ to: string; subject: string; code: string; time: number }[]> {
     return this.call('GET', to ? `outbox?to=${encodeURIComponent(to)}` : 'outbox');
   }
+  /** Replaces a member's balance at a merchant (fields left out stay out). */
+  setBalance(merchant: number, member: number, balance: Record<string, unknown>) {
+    return this.call('POST', 'balance', { merchant, member, balance });
+  }
 }
+
+/** The merchant home's screen, in either layout and whether or not a member is signed in. */
+export const merchantHome = (page: Page) => page.locator('#merchant, .app-shell-container-web.merchant');
 
 /** Writes local-storage entries before any script of the page runs (every navigation). */
 export async function seedStorage(page: Page, items: Record<string, string>) {

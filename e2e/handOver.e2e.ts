@@ -1,7 +1,7 @@
 // The storage hand-over between the platform's web apps on two local origins: a member signed in on
 // the general app who opens a merchant app arrives there signed in; a message from an origin that is
 // not the platform's changes nothing.
-import { expect, LITE, seedMember, test, WEB } from './fixtures';
+import { expect, LITE, merchantHome, seedMember, test, WEB } from './fixtures';
 
 const MEMBER = 1001;
 
@@ -17,7 +17,7 @@ test('a member signed in on the general app arrives signed in on the merchant ap
   const merchant = await opened;
   await expect(merchant).toHaveURL(new RegExp(`^${WEB}/kestavo/(#.*)?$`));
   await expect.poll(() => merchant.evaluate(() => localStorage.getItem('access-token'))).toBe(token);
-  await expect(merchant.getByText('MerchantScreen')).toBeVisible();
+  await expect(merchantHome(merchant)).toBeVisible();
   await expect
     .poll(async () => (await platform.log('member')).some((entry) => entry.headers.authorization === token))
     .toBe(true);
@@ -31,7 +31,7 @@ test('a hand-over from an origin that is not the platform’s changes nothing', 
     (window as unknown as { target: Window | null }).target = window.open(address, '_blank');
   }, `${WEB}/kestavo/`);
   const merchant = await opened;
-  await expect(merchant.getByText('MerchantScreen')).toBeVisible();
+  await expect(merchantHome(merchant)).toBeVisible();
   // Messages from one window arrive in order: once the marker is in, the forged message was handled.
   await merchant.evaluate(() => {
     (window as unknown as { marker: Promise<void> }).marker = new Promise<void>((resolve) =>

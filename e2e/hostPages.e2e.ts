@@ -12,20 +12,25 @@ async function stubOutsideScripts(page: Page) {
   );
 }
 
+/** What a visitor sees of the merchant home in both layouts: the guest card's sign-in button. */
+const MERCHANT_HOME = 'merchant home';
+const homeDrawn = (page: Page, text: string) =>
+  text === MERCHANT_HOME ? page.getByRole('button', { name: 'Log in', exact: true }) : page.getByText(text);
+
 const PAGES = [
   { path: '/', title: 'Tulvex Lite', merchant: false, packaged: false, text: 'I already have an account' },
-  { path: '/quillet/', title: 'Quillet Café', merchant: true, packaged: true, text: 'MerchantScreen' },
-  { path: '/kestavo/', title: 'Morvane Books', merchant: true, packaged: false, text: 'MerchantScreen' },
-  { path: '/morvane', title: 'Morvane Books', merchant: true, packaged: false, text: 'MerchantScreen' },
-  { path: '/selbrin/', title: 'Selbrin Studio', merchant: true, packaged: true, text: 'MerchantScreen' },
+  { path: '/quillet/', title: 'Quillet Café', merchant: true, packaged: true, text: MERCHANT_HOME },
+  { path: '/kestavo/', title: 'Morvane Books', merchant: true, packaged: false, text: MERCHANT_HOME },
+  { path: '/morvane', title: 'Morvane Books', merchant: true, packaged: false, text: MERCHANT_HOME },
+  { path: '/selbrin/', title: 'Selbrin Studio', merchant: true, packaged: true, text: MERCHANT_HOME },
   {
     path: '/selbrin_dev/',
     title: 'Quillet Café (development)',
     merchant: true,
     packaged: true,
-    text: 'MerchantScreen',
+    text: MERCHANT_HOME,
   },
-  { path: '/index.html', title: 'Quillet Café', merchant: true, packaged: true, text: 'MerchantScreen' },
+  { path: '/index.html', title: 'Quillet Café', merchant: true, packaged: true, text: MERCHANT_HOME },
 ];
 
 for (const shape of PAGES) {
@@ -33,7 +38,7 @@ for (const shape of PAGES) {
     await stubOutsideScripts(page);
     await page.goto(shape.path);
     await expect(page).toHaveTitle(shape.title);
-    await expect(page.getByText(shape.text)).toBeVisible();
+    await expect(homeDrawn(page, shape.text)).toBeVisible();
     await expect(page.locator('#app .content-loader')).toHaveCount(0);
     await expect(page.locator('#portal-qr-code')).toHaveCount(1);
     await expect(page.locator('#portal-warnings')).toHaveCount(1);
@@ -51,7 +56,7 @@ for (const shape of PAGES) {
 
 test('the device page loads the bundle shipped beside it on "deviceready"', async ({ page }) => {
   await page.goto('/index.html');
-  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  await expect(homeDrawn(page, MERCHANT_HOME)).toBeVisible();
   expect(await page.evaluate(() => (window as { TULVEX_BUNDLE_SOURCE?: string }).TULVEX_BUNDLE_SOURCE)).toBe(
     'shipped',
   );
@@ -78,13 +83,13 @@ test('a merchant page opened with "auth" and "redirected" keeps "redirected" and
 }) => {
   await page.goto('/quillet/?auth=abc&redirected=true#/m/');
   await expect(page).toHaveURL(/\/quillet\/\?redirected=true#\/m\/$/);
-  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  await expect(homeDrawn(page, MERCHANT_HOME)).toBeVisible();
 });
 
 test('the QR hook draws the member code from the generator in the "qrcode" folder', async ({ page }) => {
   await stubOutsideScripts(page);
   await page.goto('/kestavo/');
-  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  await expect(homeDrawn(page, MERCHANT_HOME)).toBeVisible();
   const drawn = await page.evaluate(async () => {
     const image = document.createElement('img');
     image.id = 'qr-test';

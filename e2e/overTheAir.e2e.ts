@@ -3,7 +3,7 @@
 // does not verify never runs.
 import type { Page, Route } from '@playwright/test';
 import { unzipSync, zipSync } from 'fflate';
-import { expect, test } from './fixtures';
+import { expect, test, merchantHome } from './fixtures';
 
 const CHECK_INTERVAL_MS = 60000;
 const BUNDLE = 'tulvex-app.js';
@@ -18,7 +18,7 @@ const bundleSource = (page: Page) =>
 async function openDevicePage(page: Page) {
   await page.clock.install();
   await page.goto('/index.html');
-  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  await expect(merchantHome(page)).toBeVisible();
   expect(await bundleSource(page)).toBe('shipped');
 }
 
@@ -42,7 +42,7 @@ test('a new version is downloaded, verified, recorded, and runs after one reload
   page.on('load', () => (loads += 1));
   await page.evaluate(() => document.dispatchEvent(new Event('resume')));
   await expect.poll(() => bundleSource(page).catch(() => undefined)).toBe('downloaded');
-  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  await expect(merchantHome(page)).toBeVisible();
   expect(loads).toBe(1);
   expect(await stored(page, 'app-update-missing')).toBe('0');
 });
@@ -91,7 +91,7 @@ for (const [name, tamper] of TAMPERS) {
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.evaluate(() => document.dispatchEvent(new Event('resume')));
-    await expect(page.getByText('MerchantScreen')).toBeVisible();
+    await expect(merchantHome(page)).toBeVisible();
     expect(await bundleSource(page)).toBe('shipped');
     expect(loads).toBe(0);
     await page.unrouteAll({ behavior: 'ignoreErrors' });

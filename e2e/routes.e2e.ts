@@ -28,7 +28,7 @@ test('an unknown route leaves the content empty and the frame drawn', async ({ p
 test('a route written without its leading slash opens its area', async ({ page }) => {
   await page.goto('/#search');
   await expect(page.getByText('SearchRouter')).toBeVisible();
-  await expect(page.getByText('MerchantRouter')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Log in' })).toHaveCount(0);
 });
 
 test('"/my-merchants" is not taken by the merchant area, and a merchant build leaves it for its home', async ({
@@ -36,10 +36,11 @@ test('"/my-merchants" is not taken by the merchant area, and a merchant build le
 }) => {
   await page.goto('/#/my-merchants');
   await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
-  await expect(page.getByText('MerchantRouter')).toHaveCount(0);
+  // No part of the merchant home: neither its guest invitation nor its sign-in button.
+  await expect(page.getByRole('button', { name: 'Log in' })).toHaveCount(0);
   await page.goto('/quillet/#/my-merchants');
   await expect(page).toHaveURL(/\/quillet\/#\/?m\/?$/);
-  await expect(page.getByText('MerchantRouter')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
 });
 
 test('the body carries the device class of the user agent', async ({ page }, testInfo) => {

@@ -1,6 +1,10 @@
 // The installed web app offline: a merchant page, once visited, starts from the worker's cache;
 // API requests are never answered from it.
+import type { Page } from '@playwright/test';
 import { API, expect, test } from './fixtures';
+
+/** The merchant home as a visitor sees it: the guest card's sign-in button. */
+const merchantHome = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
 
 test('a visited merchant page starts offline, while the API stays network only', async ({
   page,
@@ -11,19 +15,19 @@ test('a visited merchant page starts offline, while the API stays network only',
     route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
   );
   await page.goto('/morvane');
-  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  await expect(merchantHome(page)).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
   // The first visit installs the worker; the next one goes through it and so fills its cache.
   await page.reload();
   await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
-  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  await expect(merchantHome(page)).toBeVisible();
 
   const settings = `${API}/api/v2/resources/pwa/settings`;
   await context.setOffline(true);
   // The offline switch does not reach the worker's own requests.
   await context.route(/localhost/, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  await expect(merchantHome(page)).toBeVisible();
   const offlineAnswer = await page.evaluate(
     (address) =>
       fetch(address).then(

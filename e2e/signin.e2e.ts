@@ -36,7 +36,7 @@ test('a visitor of a merchant app lands on the merchant home, with the merchant 
   platform,
 }) => {
   await page.goto('/quillet/');
-  await expect(page.getByText('MerchantScreen')).toBeVisible();
+  await expect(page.getByText('Quillet Café').first()).toBeVisible();
   await expect(page).toHaveURL(/\/quillet\/#\/m\/$/);
   expect(await page.evaluate(() => 'MERCHANT_DATA' in window)).toBe(false);
   await expect.poll(async () => (await platform.log('merchants/101')).length).toBe(1);

@@ -28,7 +28,8 @@ test('the host page preloads its first screen with the start-up scripts', async 
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.goto('/quillet/');
-  await expect(page.getByText('MerchantRouter')).toBeVisible();
+  // The merchant home as a visitor sees it: the guest card's sign-in button.
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
   const preload = page.locator('link[rel="modulepreload"][href*="MerchantRouter-"]');
   await expect(preload).toHaveCount(1);
   expect(requested.some((path) => /\/assets\/MerchantRouter-[^/]+\.js$/.test(path))).toBe(true);

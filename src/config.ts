@@ -85,8 +85,14 @@ export const config = {
   merchantWebUrlLive: setting('VITE_MERCHANT_WEB_URL_LIVE', 'https://www.tulvex.example/'),
   merchantWebUrlDev: setting('VITE_MERCHANT_WEB_URL_DEV', 'https://dev.tulvex.example/'),
   merchantWebUrlLocal: setting('VITE_MERCHANT_WEB_URL_LOCAL', 'http://localhost/'),
-  /** External ordering site for merchants on the newer ordering flow. */
+  /** External ordering site for merchants on the newer ordering flow (local stand-in). */
   orderingSiteUrl: setting('VITE_ORDERING_SITE_URL', 'http://localhost:8084/'),
+  /** The ordering site's live and development addresses (development serves local mode too). */
+  orderingSiteUrlLive: setting('VITE_ORDERING_SITE_URL_LIVE', 'https://order.tulvex.example/'),
+  orderingSiteUrlDev: setting(
+    'VITE_ORDERING_SITE_URL_DEV',
+    setting('VITE_ORDERING_SITE_URL', 'http://localhost:8084/'),
+  ),
 
   /** Origins of the platform's own web apps: the only ones that may send or receive the storage hand-over. */
   handOverOrigins: list('VITE_HANDOVER_ORIGINS', [

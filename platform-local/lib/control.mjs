@@ -11,6 +11,7 @@
 //                                                 (path "settings.whitelabelAppsVersion")
 //   POST /__control/cash   {member, merchant, cash}  set a member's cash balance at a merchant
 //   GET  /__control/outbox[?to=ADDRESS]           the e-mails sent (optionally to one address)
+//   POST /__control/balance {merchant, member, balance}  replace a member's balance at a merchant
 // A path is relative to its API base ("auth/refresh", "v1/user") and matches itself and what lies below it.
 import { state, reset } from './state.mjs';
 import { send, readBody } from './http.mjs';
@@ -107,6 +108,18 @@ export async function handleControl(req, res, url, headers) {
       const to = url.searchParams.get('to');
       const mails = to ? state.outbox.filter((mail) => mail.to === to.trim().toLowerCase()) : state.outbox;
       return send(res, 200, mails, headers);
+    }
+    case 'POST balance': {
+      // The balance replaces the old one whole, so a test can also leave fields out.
+      const merchant = (state.data.merchants || []).find(
+        (entry) => String(entry.id) === String(body.merchant),
+      );
+      if (!merchant || body.member === undefined || typeof body.balance !== 'object' || body.balance === null)
+        return send(res, 400, { error: true, message: 'merchant, member and balance are needed' }, headers);
+      merchant.members = merchant.members || {};
+      const key = String(body.member);
+      merchant.members[key] = { ...merchant.members[key], balance: body.balance };
+      return send(res, 200, { ok: true }, headers);
     }
     default:
       return send(res, 404, { error: true, message: `Unknown control ${req.method} ${action}` }, headers);

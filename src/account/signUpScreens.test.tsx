@@ -91,7 +91,7 @@ describe('registration screen', () => {
     const store = createAppStore();
     store.dispatch({ type: 'USER_SET_VALUES', payload: { id: 1 } });
     draw(<AccountCreateFinishScreen />, store);
-    expect(window.location.hash).toBe('#general/menu');
+    expect(window.location.hash).toBe('#/general/menu');
   });
 
   it('fills name and e-mail from a kept Facebook profile and enables "Done" once the rest is given', async () => {
@@ -139,13 +139,13 @@ describe('sign-up start screen', () => {
     await userEvent.click(screen.getByRole('checkbox'));
     expect(next).toBeEnabled();
     await userEvent.click(next);
-    expect(window.location.hash).toBe('#your-account/create/finish');
+    expect(window.location.hash).toBe('#/your-account/create/finish');
   });
 
   it('"I already have an account" signs in with the registration as return path', async () => {
     draw(<AccountCreateStartScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'I already have an account' }));
-    expect(window.location.hash).toBe('#auth/login');
+    expect(window.location.hash).toBe('#/auth/login');
     expect(localStorage.getItem('resources-backTo')).toBe('your-account/create/finish');
   });
 });
@@ -153,7 +153,7 @@ describe('sign-up start screen', () => {
 describe('account confirmation screen', () => {
   it('sends the member to the registration when the sign-up form lacks a value', () => {
     draw(<AccountCreateConfirmScreen />);
-    expect(window.location.hash).toBe('#your-account/create/finish');
+    expect(window.location.hash).toBe('#/your-account/create/finish');
   });
 
   it('stays with a filled form, names the address and enables "Activate" once a code is typed', async () => {
@@ -173,6 +173,6 @@ describe('account confirmation screen', () => {
     act(() => void store.dispatch(change(CREATE_FORM, 'code_confirm', '1234')));
     expect(activate).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: 'Change email/phone' }));
-    expect(window.location.hash).toBe('#your-account/create/finish');
+    expect(window.location.hash).toBe('#/your-account/create/finish');
   });
 });

@@ -26,7 +26,7 @@ const MARKERS: Record<string, string> = {
   AccountLinkACardAddScreen: '[data-screen="AccountLinkACardAddScreen"]',
   AccountConfirmPlaceholder: '.account-confirm-placeholder',
   AccountPlaceholderScreen: '[data-screen="AccountPlaceholderScreen"]',
-  AuthLoginScreen: '[data-screen="AuthLoginScreen"]',
+  AuthLoginScreen: '.auth-login',
   AuthChooseScreen: '.auth-choose',
   AuthPasswordRequestScreen: '.auth-password-request',
   AuthPasswordCheckScreen: '.auth-password-check',

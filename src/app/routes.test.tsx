@@ -24,6 +24,10 @@ function Navigator() {
   return null;
 }
 
+/** The merchant screen in either layout. */
+const merchantScreen = () => document.querySelector('#merchant, .app-shell-container-web.merchant');
+const findMerchantScreen = () => vi.waitFor(() => expect(merchantScreen()).not.toBeNull(), { timeout: 5000 });
+
 function drawRoutes(path: string) {
   return render(
     <Provider store={createAppStore()}>
@@ -39,24 +43,33 @@ function drawRoutes(path: string) {
 }
 
 describe('AppRoutes', () => {
-  it.each([
-    ['7', '/m/', 'MerchantScreen'],
-    [undefined, '/my-merchants', 'My Merchants'],
-  ])('redirects "/" (merchant id %s) to %s', async (merchantId, to, screenName) => {
-    if (merchantId) window.MERCHANT_ID = merchantId;
+  it('redirects "/" to "/m/" in merchant mode', async () => {
+    window.MERCHANT_ID = '7';
     drawRoutes('/');
-    expect(await screen.findByText(screenName)).toBeInTheDocument();
-    expect(screen.getByTestId('address')).toHaveTextContent(to);
+    await findMerchantScreen();
+    expect(screen.getByTestId('address')).toHaveTextContent('/m/');
+  });
+
+  it('redirects "/" to "/my-merchants" in general mode', async () => {
+    drawRoutes('/');
+    expect(await screen.findByText('My Merchants')).toBeInTheDocument();
+    expect(screen.getByTestId('address')).toHaveTextContent('/my-merchants');
+  });
+
+  it.each(['/m', '/m/', '/m/about'])('%s draws the merchant screen', async (path) => {
+    drawRoutes(path);
+    await findMerchantScreen();
+  });
+
+  it('/auth/login draws the sign-in screen', async () => {
+    drawRoutes('/auth/login');
+    expect(await screen.findByPlaceholderText('Email')).toBeInTheDocument();
   });
 
   it.each([
-    ['/m', 'MerchantRouter'],
-    ['/m/', 'MerchantRouter'],
-    ['/m/about', 'MerchantRouter'],
     ['/my-merchants', 'My Merchants'],
     ['/search/results/pizza', 'SearchRouter'],
     ['/your-account/settings/language', 'AccountSettingsRouter'],
-    ['/auth/login', 'AuthLoginScreen'],
     ['/your-account/link-a-card/add', 'AccountLinkACardAddScreen'],
     ['/general/menu', 'GeneralMenuScreen'],
     ['/general/onboarding?restore=true', 'GeneralOnboardingScreen'],
@@ -68,7 +81,7 @@ describe('AppRoutes', () => {
   it('does not take "/my-merchants" into the merchant area', async () => {
     drawRoutes('/my-merchants');
     expect(await screen.findByText('My Merchants')).toBeInTheDocument();
-    expect(screen.queryByText('MerchantRouter')).not.toBeInTheDocument();
+    expect(merchantScreen()).toBeNull();
   });
 
   it.each(['/nowhere', '/merchants', '/searching', '/m-x'])(
@@ -83,7 +96,7 @@ describe('AppRoutes', () => {
   it('shows the loader until the area is drawn, and again when the area is entered anew', async () => {
     drawRoutes('/m');
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    expect(await screen.findByText('MerchantRouter')).toBeInTheDocument();
+    await findMerchantScreen();
 
     act(() => go('/m/about'));
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
@@ -92,12 +105,13 @@ describe('AppRoutes', () => {
     expect(await screen.findByText('SearchRouter')).toBeInTheDocument();
     act(() => go('/m'));
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    expect(await screen.findByText('MerchantRouter')).toBeInTheDocument();
+    await findMerchantScreen();
   });
 
   it('answers "/m/topup" with the merchant screen on a desktop and the phone router on a phone', async () => {
     drawRoutes('/m/topup');
-    expect(await screen.findByText('MerchantScreen')).toBeInTheDocument();
+    expect(await screen.findByText('MerchantTopupScreen')).toBeInTheDocument();
+    expect(merchantScreen()).not.toBeNull();
     expect(screen.queryByText('MerchantTopupRouter')).not.toBeInTheDocument();
   });
 

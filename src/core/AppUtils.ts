@@ -46,6 +46,7 @@ export {
   safeColor,
   colorOrNothing,
   toHexColor,
+  darkGradient,
   DEFAULT_MERCHANT_COLORS,
   DEFAULT_DARK_COLOR,
   DEFAULT_LIGHT_TEXT_COLOR,

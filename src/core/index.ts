@@ -49,6 +49,7 @@ export * from './store/orderAndPay/selectors';
 export { isRecord } from './utils/record';
 export { storeSession } from './auth/session';
 export type { SessionTokens } from './auth/session';
+export type { Loyalty, LoyaltyTier, MemberBalance, Transaction } from './store/resources/types';
 export { toastr, attachToastHost, toastTimeOut, TOASTR_REMOVE } from './store/toastr';
 export type { Toast, ToastKind, ToastOptions } from './store/toastr';
 

@@ -7,7 +7,7 @@ import {
   selectMerchantRecord,
   selectTransactions,
 } from '../core';
-import type { Transaction } from './pendingServices';
+import type { Transaction } from '../core';
 
 export {
   selectAuthenticated,

@@ -11,3 +11,12 @@ export type {
   ShellFolder,
   WindowTarget,
 } from './shell';
+export {
+  createFakeFacebook,
+  facebookSignIn,
+  getFacebook,
+  setFacebook,
+  shellFacebook,
+  webFacebook,
+} from './facebook';
+export type { FacebookAnswer, FacebookProfile, FakeFacebook, SocialLogin } from './facebook';

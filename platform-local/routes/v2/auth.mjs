@@ -1,10 +1,46 @@
-// Token refresh and sign-out. A refresh needs only a valid refresh token in the body: an access token
-// that has expired (or none) does not stop it. Like a careful platform, a refresh token is used up by
-// the exchange (the new pair replaces it), and a sign-out ends the whole pair it was sent with.
+// Sign-in, token refresh and sign-out. A refresh needs only a valid refresh token in the body: an
+// access token that has expired (or none) does not stop it. Like a careful platform, a refresh token is
+// used up by the exchange (the new pair replaces it), and a sign-out ends the whole pair it was sent with.
 import { findMember, unauthorized } from '../../lib/context.mjs';
 import { mintPair, verifyToken } from '../../lib/tokens.mjs';
+import { memberRecord } from './member.mjs';
+
+const normalEmail = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+/** The answer of every sign-in: both tokens and the member, with language and last merchant. */
+export function loginResponse(member) {
+  return {
+    tokens: mintPair(member.id),
+    user: {
+      ...memberRecord(member),
+      language: member.language ?? 'en',
+      last_group_id: member.last_group_id ?? 0,
+    },
+  };
+}
 
 export default (router) => {
+  // One answer for an unknown e-mail and a wrong password, so the answer does not tell which.
+  router.post('auth/login/email', (ctx) => {
+    const email = normalEmail(ctx.body?.email);
+    const password = typeof ctx.body?.password === 'string' ? ctx.body.password : '';
+    const member = (ctx.data.members || []).find((entry) => normalEmail(entry.email) === email);
+    if (!member || !email || member.password !== password) return unauthorized();
+    return { body: loginResponse(member) };
+  });
+
+  // Demo Facebook tokens stand in for the real graph check: a token must belong to the account id
+  // it is sent with; an account that no member has gets 401, which sends the app to registration.
+  router.post('auth/login/facebook', (ctx) => {
+    const token = String(ctx.body?.fb_token ?? '');
+    const fbId = String(ctx.body?.fb_id ?? '');
+    const known = (ctx.data.facebook || []).find((entry) => entry.token === token);
+    if (!known || !fbId || known.fb_id !== fbId)
+      return { status: 400, body: { error: true, message: 'Invalid Facebook token' } };
+    const member = (ctx.data.members || []).find((entry) => entry.fb_id && String(entry.fb_id) === fbId);
+    return member ? { body: loginResponse(member) } : unauthorized();
+  });
+
   router.post('auth/refresh', (ctx) => {
     const token = ctx.body && typeof ctx.body.refresh_token === 'string' ? ctx.body.refresh_token : null;
     const payload = token && verifyToken(token, { kind: 'refresh' });

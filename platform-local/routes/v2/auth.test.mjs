@@ -72,3 +72,66 @@ describe('local sign-in endpoints', () => {
     expect((await platform.v2('DELETE', 'auth/logout', { token: 'a.b.c' })).status).toBe(401);
   });
 });
+
+describe('local sign-in by e-mail and by Facebook', () => {
+  it('signs in with the e-mail in any case and with blanks around it, answering both tokens and the member', async () => {
+    const answer = await platform.v2('POST', 'auth/login/email', {
+      body: { email: ' Aoife@Example.COM ', password: 'demo-password' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.user).toMatchObject({
+      id: 1001,
+      email: 'aoife@example.com',
+      last_group_id: 0,
+      language: 'en',
+    });
+    expect(answer.body.user).not.toHaveProperty('password');
+    expect((await platform.v2('GET', 'member', { token: answer.body.tokens.access_token })).status).toBe(200);
+  });
+
+  it.each([
+    ['a wrong password', { email: 'aoife@example.com', password: 'demo-password ' }],
+    ['an unknown e-mail', { email: 'nobody@example.com', password: 'demo-password' }],
+    ['no e-mail at all', { password: 'demo-password' }],
+  ])('answers one 401 for %s', async (_case, body) => {
+    expect((await platform.v2('POST', 'auth/login/email', { body })).status).toBe(401);
+  });
+
+  it.each([
+    ['a known account', { fb_token: 'demo-fb-token-aoife', fb_id: '10001001' }, 200],
+    ['an account no member has', { fb_token: 'demo-fb-token-newcomer', fb_id: '10009999' }, 401],
+    ['a token of another account', { fb_token: 'demo-fb-token-aoife', fb_id: '10009999' }, 400],
+    ['an unknown token', { fb_token: 'made-up', fb_id: '10001001' }, 400],
+  ])('answers a Facebook sign-in with %s', async (_case, body, status) => {
+    const answer = await platform.v2('POST', 'auth/login/facebook', { body });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body.user.id).toBe(1001);
+  });
+});
+
+describe('local member history', () => {
+  it('answers one merchant’s page newest first from the raw query, and needs a member', async () => {
+    const token = await platform.token(1001);
+    const path =
+      'member/transactions?limit=2&offset=0&direction=desc&order=date_add&filters[merchant_id]=101';
+    const { status, body } = await platform.v2('GET', path, { token });
+    expect(status).toBe(200);
+    expect(body.data.map((entry) => entry.id)).toEqual([90004, 90003]);
+    expect(body.data[0]).not.toHaveProperty('member_id');
+    const next = await platform.v2('GET', path.replace('offset=0', 'offset=2'), { token });
+    expect(next.body.data.map((entry) => entry.id)).toEqual([90002, 90001]);
+    expect((await platform.v2('GET', path)).status).toBe(401);
+  });
+
+  it('changes a balance through the control call', async () => {
+    const set = await fetch(`${platform.api}/__control/balance`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ merchant: 101, member: 1001, balance: { stamps: 4, maxStamps: 8 } }),
+    });
+    expect(set.status).toBe(200);
+    const token = await platform.token(1001);
+    const record = (await platform.v2('GET', 'merchants/101', { token })).body.data[0];
+    expect(record.balance).toEqual({ stamps: 4, maxStamps: 8 });
+  });
+});

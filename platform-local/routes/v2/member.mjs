@@ -21,9 +21,38 @@ export function memberRecord(member) {
   return Object.fromEntries(FIELDS.filter((field) => field in member).map((field) => [field, member[field]]));
 }
 
+/** A history entry as the API sends it: the seed's own bookkeeping fields left out. */
+function transactionRecord(seed) {
+  const entry = { ...seed };
+  delete entry.member_id;
+  delete entry.merchant_id;
+  return entry;
+}
+
+function whole(value, fallback) {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 0 ? number : fallback;
+}
+
 export default (router) => {
   router.get('member', (ctx) => {
     const member = ctx.member();
     return member ? { body: memberRecord(member) } : unauthorized();
+  });
+
+  // The member's history, read from the raw query the app sends:
+  // limit, offset, direction, order=date_add and filters[merchant_id].
+  router.get('member/transactions', (ctx) => {
+    const member = ctx.member();
+    if (!member) return unauthorized();
+    const merchantId = ctx.query['filters[merchant_id]'];
+    const limit = whole(ctx.query.limit, 20);
+    const offset = whole(ctx.query.offset, 0);
+    const ascending = String(ctx.query.direction).toLowerCase() === 'asc';
+    const rows = (ctx.data.transactions || [])
+      .filter((entry) => String(entry.member_id) === String(member.id))
+      .filter((entry) => merchantId === undefined || String(entry.merchant_id) === String(merchantId))
+      .sort((a, b) => (ascending ? a.timestamp - b.timestamp : b.timestamp - a.timestamp));
+    return { body: { data: rows.slice(offset, offset + limit).map(transactionRecord), total: rows.length } };
   });
 };

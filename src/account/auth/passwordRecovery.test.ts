@@ -33,13 +33,13 @@ describe('setAuthPasswordRequest', () => {
     );
     expect(requests[0].body).toBe('email=aoife%40example.com');
     expect(toasts).toEqual([SENT]);
-    expect(window.location.hash).toBe('#auth/password-recover/check');
+    expect(window.location.hash).toBe('#/auth/password-recover/check');
     expect(sessionStorage.getItem(RECOVERY_EMAIL_KEY)).toBe('aoife@example.com');
     expect(selectFormValues(store.getState(), REQUEST_FORM).loading).toBe(false);
   });
 
   it.each([
-    ['success without the message', 200, false, [], '#auth/password-recover/check'],
+    ['success without the message', 200, false, [], '#/auth/password-recover/check'],
     ['401, whatever showMessage says', 401, false, [SENT], ''],
     ['500', 500, true, [], ''],
     ['no answer', 'none' as const, true, [], ''],
@@ -63,7 +63,7 @@ describe('setAuthPasswordCheck', () => {
       setAuthPasswordCheck({ data: { code: '4711', email: 'Aoife@example.com ' }, translate: identity }),
     );
     expect(requests[0].body).toBe('email=aoife%40example.com&code=4711');
-    expect(window.location.hash).toBe('#auth/password-recover/restore');
+    expect(window.location.hash).toBe('#/auth/password-recover/restore');
     expect(store.getState().resources.isUserAuthenticated).toBe(true);
     expect(store.getState().resources.loading).toBe(false);
     expect(localStorage.getItem('refresh-token')).toBe('refresh-1');
@@ -74,7 +74,12 @@ describe('setAuthPasswordCheck', () => {
     ['401', 401, {}, [{ type: 'warning', title: 'Error', message: 'Code is wrong' }]],
     ['500', 500, {}, []],
     ['no answer', 'none' as const, {}, []],
-    ['a 2xx answer without tokens', 200, { user: { id: 1 } }, []],
+    [
+      'a 2xx answer without tokens',
+      200,
+      { user: { id: 1 } },
+      [{ type: 'warning', title: 'Error', message: 'We could not sign you in. Please try again.' }],
+    ],
   ])('%s: stays signed out on the code screen', async (_case, status, body, shown) => {
     server.use(http.post(`${V2}auth/password-recover/check`, answer(status, body)));
     const store = createAppStore();
@@ -106,7 +111,7 @@ describe('setAuthPasswordRestore', () => {
     );
     expect(requests[0].body).toBe('password=abcdefg1&code=4711');
     expect(toasts).toEqual([{ type: 'success', title: 'Done', message: 'You changed your password' }]);
-    expect(window.location.hash).toBe('#auth/login');
+    expect(window.location.hash).toBe('#/auth/login');
     expect(selectFormValues(store.getState(), CHECK_FORM).code).toBe('');
     expect(selectFormValues(store.getState(), RESTORE_FORM)).toMatchObject({
       new_password: '',

@@ -37,7 +37,7 @@ describe('request screen', () => {
 
 describe('code screen', () => {
   it.each([
-    ['no e-mail anywhere', null, null, '#auth/password-recover/request'],
+    ['no e-mail anywhere', null, null, '#/auth/password-recover/request'],
     ['the typed e-mail', 'a@b.ie', null, ''],
     ['the e-mail kept for the tab (a reload)', null, 'a@b.ie', ''],
   ])('with %s goes to %j', (_case, typed, kept, hash) => {
@@ -60,8 +60,8 @@ describe('code screen', () => {
 
 describe('new-password screen', () => {
   it.each([
-    ['no e-mail', false, '1234', '#auth/password-recover/request'],
-    ['no code (a reload)', true, '', '#auth/password-recover/check'],
+    ['no e-mail', false, '1234', '#/auth/password-recover/request'],
+    ['no code (a reload)', true, '', '#/auth/password-recover/check'],
     ['e-mail and code', true, '1234', ''],
   ])('with %s goes to %j', (_case, withEmail, code, hash) => {
     if (withEmail) sessionStorage.setItem(RECOVERY_EMAIL_KEY, 'a@b.ie');

@@ -93,7 +93,7 @@ describe('sign-up form changes', () => {
   it('setAccountCheck goes to the card question and leaves the form idle', () => {
     const store = createAppStore();
     store.dispatch(setAccountCheck());
-    expect(window.location.hash).toBe('#your-account/create/link-a-card/question');
+    expect(window.location.hash).toBe('#/your-account/create/link-a-card/question');
     expect(selectFormValues(store.getState(), CREATE_FORM)).toMatchObject({
       loading: false,
       'serverValidation.currentPasswordHasError': false,

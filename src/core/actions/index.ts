@@ -1,5 +1,6 @@
 // The app-level action creators, for the frame and the screens that change what the whole app shares.
 export { getMerchantData, setMerchantInitialData, getBranches } from './merchantActions';
+export { getBalanceData, getTransactionsData, sayThanks } from './merchantDataActions';
 export { getAccountProfileData, PROFILE_FORM } from './profileActions';
 export {
   getAppSettings,

@@ -84,6 +84,16 @@ describe('formReducer', () => {
     expect(formReducer(start, syncError('Other', 'x', undefined))).toBe(start);
   });
 
+  it('drops the listed secret fields at the end of a session and keeps everything else', () => {
+    const withOther = { ...start, SearchData: entry({ values: { term: 'cafe' } }) } as FormState;
+    const next = formReducer(withOther, { type: 'USER_CLEAR_SESSION' });
+    expect(next.AuthLoginData.values).toEqual({ email: 'a@b.ie' });
+    expect(next.AuthLoginData.errors).toEqual(start.AuthLoginData.errors);
+    expect(next.SearchData).toBe(withOther.SearchData);
+    // Nothing secret held: the state stays the same object.
+    expect(formReducer(next, { type: 'USER_CLEAR_SESSION' })).toBe(next);
+  });
+
   it('fills in maps missing from an older entry', () => {
     const old = { F: { values: { a: 1 }, errors: {} } } as unknown as FormState;
     expect(formReducer(old, change('F', 'b', 2)).F).toEqual(entry({ values: { a: 1, b: 2 } }));

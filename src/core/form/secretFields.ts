@@ -3,6 +3,7 @@
 import type { FormState } from './formSlice';
 
 export const SECRET_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  AuthLoginData: ['password'],
   AccountCreateData: ['password', 'password_confirm'],
   AuthPasswordCheckData: ['code'],
   AuthPasswordRestoreData: ['new_password', 'new_password_confirm'],

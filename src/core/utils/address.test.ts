@@ -5,6 +5,7 @@ import {
   absoluteWebAddress,
   addInURLBackButton,
   getLocation,
+  pageAddress,
   urlParams,
 } from './address';
 import { atAddress } from '../../test/address';
@@ -117,5 +118,17 @@ describe('safeBackground', () => {
     ['', undefined],
   ])('%j gives %j', (value, expected) => {
     expect(safeBackground(value)).toBe(expected);
+  });
+});
+
+describe('pageAddress.setRoute', () => {
+  it.each([
+    ['general/menu', '#/general/menu'],
+    ['/m/topup', '#/m/topup'],
+    ['#/m', '#/m'],
+    ['#m/more', '#/m/more'],
+  ])('puts %s in the hash as %s', (route, hash) => {
+    pageAddress.setRoute(route);
+    expect(window.location.hash).toBe(hash);
   });
 });

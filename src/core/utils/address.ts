@@ -38,8 +38,9 @@ export const pageAddress = {
   assign(address: string): void {
     window.location.href = address;
   },
+  /** The route lands as "#/route" whether it was written with "#/", "/" or neither. */
   setRoute(route: string): void {
-    window.location.hash = route;
+    window.location.hash = `/${route.replace(/^#?\/*/, '')}`;
   },
   /** Opens the address in place of this page, leaving no history entry to come back to. */
   replace(address: string): void {

@@ -85,3 +85,13 @@ export function getLightenDarkenColor(color: string | null | undefined, percent:
   const blue = channel((value & 0x0000ff) + step);
   return `#${((red << 16) | (green << 8) | blue).toString(16).padStart(6, '0')}`;
 }
+
+/**
+ * The merchant's band: left to right between its dark colour darkened by 5 and by 10 per cent, at the
+ * given opacity (headers, sticky bars, the desktop banner). An unusable colour gives the platform's.
+ */
+export function darkGradient(dark: unknown, alpha: number): string {
+  const color = toHexColor(dark);
+  const shade = (percent: number) => hexToRgbA(getLightenDarkenColor(color, percent), alpha);
+  return `linear-gradient(to right, ${shade(-5)}, ${shade(-10)})`;
+}

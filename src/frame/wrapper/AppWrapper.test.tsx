@@ -195,7 +195,7 @@ describe('AppWrapper', () => {
   });
 
   it.each([
-    [true, '#general/onboarding'],
+    [true, '#/general/onboarding'],
     [false, ''],
   ])('sends a first-time general app to onboarding only when installed (%s)', (standalone, hash) => {
     vi.spyOn(window, 'matchMedia').mockImplementation(

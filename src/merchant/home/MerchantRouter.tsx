@@ -1,33 +1,42 @@
-// The merchant area below "/m". Phones and tablets load order-and-pay, top-up and the transactions
-// as their own screens; desktops show all of them inside the merchant screen.
-import { Route, Routes } from 'react-router';
+// The merchant area below "/m": the first row that matches wins; an address no row names draws
+// nothing. Phones and tablets load order-and-pay, top-up and the history as screens of their own;
+// desktops draw them inside the merchant screen, under its banner and tabs. The desktop's
+// order-and-pay rows name their parameters here, so the screen drawn inside reads them as its own;
+// they stay flat, so moving between them keeps the one merchant screen. The router is the host
+// page's preloaded first chunk, so it holds nothing itself: every screen loads on demand.
 import { isMobileOrTablet } from '../../core';
-import { lazyRoute, ScreenPlaceholder } from '../../ui';
-import { MerchantScreen } from './MerchantScreen';
-
-const OrderAndPayMobileRoute = lazyRoute(
-  () => import('../../order/OrderAndPayMobileRouter'),
-  'OrderAndPayMobileRouter',
-);
-const MerchantTopupRoute = lazyRoute(() => import('../../topup/MerchantTopupRouter'), 'MerchantTopupRouter');
-const MerchantTransactionsRoute = lazyRoute(
-  () => import('../transactions/MerchantTransactionsRouter'),
-  'MerchantTransactionsRouter',
-);
+import { Route, Routes } from 'react-router';
+import {
+  MerchantOffersListRoute,
+  MerchantScreenRoute,
+  MerchantTopupRoute,
+  MerchantTransactionsRoute,
+  OrderAndPayMobileRoute,
+} from './merchantLazyScreens';
 
 export function MerchantRouter() {
+  // The layout is fixed for the page's life, so the two columns never mix.
   const phone = isMobileOrTablet();
+  const screen = <MerchantScreenRoute />;
   return (
-    <ScreenPlaceholder name="MerchantRouter">
-      <Routes>
-        <Route index element={<MerchantScreen />} />
-        <Route path="offers/:offerID" element={<MerchantScreen />} />
-        <Route path="about" element={<MerchantScreen />} />
-        <Route path="more" element={<MerchantScreen />} />
-        <Route path="order-and-pay/*" element={phone ? <OrderAndPayMobileRoute /> : <MerchantScreen />} />
-        <Route path="topup/*" element={phone ? <MerchantTopupRoute /> : <MerchantScreen />} />
-        <Route path="transactions" element={phone ? <MerchantTransactionsRoute /> : <MerchantScreen />} />
-      </Routes>
-    </ScreenPlaceholder>
+    <Routes>
+      <Route index element={screen} />
+      <Route path="offers/:offerID" element={screen} />
+      <Route path="about" element={screen} />
+      <Route path="more" element={screen} />
+      {phone ? (
+        <Route path="order-and-pay/*" element={<OrderAndPayMobileRoute />} />
+      ) : (
+        <>
+          <Route path="order-and-pay" element={screen} />
+          <Route path="order-and-pay/branch/:branchID" element={screen} />
+          <Route path="order-and-pay/branch/:branchID/product/:productID" element={screen} />
+          <Route path="order-and-pay/*" element={screen} />
+        </>
+      )}
+      <Route path="offers-list" element={<MerchantOffersListRoute />} />
+      <Route path="topup/*" element={phone ? <MerchantTopupRoute /> : screen} />
+      <Route path="transactions/*" element={phone ? <MerchantTransactionsRoute /> : screen} />
+    </Routes>
   );
 }

@@ -1,6 +1,187 @@
-// The merchant's home screen. Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
+// The merchant's home. Phones and tablets: one scrolling page (picture header, the balance top box,
+// then the member's history overview or the "more" page). Desktops: a banner and tabs over the
+// page the address names (overview, order and pay, map, top-up). The screen requests nothing
+// itself: its parts load what they show.
+import {
+  darkGradient,
+  getLightenDarkenColor,
+  goToURL,
+  hexToRgbA,
+  isDevMode,
+  isEmpty,
+  isLocalMode,
+  isMobileOrTablet,
+  sayThanks,
+  scrollTo,
+  selectAuthenticated,
+  selectCurrentURL,
+  selectMerchantColors,
+  toHexColor,
+  urlParams,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+} from '../../core';
+import { AppShell, AppShellBody, AppShellTop, MerchantGuestCard, OfflineCard } from '../../ui';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { matchPath, Navigate, useLocation } from 'react-router';
+import { config } from '../../config';
+import { MerchantAbout } from '../about/MerchantAbout';
+import { MerchantTipsOverlay } from '../tips/MerchantTipsOverlay';
+import { TransactionsOverview } from '../transactions/TransactionsOverview';
+import { MerchantMoreSection } from './MerchantMoreSection';
+import { MerchantOrderAndPayRoute, MerchantTopupScreenRoute } from './merchantLazyScreens';
+import { MerchantOverviewWeb } from './MerchantOverviewWeb';
+import { MerchantTabs } from './MerchantTabs';
+import { MerchantTop } from './MerchantTop';
+import './MerchantScreen.mobile-tablet.css';
+import { offersTopup, selectMerchant } from '../merchantSelectors';
+
+// The offer detail (with its accordion) and the top box (with its carousel) load on demand, so the
+// merchant home's first chunk stays small; until they are there, nothing stands in their place.
+const MerchantOfferModal = lazy(() =>
+  import('../offers/MerchantOfferModal').then((module) => ({ default: module.MerchantOfferModal })),
+);
+const MerchantTopBoxSlider = lazy(() =>
+  import('./MerchantTopBoxSlider').then((module) => ({ default: module.MerchantTopBoxSlider })),
+);
+const OnDemand = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
+
+export const TOP_HEIGHT_MEMBER = '267px';
+export const TOP_HEIGHT_SHORT = '143px';
+
+/** The amount of a top-up confirmation: "value" of the address as a number with two decimals. */
+export function thanksValue(value: string | true | undefined): string {
+  const number = typeof value === 'string' ? Number(value) : 0;
+  return (Number.isFinite(number) ? number : 0).toFixed(2);
+}
+
+/** The general web app the phone back button returns to. */
+export function generalAppAddress(): string {
+  if (isLocalMode()) return config.liteUrlLocal;
+  return isDevMode() ? config.liteUrlDev : config.liteUrlLive;
+}
+
+const isMoreAddress = (pathname: string) => pathname.includes('more');
+
+/** Which desktop pages the address draws under the tabs; each row is independent of the others. */
+export function desktopRows(pathname: string) {
+  const exact = (path: string) => matchPath({ path, end: true }, pathname) !== null;
+  return {
+    overview: matchPath({ path: '/m', end: !pathname.includes('offers') }, pathname) !== null,
+    offer: exact('/m/offers/:offerID'),
+    orderAndPay:
+      exact('/m/order-and-pay') ||
+      exact('/m/order-and-pay/branch/:branchID/product/:productID') ||
+      exact('/m/order-and-pay/branch/:branchID'),
+    deliveryOptions: exact('/m/order-and-pay/delivery-options'),
+    about: exact('/m/about'),
+    topup: matchPath({ path: '/m/topup', end: false }, pathname) !== null,
+  };
+}
+
+function PhoneMerchantScreen() {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const signedIn = useAppSelector(selectAuthenticated);
+  const currentURL = useAppSelector(selectCurrentURL);
+  const merchant = useAppSelector(selectMerchant);
+  const colors = useAppSelector(selectMerchantColors);
+  const [backButton] = useState(() => urlParams().backButton !== undefined);
+  const [more, setMore] = useState(() => isMoreAddress(pathname));
+  const moreNow = isMoreAddress(pathname);
+  if (more !== moreNow) setMore(moreNow);
+
+  useEffect(() => {
+    scrollTo({});
+  }, [more]);
+
+  const picture = isEmpty(merchant.photos?.img1) ? config.defaultLogo : (merchant.photos?.img1 as string);
+  const memberTop = signedIn && !more;
+  const showTopup = signedIn && offersTopup(merchant);
+  const dark = toHexColor(colors.dark);
+  const currentMore = currentURL.includes('more');
+
+  return (
+    <>
+      <AppShell
+        id="merchant"
+        addClass="merchant"
+        title={merchant.name ?? ''}
+        stickTitle
+        stickTitleBgColor={darkGradient(colors.dark, 1)}
+        buttonLeftIcon={backButton ? 'flaticon-arrows-2' : undefined}
+        buttonLeftOnClick={backButton ? () => goToURL(generalAppAddress()) : undefined}
+        buttonRightIcon={showTopup ? 'flaticon-plus-1' : undefined}
+        buttonRightURL={showTopup ? '#/m/topup' : undefined}
+        buttonRightLabel={t('Topup', {}, 'Merchant tab title')}
+        buttonRightStyle={{ margin: backButton ? '0 21px' : '0 -18px' }}
+      >
+        <div className="merchant-top-image">
+          <img src={picture} alt="" role="presentation" />
+        </div>
+        <AppShellTop
+          background={hexToRgbA(getLightenDarkenColor(dark, -80), 0.8)}
+          height={memberTop ? TOP_HEIGHT_MEMBER : TOP_HEIGHT_SHORT}
+        >
+          {memberTop ? (
+            <OnDemand>
+              <MerchantTopBoxSlider />
+            </OnDemand>
+          ) : null}
+        </AppShellTop>
+        <AppShellBody addClass="merchant-body">
+          <MerchantTipsOverlay />
+          <OfflineCard />
+          <MerchantGuestCard if={!signedIn} titleColor={colors.text} />
+          {signedIn && !currentMore ? <TransactionsOverview titleColor={colors.text} /> : null}
+          {currentMore ? <MerchantMoreSection /> : null}
+        </AppShellBody>
+      </AppShell>
+      {matchPath({ path: '/m/offers/:offerID', end: true }, pathname) ? (
+        <OnDemand>
+          <MerchantOfferModal />
+        </OnDemand>
+      ) : null}
+    </>
+  );
+}
+
+function DesktopMerchantScreen() {
+  const { pathname } = useLocation();
+  const rows = desktopRows(pathname);
+  return (
+    <AppShell onlyWeb addClass="merchant">
+      <MerchantTop />
+      <MerchantTabs />
+      {rows.overview ? <MerchantOverviewWeb /> : null}
+      {rows.offer ? (
+        <OnDemand>
+          <MerchantOfferModal />
+        </OnDemand>
+      ) : null}
+      {rows.orderAndPay ? <MerchantOrderAndPayRoute /> : null}
+      {rows.deliveryOptions ? <Navigate to="/m/order-and-pay" replace /> : null}
+      {rows.about ? <MerchantAbout /> : null}
+      {rows.topup ? <MerchantTopupScreenRoute /> : null}
+    </AppShell>
+  );
+}
 
 export function MerchantScreen() {
-  return <ScreenPlaceholder name="MerchantScreen" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [thanks] = useState(() => {
+    const params = urlParams();
+    return params.thanks !== undefined ? thanksValue(params.value) : null;
+  });
+
+  useEffect(() => {
+    scrollTo({});
+    if (thanks !== null) dispatch(sayThanks({ translate: t, value: thanks }));
+    // Once per mount of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return isMobileOrTablet() ? <PhoneMerchantScreen /> : <DesktopMerchantScreen />;
 }

@@ -22,7 +22,8 @@ import {
   selectMerchant,
   selectMerchantColors,
 } from '../merchantSelectors';
-import { fetchOffer, getFormattedOfferBasic, types } from '../pendingServices';
+import { fetchOffer, types } from './MerchantOfferActions';
+import { getFormattedOfferBasic } from './offerTexts';
 import { OfferRewardsList } from './OfferRewardsList';
 import { OfferRulesList } from './OfferRulesList';
 import {

@@ -12,7 +12,7 @@ import {
   selectOffersLoading,
   selectWebviewMode,
 } from '../merchantSelectors';
-import { fetchAllOffers } from '../pendingServices';
+import { fetchAllOffers } from './MerchantOfferActions';
 import { offerSubtitle } from './offerSubtitle';
 import './MerchantOffersListScreen.css';
 

@@ -2,7 +2,7 @@
 import { useStore } from 'react-redux';
 import { useTranslation, useAppSelector, type RootState } from '../../core';
 import { selectCurrentOffer, selectMerchant } from '../merchantSelectors';
-import { getFormattedCampaignRewards } from '../pendingServices';
+import { getFormattedCampaignRewards } from './offerTexts';
 import { rewardRows } from './offerRules';
 
 export function OfferRewardsList() {

@@ -2,7 +2,7 @@
 import { useStore } from 'react-redux';
 import { useTranslation, useAppSelector, type RootState } from '../../core';
 import { selectCurrentOffer, selectMerchant } from '../merchantSelectors';
-import { getFormattedCampaignRules } from '../pendingServices';
+import { getFormattedCampaignRules } from './offerTexts';
 import { ruleRows } from './offerRules';
 
 export function OfferRulesList() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '../../core';
-import type { CampaignRuleTexts } from '../pendingServices';
+import type { CampaignRuleTexts } from './offerTexts';
 import { rewardRows, ruleRows } from './offerRules';
 
 const NO_RULES: CampaignRuleTexts = {

@@ -1,6 +1,6 @@
 // The rows of an offer's rules and rewards, from the wording of the offer on display.
 import { type Translate, isEmpty } from '../../core';
-import type { CampaignRewardTexts, CampaignRuleTexts } from '../pendingServices';
+import type { CampaignRewardTexts, CampaignRuleTexts } from './offerTexts';
 
 export interface RuleRow {
   number: number;

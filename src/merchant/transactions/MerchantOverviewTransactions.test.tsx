@@ -79,7 +79,7 @@ describe('MerchantOverviewTransactions', () => {
   });
 
   it.each([
-    [true, '#m/topup'],
+    [true, '#/m/topup'],
     [false, ''],
   ])('with no transactions shows the picture and message; top-up %s: a tap opens %s', async (topup, hash) => {
     setUserAgent(DESKTOP_UA);

@@ -20,7 +20,7 @@ import {
   selectTransactionsFailed,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData } from '../pendingServices';
+import { getTransactionsData } from '../../core';
 import { PlaceholderRows } from './PlaceholderRows';
 import { TransactionHistoryList } from './TransactionHistoryList';
 import { SHORT_LIMIT, isShortPage, longLimit } from './transactionLimits';

@@ -96,7 +96,7 @@ describe('TransactionHistoryList', () => {
   it('sends a signed-out member to sign-in, to come back to the history', () => {
     window.location.hash = '';
     renderMerchant(<TransactionHistoryList />, { store: merchantStore({ signedIn: false }) });
-    expect(window.location.hash).toBe('#auth/login');
+    expect(window.location.hash).toBe('#/auth/login');
     expect(localStorage.getItem(BACK_TO_KEY)).toBe('m/transactions');
   });
 });

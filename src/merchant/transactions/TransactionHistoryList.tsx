@@ -23,7 +23,7 @@ import {
   selectTransactionsFailed,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData, type Transaction } from '../pendingServices';
+import { getTransactionsData, type Transaction } from '../../core';
 import { TransactionHistoryRow } from './TransactionHistoryRow';
 import { exportFileName, exportHeader, exportRows, historyRows } from './transactionRows';
 import './TransactionHistoryList.css';

@@ -12,7 +12,8 @@ import {
   selectOffers,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { fetchAllOffers, getTransactionsData } from '../pendingServices';
+import { getTransactionsData } from '../../core';
+import { fetchAllOffers } from '../offers/MerchantOfferActions';
 import { checkIfIsLogged, TransactionHistoryList } from './TransactionHistoryList';
 import { PlaceholderRows } from './PlaceholderRows';
 import { featuredOfferText, getFeaturedOffer } from './featuredOffer';

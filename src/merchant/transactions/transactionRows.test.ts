@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { t, buildCsv } from '../../core';
-import type { Transaction } from '../pendingServices';
+import type { Transaction } from '../../core';
 import {
   exportFileName,
   exportHeader,

@@ -4,7 +4,7 @@
 import { format } from 'date-fns';
 import { config } from '../../config';
 import { formatMoneyCurrency, isDevMode, isEmpty, type Translate } from '../../core';
-import type { Transaction } from '../pendingServices';
+import type { Transaction } from '../../core';
 
 export type TransactionType = 'income' | 'outcome';
 

@@ -166,7 +166,7 @@ describe('UICard', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Order' }));
     expect(press).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole('button', { name: 'All offers' }));
-    expect(window.location.hash).toBe('#m/offers-list');
+    expect(window.location.hash).toBe('#/m/offers-list');
     expect(screen.getByText('Inside')).toBeInTheDocument();
     rerender(<UICard titleExternal title="Our locations" titleColor="red;}body{display:none" />);
     expect(screen.getByText('Our locations').style.color).toBe('');

@@ -147,7 +147,7 @@ describe('QRCodeButton', () => {
   it('a stored account number "null" counts as none: the tap goes to card linking', () => {
     renderWidget(<QRCodeButton />, signedIn({ ...MEMBER, accountNumber: 'null' }));
     openOverlay();
-    expect(window.location.hash).toBe('#your-account/link-a-card');
+    expect(window.location.hash).toBe('#/your-account/link-a-card');
     expect(overlay()).toBeNull();
   });
 
@@ -260,7 +260,7 @@ describe('QRCodeButton', () => {
     for (let tap = 0; tap < 2; tap += 1) {
       window.location.hash = '';
       openOverlay();
-      expect(window.location.hash).toBe('#your-account/link-a-card');
+      expect(window.location.hash).toBe('#/your-account/link-a-card');
       expect(overlay()).toBeNull();
     }
     expect(hook).not.toHaveBeenCalled();
@@ -270,7 +270,7 @@ describe('QRCodeButton', () => {
     renderWidget(<QRCodeButton />, signedIn());
     openOverlay();
     fireEvent.click(screen.getByText('Link a card'));
-    expect(window.location.hash).toBe('#your-account/link-a-card');
+    expect(window.location.hash).toBe('#/your-account/link-a-card');
     wait(75);
     expect(overlay()).toBeNull();
   });

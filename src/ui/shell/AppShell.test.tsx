@@ -184,7 +184,7 @@ describe('AppShell', () => {
     expect(window.location.hash).toBe('');
     rerender(<AppShell buttonLeftIcon="flaticon-arrows-2" buttonLeftURL="general/menu" />);
     fireEvent.click(screen.getByRole('button'));
-    expect(window.location.hash).toBe('#general/menu');
+    expect(window.location.hash).toBe('#/general/menu');
     act(() => goOffline(store));
     expect(screen.getByRole('button')).toBeDisabled();
   });
@@ -260,7 +260,7 @@ describe('AppShell', () => {
     fireEvent.keyPress(section, { key: 'Enter', code: 'Enter', charCode: 13 });
     expect(onKeyPress).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
-    expect(window.location.hash).toBe('#auth/login');
+    expect(window.location.hash).toBe('#/auth/login');
   });
 
   it('with onlyWeb is a page column without the fade, and draws nothing with if false', () => {

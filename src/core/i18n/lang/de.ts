@@ -100,6 +100,8 @@ const de: LanguageBlock = {
   'I am a merchant': 'Ich bin Händler',
   "I don't have an account": 'Ich habe noch kein Konto',
   'Your username/password is incorrect': 'Dein Benutzername oder Passwort ist falsch',
+  'We could not sign you in. Please try again.':
+    'Die Anmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
   Login: 'Anmelden',
   'Tulvex Logo': 'Tulvex-Logo',
   Email: 'E-Mail',
@@ -181,6 +183,49 @@ const de: LanguageBlock = {
   'Take me to registration screen': 'Zur Registrierung',
   'Ends {endDate}': 'Endet am {endDate}',
   'Available coupons: {availableCoupons}': 'Verfügbare Gutscheine: {availableCoupons}',
+  // Offer wording
+  Start: 'Beginn',
+  End: 'Ende',
+  Morning: 'Morgens',
+  Afternoon: 'Nachmittags',
+  Night: 'Nachts',
+  day: 'Tag',
+  week: 'Woche',
+  month: 'Monat',
+  days: 'Tage',
+  weeks: 'Wochen',
+  months: 'Monate',
+  years: 'Jahre',
+  Others: 'Andere',
+  'between {start} and {end} years old.': 'zwischen {start} und {end} Jahre alt.',
+  Also: 'Außerdem',
+  'Day of birthday': 'Am Geburtstag',
+  'Day before, of, and after birthday': 'Am Tag vor, am und nach dem Geburtstag',
+  'Week of birthday': 'In der Geburtstagswoche',
+  'Month of birthday': 'Im Geburtstagsmonat',
+  'customers that hadn’t visited the business for the last {n} days':
+    'Kunden, die das Geschäft in den letzten {n} Tagen nicht besucht haben',
+  'customers that hadn’t visited the business for the last {n} weeks':
+    'Kunden, die das Geschäft in den letzten {n} Wochen nicht besucht haben',
+  'customers that hadn’t visited the business for the last {n} months':
+    'Kunden, die das Geschäft in den letzten {n} Monaten nicht besucht haben',
+  'customers that hadn’t visited the business for the last {n} years':
+    'Kunden, die das Geschäft in den letzten {n} Jahren nicht besucht haben',
+  'customers that hadn’t visited your business for the last 1 day':
+    'Kunden, die dein Geschäft seit 1 Tag nicht besucht haben',
+  'customers that hadn’t visited your business for the last 1 week':
+    'Kunden, die dein Geschäft seit 1 Woche nicht besucht haben',
+  'customers that hadn’t visited your business for the last 1 month':
+    'Kunden, die dein Geschäft seit 1 Monat nicht besucht haben',
+  'customers that hadn’t visited your business for the last 1 year':
+    'Kunden, die dein Geschäft seit 1 Jahr nicht besucht haben',
+  'valid only for {customers}.': 'nur gültig für {customers}.',
+  'valid only for {roles}.': 'nur gültig für {roles}.',
+  'Discount of {discount} when the total sale is greater than {salesValue}':
+    'Rabatt von {discount}, wenn der Einkauf mehr als {salesValue} beträgt',
+  'Cashback of {cashback} when the total sale is greater than {salesValue}':
+    'Cashback von {cashback}, wenn der Einkauf mehr als {salesValue} beträgt',
+  'Voucher of {voucher} to elegible customers': 'Gutschein über {voucher} für berechtigte Kunden',
   'There are no special offers available. Please check back later.':
     'Es sind keine Sonderangebote verfügbar. Bitte schau später wieder vorbei.',
   Offers: 'Angebote',

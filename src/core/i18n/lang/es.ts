@@ -99,6 +99,7 @@ const es: LanguageBlock = {
   'I am a merchant': 'Soy comerciante',
   "I don't have an account": 'No tengo cuenta',
   'Your username/password is incorrect': 'Tu usuario o contraseña no son correctos',
+  'We could not sign you in. Please try again.': 'No hemos podido iniciar tu sesión. Inténtalo de nuevo.',
   Login: 'Iniciar sesión',
   'Tulvex Logo': 'Logotipo de Tulvex',
   Email: 'Correo electrónico',
@@ -180,6 +181,50 @@ const es: LanguageBlock = {
   'Take me to registration screen': 'Ir al registro',
   'Ends {endDate}': 'Termina el {endDate}',
   'Available coupons: {availableCoupons}': 'Cupones disponibles: {availableCoupons}',
+  // Offer wording
+  Start: 'Inicio',
+  End: 'Fin',
+  Morning: 'Mañana',
+  Afternoon: 'Tarde',
+  Night: 'Noche',
+  day: 'día',
+  week: 'semana',
+  month: 'mes',
+  days: 'días',
+  weeks: 'semanas',
+  months: 'meses',
+  years: 'años',
+  Others: 'Otros',
+  'between {start} and {end} years old.': 'entre {start} y {end} años.',
+  Also: 'También',
+  'Day of birthday': 'Día del cumpleaños',
+  'Day before, of, and after birthday': 'El día antes, el día y el día después del cumpleaños',
+  'Week of birthday': 'Semana del cumpleaños',
+  'Month of birthday': 'Mes del cumpleaños',
+  'customers that hadn’t visited the business for the last {n} days':
+    'clientes que no han visitado el negocio en los últimos {n} días',
+  'customers that hadn’t visited the business for the last {n} weeks':
+    'clientes que no han visitado el negocio en las últimas {n} semanas',
+  'customers that hadn’t visited the business for the last {n} months':
+    'clientes que no han visitado el negocio en los últimos {n} meses',
+  'customers that hadn’t visited the business for the last {n} years':
+    'clientes que no han visitado el negocio en los últimos {n} años',
+  'customers that hadn’t visited your business for the last 1 day':
+    'clientes que no han visitado tu negocio en el último día',
+  'customers that hadn’t visited your business for the last 1 week':
+    'clientes que no han visitado tu negocio en la última semana',
+  'customers that hadn’t visited your business for the last 1 month':
+    'clientes que no han visitado tu negocio en el último mes',
+  'customers that hadn’t visited your business for the last 1 year':
+    'clientes que no han visitado tu negocio en el último año',
+  'valid only for {customers}.': 'válido solo para {customers}.',
+  'valid only for {roles}.': 'válido solo para {roles}.',
+  'Discount of {discount} when the total sale is greater than {salesValue}':
+    'Descuento de {discount} cuando el total de la venta supera {salesValue}',
+  'Cashback of {cashback} when the total sale is greater than {salesValue}':
+    'Reembolso de {cashback} cuando el total de la venta supera {salesValue}',
+  'Voucher of {voucher} to elegible customers':
+    'Vale de {voucher} para los clientes que cumplan los requisitos',
   'There are no special offers available. Please check back later.':
     'No hay ofertas especiales disponibles. Vuelve a consultarlo más tarde.',
   Offers: 'Ofertas',

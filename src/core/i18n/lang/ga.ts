@@ -100,6 +100,7 @@ const ga: LanguageBlock = {
   'I am a merchant': 'Is ceannaí mé',
   "I don't have an account": 'Níl cuntas agam',
   'Your username/password is incorrect': "Tá d'ainm úsáideora nó do phasfhocal mícheart",
+  'We could not sign you in. Please try again.': 'Níorbh fhéidir thú a logáil isteach. Bain triail eile as.',
   Login: 'Logáil isteach',
   'Tulvex Logo': 'Lógó Tulvex',
   Email: 'Ríomhphost',
@@ -182,6 +183,49 @@ const ga: LanguageBlock = {
   'Take me to registration screen': 'Téigh chuig an scáileán clárúcháin',
   'Ends {endDate}': 'Deireadh: {endDate}',
   'Available coupons: {availableCoupons}': 'Cúpóin ar fáil: {availableCoupons}',
+  // Offer wording
+  Start: 'Tús',
+  End: 'Deireadh',
+  Morning: 'Maidin',
+  Afternoon: 'Tráthnóna',
+  Night: 'Oíche',
+  day: 'lá',
+  week: 'seachtain',
+  month: 'mí',
+  days: 'lá',
+  weeks: 'seachtainí',
+  months: 'míonna',
+  years: 'bliana',
+  Others: 'Eile',
+  'between {start} and {end} years old.': "idir {start} agus {end} bliain d'aois.",
+  Also: 'Chomh maith',
+  'Day of birthday': 'Lá na breithe',
+  'Day before, of, and after birthday': 'An lá roimh an lá breithe, an lá féin agus an lá ina dhiaidh',
+  'Week of birthday': 'Seachtain na breithe',
+  'Month of birthday': 'Mí na breithe',
+  'customers that hadn’t visited the business for the last {n} days':
+    'custaiméirí nár thug cuairt ar an ngnó le {n} lá anuas',
+  'customers that hadn’t visited the business for the last {n} weeks':
+    'custaiméirí nár thug cuairt ar an ngnó le {n} seachtain anuas',
+  'customers that hadn’t visited the business for the last {n} months':
+    'custaiméirí nár thug cuairt ar an ngnó le {n} mí anuas',
+  'customers that hadn’t visited the business for the last {n} years':
+    'custaiméirí nár thug cuairt ar an ngnó le {n} bliain anuas',
+  'customers that hadn’t visited your business for the last 1 day':
+    'custaiméirí nár thug cuairt ar do ghnó le lá anuas',
+  'customers that hadn’t visited your business for the last 1 week':
+    'custaiméirí nár thug cuairt ar do ghnó le seachtain anuas',
+  'customers that hadn’t visited your business for the last 1 month':
+    'custaiméirí nár thug cuairt ar do ghnó le mí anuas',
+  'customers that hadn’t visited your business for the last 1 year':
+    'custaiméirí nár thug cuairt ar do ghnó le bliain anuas',
+  'valid only for {customers}.': 'bailí do {customers} amháin.',
+  'valid only for {roles}.': 'bailí do {roles} amháin.',
+  'Discount of {discount} when the total sale is greater than {salesValue}':
+    'Lascaine {discount} nuair is mó ná {salesValue} an díol iomlán',
+  'Cashback of {cashback} when the total sale is greater than {salesValue}':
+    'Aisíoc {cashback} nuair is mó ná {salesValue} an díol iomlán',
+  'Voucher of {voucher} to elegible customers': 'Dearbhán {voucher} do chustaiméirí incháilithe',
   'There are no special offers available. Please check back later.':
     'Níl aon tairiscintí speisialta ar fáil. Seiceáil arís ar ball.',
   Offers: 'Tairiscintí',

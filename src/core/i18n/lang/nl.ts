@@ -99,6 +99,7 @@ const nl: LanguageBlock = {
   'I am a merchant': 'Ik ben handelaar',
   "I don't have an account": 'Ik heb geen account',
   'Your username/password is incorrect': 'Je gebruikersnaam of wachtwoord is onjuist',
+  'We could not sign you in. Please try again.': 'We konden je niet aanmelden. Probeer het opnieuw.',
   Login: 'Inloggen',
   'Tulvex Logo': 'Tulvex-logo',
   Email: 'E-mail',
@@ -181,6 +182,50 @@ const nl: LanguageBlock = {
   'Take me to registration screen': 'Naar registratie',
   'Ends {endDate}': 'Eindigt op {endDate}',
   'Available coupons: {availableCoupons}': 'Beschikbare coupons: {availableCoupons}',
+  // Offer wording
+  Start: 'Start',
+  End: 'Einde',
+  Morning: 'Ochtend',
+  Afternoon: 'Middag',
+  Night: 'Nacht',
+  day: 'dag',
+  week: 'week',
+  month: 'maand',
+  days: 'dagen',
+  weeks: 'weken',
+  months: 'maanden',
+  years: 'jaar',
+  Others: 'Anders',
+  'between {start} and {end} years old.': 'tussen {start} en {end} jaar oud.',
+  Also: 'Ook',
+  'Day of birthday': 'Op de verjaardag',
+  'Day before, of, and after birthday': 'De dag voor, op en na de verjaardag',
+  'Week of birthday': 'In de week van de verjaardag',
+  'Month of birthday': 'In de maand van de verjaardag',
+  'customers that hadn’t visited the business for the last {n} days':
+    'klanten die de zaak de afgelopen {n} dagen niet hebben bezocht',
+  'customers that hadn’t visited the business for the last {n} weeks':
+    'klanten die de zaak de afgelopen {n} weken niet hebben bezocht',
+  'customers that hadn’t visited the business for the last {n} months':
+    'klanten die de zaak de afgelopen {n} maanden niet hebben bezocht',
+  'customers that hadn’t visited the business for the last {n} years':
+    'klanten die de zaak de afgelopen {n} jaar niet hebben bezocht',
+  'customers that hadn’t visited your business for the last 1 day':
+    'klanten die je zaak de afgelopen dag niet hebben bezocht',
+  'customers that hadn’t visited your business for the last 1 week':
+    'klanten die je zaak de afgelopen week niet hebben bezocht',
+  'customers that hadn’t visited your business for the last 1 month':
+    'klanten die je zaak de afgelopen maand niet hebben bezocht',
+  'customers that hadn’t visited your business for the last 1 year':
+    'klanten die je zaak het afgelopen jaar niet hebben bezocht',
+  'valid only for {customers}.': 'alleen geldig voor {customers}.',
+  'valid only for {roles}.': 'alleen geldig voor {roles}.',
+  'Discount of {discount} when the total sale is greater than {salesValue}':
+    'Korting van {discount} als het totaalbedrag hoger is dan {salesValue}',
+  'Cashback of {cashback} when the total sale is greater than {salesValue}':
+    'Cashback van {cashback} als het totaalbedrag hoger is dan {salesValue}',
+  'Voucher of {voucher} to elegible customers':
+    'Tegoedbon van {voucher} voor klanten die in aanmerking komen',
   'There are no special offers available. Please check back later.':
     'Er zijn geen speciale aanbiedingen beschikbaar. Kom later nog eens kijken.',
   Offers: 'Aanbiedingen',

@@ -100,6 +100,7 @@ const pt: LanguageBlock = {
   'I am a merchant': 'Sou comerciante',
   "I don't have an account": 'Não tenho conta',
   'Your username/password is incorrect': 'O seu nome de utilizador ou palavra-passe está incorreto',
+  'We could not sign you in. Please try again.': 'Não foi possível iniciar a sua sessão. Tente novamente.',
   Login: 'Entrar',
   'Tulvex Logo': 'Logótipo da Tulvex',
   Email: 'E-mail',
@@ -182,6 +183,49 @@ const pt: LanguageBlock = {
   'Take me to registration screen': 'Ir para o registo',
   'Ends {endDate}': 'Termina em {endDate}',
   'Available coupons: {availableCoupons}': 'Cupões disponíveis: {availableCoupons}',
+  // Offer wording
+  Start: 'Início',
+  End: 'Fim',
+  Morning: 'Manhã',
+  Afternoon: 'Tarde',
+  Night: 'Noite',
+  day: 'dia',
+  week: 'semana',
+  month: 'mês',
+  days: 'dias',
+  weeks: 'semanas',
+  months: 'meses',
+  years: 'anos',
+  Others: 'Outros',
+  'between {start} and {end} years old.': 'entre {start} e {end} anos de idade.',
+  Also: 'Também',
+  'Day of birthday': 'Dia de aniversário',
+  'Day before, of, and after birthday': 'Dia antes, dia de e dia depois do aniversário',
+  'Week of birthday': 'Semana de aniversário',
+  'Month of birthday': 'Mês de aniversário',
+  'customers that hadn’t visited the business for the last {n} days':
+    'clientes que não visitaram o negócio nos últimos {n} dias',
+  'customers that hadn’t visited the business for the last {n} weeks':
+    'clientes que não visitaram o negócio nas últimas {n} semanas',
+  'customers that hadn’t visited the business for the last {n} months':
+    'clientes que não visitaram o negócio nos últimos {n} meses',
+  'customers that hadn’t visited the business for the last {n} years':
+    'clientes que não visitaram o negócio nos últimos {n} anos',
+  'customers that hadn’t visited your business for the last 1 day':
+    'clientes que não visitaram o seu negócio no último dia',
+  'customers that hadn’t visited your business for the last 1 week':
+    'clientes que não visitaram o seu negócio na última semana',
+  'customers that hadn’t visited your business for the last 1 month':
+    'clientes que não visitaram o seu negócio no último mês',
+  'customers that hadn’t visited your business for the last 1 year':
+    'clientes que não visitaram o seu negócio no último ano',
+  'valid only for {customers}.': 'válido apenas para {customers}.',
+  'valid only for {roles}.': 'válido apenas para {roles}.',
+  'Discount of {discount} when the total sale is greater than {salesValue}':
+    'Desconto de {discount} quando o total da venda for superior a {salesValue}',
+  'Cashback of {cashback} when the total sale is greater than {salesValue}':
+    'Cashback de {cashback} quando o total da venda for superior a {salesValue}',
+  'Voucher of {voucher} to elegible customers': 'Vale de {voucher} para clientes elegíveis',
   'There are no special offers available. Please check back later.':
     'Não há ofertas especiais disponíveis. Volte a consultar mais tarde.',
   Offers: 'Ofertas',

@@ -145,3 +145,9 @@ export const selectMerchantCountry = (state: RootState): string => {
   const country = resources(state).merchantInitialData.data.country;
   return typeof country === 'string' ? country : '';
 };
+export const selectDeviceIsPaused = (state: RootState): boolean => resources(state).deviceIsPaused === true;
+export const selectMerchantSettings = (state: RootState) => resources(state).merchantInitialData.settings;
+/** True when the merchant hides Facebook sign-in; false in a general build. */
+export const selectBlockFBLogin = (state: RootState): boolean =>
+  resources(state).merchantInitialData.settings?.blockFBLogin === true;
+export const selectCampaigns = (state: RootState) => resources(state).campaigns;

@@ -128,20 +128,38 @@ export interface LoadedList<T> {
 }
 
 /** The loaded page of the member's history; `failed` marks a page that could not be loaded. */
-export interface TransactionsList extends LoadedList<unknown> {
+export interface TransactionsList extends LoadedList<Transaction> {
   failed?: boolean;
 }
 
+/** The member's balance at the current merchant, as the platform sent it (fields may be missing). */
 export interface MemberBalance {
   loading: boolean;
+  /** Currency units, not cents. */
   cash?: number;
   stamps?: number;
   maxStamps?: number;
 }
 
+/** One entry of the member's history at a merchant, as the v2 API returns it. */
+export interface Transaction {
+  /** Seconds since the epoch. */
+  timestamp?: number;
+  /** "add" credits the member; anything else is a spend. */
+  transaction_type?: string;
+  /** Cents, or a count of stamps when `payment_type` is "stamp". */
+  amount?: number;
+  payment_type?: string;
+  details?: { transaction?: { order_id?: string | number | null } | null } | null;
+  /** Free text that may carry "Order ID: <id>". */
+  unique_identifier?: string | null;
+  [field: string]: unknown;
+}
+
 export interface LoyaltyTier {
   amount?: number;
-  reward?: number;
+  /** The merchant's own wording of the reward (stamp tiers) or a percentage (upfront tiers). */
+  reward?: number | string;
 }
 
 export interface Loyalty {

@@ -1,0 +1,187 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupApiServer, V2 } from '../../test/apiServer';
+import { createAppStore, type AppStore } from '../store/store';
+import { attachToastHost } from '../store/toastr';
+import { getBalanceData, getTransactionsData, sayThanks, transactionsPath } from './merchantDataActions';
+
+const LOYALTY = { stamp_number: 8, tiers: { stamp: [{ amount: 8, reward: 'free coffee' }] } };
+const BALANCE = { cash: 12.5, stamps: 3, maxStamps: 8 };
+const CAMPAIGNS = [{ id: 1, name: 'Summer' }];
+const BRANCHES = [{ id: 5, name: 'Grafton Street' }];
+const record = (over: Record<string, unknown> = {}) => ({
+  data: [{ id: 101, loyalty: LOYALTY, balance: BALANCE, campaigns: CAMPAIGNS, branches: BRANCHES, ...over }],
+});
+
+let merchantAnswer: unknown = record();
+const { server, requests } = setupApiServer(
+  http.get(`${V2}merchants/:id`, () => HttpResponse.json(merchantAnswer as object)),
+  http.get(`${V2}member/transactions`, () => HttpResponse.json({ data: [{ timestamp: 1, amount: 200 }] })),
+);
+
+const actions = vi.hoisted(() => [] as { type: string; payload?: unknown }[]);
+vi.mock('../store/rootReducer', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../store/rootReducer')>();
+  return {
+    ...original,
+    rootReducer: (state: unknown, action: { type: string }) => {
+      if (!action.type.startsWith('@@')) actions.push(action);
+      return original.rootReducer(state as never, action as never);
+    },
+  };
+});
+
+let store: AppStore;
+beforeEach(() => {
+  merchantAnswer = record();
+  store = createAppStore();
+  actions.length = 0;
+});
+
+const types = () => actions.map((action) => action.type);
+
+describe('getBalanceData', () => {
+  it('without a merchant id sends nothing and answers false; 0 is an id', async () => {
+    expect(store.dispatch(getBalanceData({ merchantID: '' }))).toBe(false);
+    expect(requests).toEqual([]);
+    await store.dispatch(getBalanceData({ merchantID: 0 }));
+    expect(requests.map((sent) => sent.path)).toEqual(['merchants/0']);
+  });
+
+  it('the first answer dispatches every part that differs, in order; an identical one dispatches nothing', async () => {
+    await store.dispatch(getBalanceData({ merchantID: 101 }));
+    expect(types()).toEqual([
+      'MERCHANT_LOYALTY',
+      'MERCHANT_BALANCE',
+      'MERCHANT_CAMPAIGNS',
+      'MERCHANT_BRANCHES',
+    ]);
+    expect(store.getState().resources.member.balance).toEqual({ loading: false, ...BALANCE });
+    actions.length = 0;
+    const before = store.getState();
+    await store.dispatch(getBalanceData({ merchantID: 101 }));
+    expect(actions).toEqual([]);
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each([
+    [
+      'only the stamps changed',
+      record({ balance: { ...BALANCE, stamps: 4 } }),
+      [['MERCHANT_BALANCE', { ...BALANCE, stamps: 4 }]],
+    ],
+    ['the record has no balance', record({ balance: undefined }), [['MERCHANT_BALANCE', {}]]],
+    [
+      'the answer holds no record',
+      { data: [] },
+      [
+        ['MERCHANT_LOYALTY', {}],
+        ['MERCHANT_BALANCE', {}],
+        ['MERCHANT_CAMPAIGNS', []],
+        ['MERCHANT_BRANCHES', []],
+      ],
+    ],
+  ])('after a first answer, when %s, dispatches only that', async (_case, next, expected) => {
+    await store.dispatch(getBalanceData({ merchantID: 101 }));
+    actions.length = 0;
+    merchantAnswer = next;
+    await store.dispatch(getBalanceData({ merchantID: 101 }));
+    expect(actions.map((action) => [action.type, action.payload])).toEqual(expected);
+  });
+
+  it('compares with the state at the call, not at the answer', async () => {
+    const pending = store.dispatch(getBalanceData({ merchantID: 101 }));
+    // The same balance lands meanwhile; the answer still counts as a change against the snapshot.
+    store.dispatch({ type: 'MERCHANT_BALANCE', payload: BALANCE });
+    actions.length = 0;
+    await pending;
+    expect(types()).toContain('MERCHANT_BALANCE');
+  });
+
+  it('a failed request changes nothing and fails back to the caller', async () => {
+    server.use(http.get(`${V2}merchants/:id`, () => HttpResponse.json({}, { status: 500 })));
+    await expect(store.dispatch(getBalanceData({ merchantID: 101 }))).rejects.toBeTruthy();
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('getTransactionsData', () => {
+  it('asks limit 4, offset 0, newest first, filtered on the merchant, exactly as written', () => {
+    expect(transactionsPath({ merchantID: 101, limit: 4, offset: 0 })).toBe(
+      'member/transactions?limit=4&offset=0&direction=desc&order=date_add&filters[merchant_id]=101',
+    );
+  });
+
+  it('marks loading, then stores the page and clears the mark', async () => {
+    store.dispatch(getTransactionsData({ merchantID: 101, limit: 10 }));
+    expect(store.getState().resources.member.transactions.loading).toBe(true);
+    await vi.waitFor(() => expect(types()).toContain('MERCHANT_TRANSACTION'));
+    expect(requests[0].path).toBe(
+      'member/transactions?limit=10&offset=0&direction=desc&order=date_add&filters[merchant_id]=101',
+    );
+    expect(store.getState().resources.member.transactions).toEqual({
+      loading: false,
+      data: [{ timestamp: 1, amount: 200 }],
+    });
+  });
+
+  it('an answer without data leaves an empty page', async () => {
+    server.use(http.get(`${V2}member/transactions`, () => HttpResponse.json({})));
+    store.dispatch(getTransactionsData({ merchantID: 101 }));
+    await vi.waitFor(() => expect(types()).toContain('MERCHANT_TRANSACTION'));
+    expect(store.getState().resources.member.transactions).toEqual({ loading: false, data: [] });
+  });
+
+  it('a failed request keeps the previous page, ends the loading and marks the failure', async () => {
+    store.dispatch({ type: 'MERCHANT_TRANSACTION', payload: [{ amount: 1 }] });
+    server.use(http.get(`${V2}member/transactions`, () => HttpResponse.json({}, { status: 500 })));
+    store.dispatch(getTransactionsData({ merchantID: 101 }));
+    await vi.waitFor(() => expect(types()).toContain('MERCHANT_TRANSACTIONS_FAILURE'));
+    expect(store.getState().resources.member.transactions).toEqual({
+      loading: false,
+      data: [{ amount: 1 }],
+      failed: true,
+    });
+  });
+
+  it('sends nothing without a merchant', () => {
+    store.dispatch(getTransactionsData({ merchantID: '' }));
+    expect(requests).toEqual([]);
+  });
+
+  it('clear empties the page without a request', () => {
+    store.dispatch({ type: 'MERCHANT_TRANSACTION', payload: [{ amount: 1 }] });
+    store.dispatch(getTransactionsData({ merchantID: 101, clear: true }));
+    expect(store.getState().resources.member.transactions).toEqual({ loading: false, data: [] });
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('sayThanks', () => {
+  let detach: () => void;
+  const toasts: { payload: { type: string; title: string; message?: string } }[] = [];
+  beforeEach(() => {
+    toasts.length = 0;
+    detach = attachToastHost((action) => void toasts.push(action));
+  });
+  afterEach(() => detach());
+
+  it('shows a success toast with the amount as given, no currency sign', () => {
+    store.dispatch(
+      sayThanks({ translate: (text, params) => `${String(text)}|${JSON.stringify(params)}`, value: '10.00' }),
+    );
+    expect(toasts.map(({ payload }) => [payload.type, payload.title, payload.message])).toEqual([
+      ['success', 'Success|{}', 'You\'ve topped up your account with {value}|{"value":"10.00"}'],
+    ]);
+  });
+
+  it('shows an alert instead on the old Microsoft browsers', () => {
+    vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko',
+    );
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    store.dispatch(sayThanks({ translate: (text) => String(text), value: '10.00' }));
+    expect(alert).toHaveBeenCalledWith("You've topped up your account with {value}");
+    expect(toasts).toEqual([]);
+  });
+});

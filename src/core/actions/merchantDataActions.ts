@@ -1,0 +1,121 @@
+// The signed-in member's data at the current merchant: one request refreshes the loyalty programme,
+// the balance, the campaigns and the branches; another loads one page of the history. The balance
+// watcher polls the first every few seconds, so it dispatches only what changed: a balance standing
+// still redraws nothing.
+import { isEmpty, isIEOrEdge } from '../AppUtils';
+import { v2Client } from '../http/clients';
+import type { Translate } from '../i18n/translate';
+import type { RootState } from '../store/store';
+import type { AppThunk } from '../store/store';
+import { toastr } from '../store/toastr';
+import { isDeepEqual } from '../utils/deepEqual';
+import { merchantSegment } from './merchantActions';
+import {
+  merchantBalance,
+  merchantBranches,
+  merchantCampaigns,
+  merchantLoyalty,
+  merchantTransaction,
+  merchantTransactionsClear,
+  merchantTransactionsFailure,
+  merchantTransactionsLoading,
+} from '../store/resources/actions';
+
+const isRecordLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The parts of the merchant record that the member's view keeps, each with its default. */
+export function merchantParts(body: unknown) {
+  const list = isRecordLike(body) && Array.isArray(body.data) ? body.data : [];
+  const first: Record<string, unknown> = isRecordLike(list[0]) ? list[0] : {};
+  return {
+    loyalty: isRecordLike(first.loyalty) ? first.loyalty : {},
+    balance: isRecordLike(first.balance) ? first.balance : {},
+    campaigns: Array.isArray(first.campaigns) ? first.campaigns : [],
+    branches: Array.isArray(first.branches) ? first.branches : [],
+  };
+}
+
+/** The actions that bring the store (as it stood) to the answer, only for the parts that differ. */
+export function balanceChanges(state: RootState, body: unknown): { type: string; payload: unknown }[] {
+  const { loyalty, balance, campaigns, branches } = merchantParts(body);
+  const { resources } = state;
+  const changes: { type: string; payload: unknown }[] = [];
+  if (!isDeepEqual(loyalty, resources.loyalty)) changes.push(merchantLoyalty(loyalty));
+  if (!isDeepEqual({ ...balance, loading: false }, resources.member.balance))
+    changes.push(merchantBalance(balance));
+  if (!isDeepEqual({ loading: false, data: campaigns }, resources.campaigns))
+    changes.push(merchantCampaigns(campaigns));
+  if (!isDeepEqual({ loading: false, data: branches }, resources.branches))
+    changes.push(merchantBranches(branches));
+  return changes;
+}
+
+/**
+ * Refreshes the member's view of the merchant. False without a merchant id; otherwise the pending
+ * request, which fails as the request did (and then changes nothing).
+ */
+export const getBalanceData =
+  ({ merchantID }: { merchantID: unknown }): AppThunk<Promise<void> | false> =>
+  (dispatch, getState) => {
+    // Compared with the state of the call, not of the answer's arrival.
+    const state = getState();
+    if (isEmpty(merchantID)) return false;
+    const request = v2Client
+      .get(`merchants/${merchantSegment(merchantID)}`)
+      .then((response) => void dispatch(balanceChanges(state, response.data)));
+    dispatch(request);
+    return request;
+  };
+
+/** The history request exactly as the platform reads it: newest first, one merchant. */
+export function transactionsPath({
+  merchantID,
+  limit,
+  offset,
+}: {
+  merchantID: unknown;
+  limit: number;
+  offset: number;
+}): string {
+  return `member/transactions?limit=${limit}&offset=${offset}&direction=desc&order=date_add&filters[merchant_id]=${String(merchantID)}`;
+}
+
+/** Loads one page of the member's history at the merchant; `clear` empties it instead. */
+export const getTransactionsData =
+  ({
+    merchantID,
+    limit = 4,
+    offset = 0,
+    clear = false,
+  }: {
+    merchantID: unknown;
+    limit?: number;
+    offset?: number;
+    clear?: boolean;
+  }): AppThunk =>
+  (dispatch) => {
+    if (clear) return dispatch(merchantTransactionsClear());
+    // Without a merchant the filter would be empty and the answer the member's whole history.
+    if (isEmpty(merchantID)) return undefined;
+    const request = v2Client.get(transactionsPath({ merchantID, limit, offset })).then(
+      (response) => {
+        const body: unknown = response.data;
+        const data = isRecordLike(body) && Array.isArray(body.data) ? body.data : [];
+        dispatch([merchantTransaction(data), merchantTransactionsLoading(false)]);
+      },
+      // The previous page stays; the loading mark goes, so no list waits for ever, and the lists
+      // can tell a failure from an empty history.
+      () => void dispatch(merchantTransactionsFailure()),
+    );
+    return dispatch([merchantTransactionsLoading(true), request]);
+  };
+
+/** Tells the member that a top-up went through; `value` is the amount with two decimals. */
+export const sayThanks =
+  ({ translate, value }: { translate: Translate; value: string }): AppThunk<void> =>
+  () => {
+    const message = translate("You've topped up your account with {value}", { value }, 'warning message');
+    if (isIEOrEdge() !== false) window.alert(message);
+    else toastr.success(translate('Success', {}, 'warning message'), message);
+  };
