@@ -3,30 +3,15 @@
 // used up by the exchange (the new pair replaces it), and a sign-out ends the whole pair it was sent with.
 import { findMember, unauthorized } from '../../lib/context.mjs';
 import { mintPair, verifyToken } from '../../lib/tokens.mjs';
-import { memberRecord } from './member.mjs';
-
-const normalEmail = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
-
-/** The answer of every sign-in: both tokens and the member, with language and last merchant. */
-export function loginResponse(member) {
-  return {
-    tokens: mintPair(member.id),
-    user: {
-      ...memberRecord(member),
-      language: member.language ?? 'en',
-      last_group_id: member.last_group_id ?? 0,
-    },
-  };
-}
+import { findMemberByEmail, loginAnswer } from '../../lib/accounts.mjs';
 
 export default (router) => {
   // One answer for an unknown e-mail and a wrong password, so the answer does not tell which.
   router.post('auth/login/email', (ctx) => {
-    const email = normalEmail(ctx.body?.email);
     const password = typeof ctx.body?.password === 'string' ? ctx.body.password : '';
-    const member = (ctx.data.members || []).find((entry) => normalEmail(entry.email) === email);
-    if (!member || !email || member.password !== password) return unauthorized();
-    return { body: loginResponse(member) };
+    const member = findMemberByEmail(ctx.data, ctx.body?.email);
+    if (!member || member.password !== password) return unauthorized();
+    return { body: loginAnswer(member) };
   });
 
   // Demo Facebook tokens stand in for the real graph check: a token must belong to the account id
@@ -38,7 +23,7 @@ export default (router) => {
     if (!known || !fbId || known.fb_id !== fbId)
       return { status: 400, body: { error: true, message: 'Invalid Facebook token' } };
     const member = (ctx.data.members || []).find((entry) => entry.fb_id && String(entry.fb_id) === fbId);
-    return member ? { body: loginResponse(member) } : unauthorized();
+    return member ? { body: loginAnswer(member) } : unauthorized();
   });
 
   router.post('auth/refresh', (ctx) => {
