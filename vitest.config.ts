@@ -14,6 +14,8 @@ export default defineConfig({
     ],
     setupFiles: ['src/test/setup.ts'],
     css: false,
+    // Several checkouts share one machine during development: UNIT_WORKERS caps the workers (a count or "25%").
+    maxWorkers: process.env.UNIT_WORKERS || undefined,
     restoreMocks: true,
     unstubGlobals: true,
   },

@@ -16,7 +16,10 @@ test('a member signed in on the general app arrives signed in on the merchant ap
   await page.getByRole('button', { name: 'Open Kestavo Kitchen' }).click();
   const merchant = await opened;
   await expect(merchant).toHaveURL(new RegExp(`^${WEB}/kestavo/(#.*)?$`));
-  await expect.poll(() => merchant.evaluate(() => localStorage.getItem('access-token'))).toBe(token);
+  // The receiver starts the page again once it has the storage: a read during that reload is retried.
+  await expect
+    .poll(() => merchant.evaluate(() => localStorage.getItem('access-token')).catch(() => null))
+    .toBe(token);
   await expect(merchantHome(merchant)).toBeVisible();
   await expect
     .poll(async () => (await platform.log('member')).some((entry) => entry.headers.authorization === token))
