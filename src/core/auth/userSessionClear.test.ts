@@ -6,7 +6,7 @@ import { toastr } from '../store/toastr';
 import { pageAddress } from '../utils/address';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { SIGN_OUT_KEYS } from './memberFields';
-import { userSessionClear } from './userSessionClear';
+import { LOGOUT_FORM_WAIT_MS, userSessionClear } from './userSessionClear';
 
 const { server, requests } = setupApiServer(
   http.delete(`${V2}auth/logout`, () => HttpResponse.json({ message: 'ok' })),
@@ -149,6 +149,52 @@ describe('userSessionClear', () => {
     expect(localStorage.getItem('access-token')).toBeNull();
     expect(toastr.info).not.toHaveBeenCalled();
     expect(store.getState().resources.isUserAuthenticated).toBe(true);
+  });
+
+  describe('with the host form on the web', () => {
+    function hostForm() {
+      const form = document.createElement('form');
+      form.id = 'LogoutForm';
+      document.body.append(form);
+      return vi.spyOn(form, 'submit').mockImplementation(() => undefined);
+    }
+
+    it('sends the sign-out with the token first and submits the form once the server has answered', async () => {
+      let answer: () => void = () => undefined;
+      server.use(
+        http.delete(`${V2}auth/logout/all`, async () => {
+          await new Promise<void>((resolve) => (answer = resolve));
+          return HttpResponse.json({ message: 'ok' });
+        }),
+      );
+      const submit = hostForm();
+      signedInStore().dispatch(
+        userSessionClear({ clearAll: true, logoutExternal: true, isUserAuthenticated: true }),
+      );
+      expect(localStorage.getItem('access-token')).toBeNull();
+      expect(v2Client.defaults.headers.common['Authorization']).toBeUndefined();
+      await vi.waitFor(() => expect(requests).toHaveLength(1));
+      expect(requests[0]).toMatchObject({
+        method: 'DELETE',
+        path: 'auth/logout/all',
+        authorization: 'access-1',
+      });
+      await vi.advanceTimersByTimeAsync(500);
+      expect(submit).not.toHaveBeenCalled();
+      answer();
+      await vi.waitFor(() => expect(submit).toHaveBeenCalledOnce());
+    });
+
+    it('submits the form after a short wait when the server does not answer', async () => {
+      server.use(http.delete(`${V2}auth/logout`, () => new Promise<never>(() => undefined)));
+      const submit = hostForm();
+      signedInStore().dispatch(userSessionClear({ logoutExternal: true, isUserAuthenticated: true }));
+      await vi.advanceTimersByTimeAsync(LOGOUT_FORM_WAIT_MS - 1);
+      expect(submit).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(submit).toHaveBeenCalledOnce();
+      expect(requests).toMatchObject([{ method: 'DELETE', path: 'auth/logout' }]);
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
-// Signing the member out: storage first, so that nothing of the member survives a reload that the
-// caller may ask for, then the visible steps, then the store and the server.
+// Signing the member out: the server's sign-out leaves first with the current token, then storage is
+// cleared, so that nothing of the member survives a reload that the caller may ask for, then the
+// visible steps and the store.
 import { config } from '../../config';
 import { goToURL, isCordova, isIEOrEdge, removeStorageItem } from '../AppUtils';
 import type { AppThunk } from '../store/store';
@@ -32,17 +33,29 @@ export function cookieDomain(hostName: string = window.location.hostname): strin
   return hostName === 'localhost' ? 'localhost' : `.${config.cookieParentDomain}`;
 }
 
-/**
- * Expires the platform's sign-in cookie and submits the host page's LogoutForm. True when the form
- * was submitted (its answer replaces the page); a page without the form gives false, and the
- * sign-out then carries on in the app.
- */
-function endExternalSignIn(): boolean {
+/** How long the host page's LogoutForm waits for the server's sign-out before it is submitted. */
+export const LOGOUT_FORM_WAIT_MS = 1500;
+
+/** Expires the platform's sign-in cookie on this page's domain. */
+function expireSignInCookie(): void {
   document.cookie = `Authorization-v1=;expires=Thu, 01 Jan 1970 00:00:00 GMT; domain=${cookieDomain()};path=/`;
+}
+
+/** The host page's LogoutForm, when the page holds one. */
+function hostLogoutForm(): HTMLFormElement | null {
   const form = document.getElementById('LogoutForm');
-  if (!(form instanceof HTMLFormElement)) return false;
-  form.submit();
-  return true;
+  return form instanceof HTMLFormElement ? form : null;
+}
+
+/** Settles when the request does, or after `ms` at the latest. */
+function briefly(request: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void request.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 export const userSessionClear =
@@ -56,12 +69,34 @@ export const userSessionClear =
       logoutExternal = false,
     } = options;
 
+    // The sign-out request leaves first, carrying the token the client holds now: whatever follows
+    // (a host form that replaces the page, a reload) cannot stop the server from ending the sign-in.
+    // The app is signed out locally whatever the server answers.
+    const logout: Promise<unknown> | false =
+      isUserAuthenticated &&
+      v2Client
+        .delete(clearAll ? 'auth/logout/all' : 'auth/logout', { renewRefusedToken: false })
+        .catch(() => undefined);
+    // Both clients drop their token headers at once, so no later request of either client carries a
+    // token of the member who left.
+    removeTokenHeaders();
+
     for (const key of SIGN_OUT_KEYS) removeStorageItem(key);
     // Nothing is left to refresh or to try again for a member who has gone.
     cancelSessionTimers();
     removeOrderEntries();
 
-    if (logoutExternal && !isCordova() && endExternalSignIn()) return;
+    if (logoutExternal && !isCordova()) {
+      expireSignInCookie();
+      const form = hostLogoutForm();
+      if (form) {
+        // The form's answer replaces the page, so it waits (briefly) until the server has heard.
+        if (logout) void briefly(logout, LOGOUT_FORM_WAIT_MS).then(() => form.submit());
+        else form.submit();
+        return;
+      }
+      // A page without the form signs out in the app, below.
+    }
 
     if (refresh) {
       dispatch(appLoading(true));
@@ -76,15 +111,6 @@ export const userSessionClear =
       });
     }
 
-    // The logout request takes the tokens with it as it leaves; then both clients drop their token
-    // headers at once, so no later request of either client carries a token of the member who left.
-    // The app is signed out locally whatever the server answers.
-    const logout =
-      isUserAuthenticated &&
-      v2Client
-        .delete(clearAll ? 'auth/logout/all' : 'auth/logout', { renewRefusedToken: false })
-        .catch(() => undefined);
-    removeTokenHeaders();
     // Clearing the session resets `loading` with the rest of the slice; a sign-out that reloads keeps
     // the loader up until the page goes.
     dispatch([userClearSession(), logout, refresh && appLoading(true)]);
