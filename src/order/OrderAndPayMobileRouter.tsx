@@ -1,15 +1,25 @@
-// Phone and tablet router of "/m/order-and-pay" and below. Shows its name until the order-and-pay
-// area builds it; the checkout screen already has its address.
-import { Route, Routes } from 'react-router';
+// Phone and tablet screens of "/m/order-and-pay" and below; the first route that matches exactly
+// wins. The products list and a product's page are one route element, so moving between them
+// keeps the screen and its product items.
+import { Navigate, Route, Routes } from 'react-router';
 import { ScreenPlaceholder } from '../ui';
+import { MerchantOrderAndPayBranchScreen } from './branches/MerchantOrderAndPayBranchScreen';
 import { MerchantOrderAndPayScreen } from './MerchantOrderAndPayScreen';
+import { MerchantOrderAndPayProductsScreen } from './products/MerchantOrderAndPayProductsScreen';
 
 export function OrderAndPayMobileRouter() {
   return (
-    <ScreenPlaceholder name="OrderAndPayMobileRouter">
-      <Routes>
-        <Route index element={<MerchantOrderAndPayScreen />} />
-      </Routes>
-    </ScreenPlaceholder>
+    <Routes>
+      <Route index element={<MerchantOrderAndPayScreen />} />
+      <Route path="branch/:branchID/product/:productID" element={<MerchantOrderAndPayProductsScreen />} />
+      <Route path="branch" element={<MerchantOrderAndPayBranchScreen />} />
+      <Route path="products" element={<MerchantOrderAndPayProductsScreen />} />
+      <Route path="thank-you" element={<ScreenPlaceholder name="OrderAndPayThankYouScreen" />} />
+      <Route
+        path="delivery-options"
+        element={<ScreenPlaceholder name="MerchantOrderAndPayDeliveryOptionsScreen" />}
+      />
+      <Route path="branch/:branchID" element={<Navigate to="/m/order-and-pay" replace />} />
+    </Routes>
   );
 }

@@ -1,6 +1,6 @@
 // Reads of the `orderAndPay` slice for components and creators: no caller spells a state path.
 import type { RootState } from '../store';
-import type { BasketLine, Branch, BranchId } from './types';
+import type { BasketLine, Branch, BranchId, OrderAndPayState } from './types';
 
 const orderAndPay = (state: RootState) => state.orderAndPay;
 
@@ -37,3 +37,10 @@ export const selectOrderFailed = (state: RootState): boolean => orderAndPay(stat
 export const selectOrderPlaced = (state: RootState): boolean => orderAndPay(state).displaySucessPage;
 /** The whole slice, for the hand-over that saves it. */
 export const selectOrderAndPay = (state: RootState) => orderAndPay(state);
+
+/** The branch part: the list, its loading and error text, the chosen branch, delivery type, external id. */
+export const selectBranchState = (state: RootState): OrderAndPayState['branch'] => orderAndPay(state).branch;
+
+/** The products part: the product list, its loading flag and the basket. */
+export const selectProductsState = (state: RootState): OrderAndPayState['products'] =>
+  orderAndPay(state).products;

@@ -1,0 +1,34 @@
+// What a basket row shows of its line, priced from the product list.
+import type { BasketLine } from '../../core';
+import type { Modifier, OrderProduct } from '../products/actions';
+
+export interface BasketLineView {
+  _id: string;
+  id: BasketLine['id'];
+  amount: number;
+  /** "" when the product has left the list. */
+  title: string;
+  price: number;
+  /** Every modifier of every group of the product, groups in order. */
+  modifiers: Modifier[];
+  modifiersSelected: string[];
+}
+
+export function basketLineViews(
+  basket: readonly BasketLine[],
+  list: readonly OrderProduct[],
+): BasketLineView[] {
+  return basket.map((line) => {
+    const product = list.find((item) => item.id === line.id);
+    const price = Number(product?.price);
+    return {
+      _id: line._id,
+      id: line.id,
+      amount: line.amount,
+      title: typeof product?.title === 'string' ? product.title : '',
+      price: product && Number.isFinite(price) ? price : 0,
+      modifiers: (product?.modifierGroups ?? []).flatMap((group) => group.modifiers ?? []),
+      modifiersSelected: (line.modifiers ?? []).map(String),
+    };
+  });
+}

@@ -1,0 +1,67 @@
+// What a branch row says about today's hours, and the 12-hour texts it uses.
+import { isRecord } from '../../core';
+import type { Branch, OpeningHoursEntry } from '../../core';
+
+/**
+ * "HH:MM" on the 12-hour clock as the rows write it: hours above 12 lose 12, others keep their text
+ * (so "09:30" stays "09:30am" and "00:15" reads "00:15am"); "pm" from 12 on. A text without a colon
+ * or with a non-numeric hour is returned unchanged rather than turned into "NaN".
+ */
+export function convertTo12Hours(time: string): string {
+  if (typeof time !== 'string' || !time.includes(':')) return typeof time === 'string' ? time : '';
+  const [hourText, minuteText] = time.split(':');
+  const hour = Number(hourText);
+  if (hourText.trim() === '' || !Number.isFinite(hour)) return time;
+  const shownHour = hour > 12 ? String(hour - 12) : hourText;
+  return `${shownHour}:${minuteText}${hour >= 12 ? 'pm' : 'am'}`;
+}
+
+export function convertTo12HoursPeriod({ from, to }: { from: string; to: string }): {
+  from: string;
+  to: string;
+} {
+  return { from: convertTo12Hours(from), to: convertTo12Hours(to) };
+}
+
+/** The entries of a branch's `opening_hours` text; a text that is not a JSON list reads as none. */
+export function parseOpeningHours(text: unknown): OpeningHoursEntry[] {
+  if (typeof text !== 'string' || text === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed)
+      ? (parsed.filter((entry) => isRecord(entry) && typeof entry.day === 'string') as OpeningHoursEntry[])
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** `hide_calendar` counts as set for any value but missing, empty, 0 and false (also their texts). */
+export function isCalendarHidden(value: unknown): boolean {
+  return !(
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    value === 0 ||
+    value === false ||
+    value === '0' ||
+    value === 'false'
+  );
+}
+
+export interface BranchToday {
+  /** Today's first entry in 12-hour form, or null when today has none. */
+  period: { from: string; to: string } | null;
+  isClosedToday: boolean;
+}
+
+export function branchToday(branch: Branch, dayName: string): BranchToday {
+  const today = parseOpeningHours(branch.opening_hours).filter((entry) => entry.day === dayName);
+  const first = today[0];
+  return {
+    period: first
+      ? convertTo12HoursPeriod({ from: String(first.from ?? ''), to: String(first.to ?? '') })
+      : null,
+    isClosedToday: !first && !isCalendarHidden(branch.hide_calendar),
+  };
+}

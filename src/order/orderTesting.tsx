@@ -1,0 +1,124 @@
+// Test helpers of the order screens: a real store holding a merchant, a branch and products, the
+// screen drawn under a memory router on a phone or a desktop.
+import type { ReactElement } from 'react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { vi } from 'vitest';
+import {
+  createAppStore,
+  merchantInitialData,
+  orderAndPayBranchSelect,
+  orderAndPayDeliveryType,
+  orderAndPayExternalMerchantId,
+  orderAndPayProductsList,
+  pageAddress,
+  type AppStore,
+} from '../core';
+import type { ModifierGroup, OrderProduct } from './products/actions';
+
+export const MERCHANT_ID = 101;
+
+export function modifierGroup(
+  id: string,
+  minRequired: number | null,
+  maxAllowed: number | null,
+  modifiers: Array<[id: string, name: string, price: number]>,
+): ModifierGroup {
+  return {
+    id,
+    name: `Group ${id}`,
+    minRequired,
+    maxAllowed,
+    modifiers: modifiers.map(([modifierID, name, price]) => ({
+      id: modifierID,
+      name,
+      price,
+      modifierGroup: { id },
+    })),
+  };
+}
+
+export function orderProduct(fields: Partial<OrderProduct> & { id: string; title: string }): OrderProduct {
+  const product: OrderProduct = {
+    picture: '',
+    price: 2,
+    priceType: 'FIXED',
+    tags: [],
+    taxRates: [],
+    category: 'Coffee',
+    category_data: { name: 'Coffee', sortOrder: 1 },
+    id: fields.id,
+    title: fields.title,
+  };
+  return Object.assign(product, fields);
+}
+
+export interface OrderStoreOptions {
+  products?: OrderProduct[];
+  branchID?: number | string;
+  deliveryType?: string;
+  externalMerchantID?: string;
+  topupAvailable?: boolean;
+}
+
+export function createOrderStore({
+  products = [],
+  branchID = 0,
+  deliveryType = 'both',
+  externalMerchantID = '',
+  topupAvailable = true,
+}: OrderStoreOptions = {}): AppStore {
+  const store = createAppStore();
+  store.dispatch(
+    merchantInitialData({
+      data: [
+        { id: MERCHANT_ID, country: 'IE', topupAvailable, photos: { img1: 'http://img.test/merchant.png' } },
+      ],
+      settings: [],
+      darkColor: '#6b3e26',
+      lightColor: '#f4e9e1',
+    }),
+  );
+  if (branchID !== 0) store.dispatch(orderAndPayBranchSelect({ id: branchID, groupID: MERCHANT_ID }));
+  store.dispatch(orderAndPayDeliveryType(deliveryType));
+  if (externalMerchantID) store.dispatch(orderAndPayExternalMerchantId(externalMerchantID));
+  store.dispatch(orderAndPayProductsList(products));
+  return store;
+}
+
+function CurrentAddress() {
+  const location = useLocation();
+  return <output data-testid="address">{location.pathname + location.search}</output>;
+}
+
+export const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+export const DESKTOP_UA =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+
+export interface OrderScreenOptions {
+  phone?: boolean;
+  /** Address the router starts at, and the route pattern the screen is drawn under. */
+  address?: string;
+  path?: string;
+}
+
+/** The screen under a memory router that shows its current address, on a phone or a desktop. */
+export function orderScreen(
+  ui: ReactElement,
+  { phone = true, address = '/', path = '*' }: OrderScreenOptions = {},
+) {
+  vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(phone ? PHONE_UA : DESKTOP_UA);
+  return (
+    <MemoryRouter initialEntries={[address]}>
+      <Routes>
+        <Route path={path} element={ui} />
+      </Routes>
+      <CurrentAddress />
+    </MemoryRouter>
+  );
+}
+
+/** Records the hash routes the screens go to (jsdom cannot navigate). */
+export function watchRoutes() {
+  return vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => undefined);
+}

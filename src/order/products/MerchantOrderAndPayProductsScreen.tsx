@@ -1,0 +1,357 @@
+// The chosen branch's products by category, with quantities, the product search and the modifier
+// wizard. Phones: a screen of its own, one instance for the list and for a product's page.
+// Desktop: the left-hand box of the checkout, beside the basket box.
+import { useEffect, useRef, useState } from 'react';
+import { useParams, useSearchParams } from 'react-router';
+import { config } from '../../config';
+import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core';
+import { selectFieldValue } from '../../core';
+import { useTranslation } from '../../core';
+import { useAppDispatch, useAppSelector } from '../../core';
+import { selectBranchState, selectOrderStage, selectProductsState } from '../../core';
+import { selectMerchantTopupAvailable } from '../../core';
+import { toastr } from '../../core';
+import { UIButton } from '../../ui';
+import { classNames } from '../../ui';
+import { toHexColor, useMerchantColors } from '../../ui';
+import { UIIcon } from '../../ui';
+import { UIImage } from '../../ui';
+import { AppShell } from '../../ui';
+import { AppShellBody } from '../../ui';
+import { AppShellBox } from '../../ui';
+import { OrderAndPayBasket } from '../basket/OrderAndPayBasket';
+import { BranchOpeningHours } from '../branches/BranchOpeningHours';
+import { shouldDisplayWarning } from '../checkout/actions';
+import { ProductsDesktopLoader, ProductsPhoneLoader } from '../OrderLoaders';
+import { branchAddress } from '../routes';
+import {
+  changeProductBasket,
+  decreaseProductBasket,
+  getProductBasketTotal,
+  getProductsFromMerchant,
+  increaseProductBasket,
+} from './actions';
+import { OrderAndPayCategory } from './OrderAndPayCategory';
+import { OrderAndPayProductItem } from './OrderAndPayProductItem';
+import {
+  getCategories as categoriesOf,
+  orderProducts,
+  productItemList as rowsOf,
+  productsTotalResults as countOf,
+} from './productSearch';
+import { ProductsSearchBar } from './ProductsSearchBar';
+import { PRODUCTS_SEARCH_FIELD, PRODUCTS_SEARCH_FORM } from './searchForm';
+import './MerchantOrderAndPayProductsScreen.mobile-tablet.css';
+import './MerchantOrderAndPayProductsScreen.desktop.css';
+
+export const PRODUCTS_EXIT_MS = 500;
+const MESSAGE_TOP_PX = 120;
+
+export interface MerchantOrderAndPayProductsScreenProps {
+  if?: boolean;
+  branchID?: string;
+  productID?: string;
+  screenTop?: number;
+}
+
+export function MerchantOrderAndPayProductsScreen({
+  if: shown = true,
+  branchID,
+  productID: productIDProp,
+  screenTop = 0,
+}: MerchantOrderAndPayProductsScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const phone = isMobileOrTablet();
+  const params = useParams();
+  const [searchParams] = useSearchParams();
+  const { dark, lightText } = useMerchantColors();
+  const stage = useAppSelector(selectOrderStage);
+  const products = useAppSelector(selectProductsState);
+  const branch = useAppSelector(selectBranchState);
+  const topupAvailable = useAppSelector(selectMerchantTopupAvailable);
+  const searchValue = useAppSelector((state) =>
+    selectFieldValue(state, PRODUCTS_SEARCH_FORM, PRODUCTS_SEARCH_FIELD),
+  );
+  const search = typeof searchValue === 'string' ? searchValue : '';
+  const list = orderProducts(products.list);
+  const { basket } = products;
+
+  // Phones follow the route's product; the desktop box gets it from the checkout.
+  const productID = phone ? (params.productID ?? '') : '';
+  const productOpen = productID !== '';
+  const isEnteringRight = searchParams.has('fromModifiers');
+  const [displayProducts, setDisplayProducts] = useState(true);
+  // The page the exit animation leaves from: back on the list from a product, it is over.
+  const [leavingFrom, setLeavingFrom] = useState<string | null>(null);
+  const [stageLeaving, setStageLeaving] = useState(false);
+  const isLeaving = (leavingFrom !== null && leavingFrom === productID) || stageLeaving;
+
+  const externalMerchantID = branch.externalMerchantID;
+  // Phones load at every mount with the id of that moment; one arriving later is the next effect's job.
+  const mountExternalID = useRef(externalMerchantID);
+  useEffect(() => {
+    if (!phone) return;
+    scrollTo();
+    const id = mountExternalID.current;
+    if (id === '') goToURL('m/order-and-pay/');
+    else dispatch(getProductsFromMerchant({ externalMerchantID: id }));
+  }, [phone, dispatch]);
+
+  // The id arrives with the server basket once a branch is chosen: load that branch's products.
+  const previousExternalID = useRef(externalMerchantID);
+  useEffect(() => {
+    const previous = previousExternalID.current;
+    previousExternalID.current = externalMerchantID;
+    if (previous === '' && externalMerchantID !== '')
+      dispatch(getProductsFromMerchant({ externalMerchantID }));
+  }, [externalMerchantID, dispatch]);
+
+  // Desktop: a product in the address that the loaded list does not hold.
+  useEffect(() => {
+    if (phone || !productIDProp || list.length === 0) return;
+    if (list.some((product) => product.id === productIDProp)) return;
+    goToURL(branchAddress(branchID));
+    toastr.error('', t('Product not found', undefined, 'warning message'));
+  }, [phone, productIDProp, list, branchID, t]);
+
+  // The checkout's second step zooms the desktop box out; back at the first it returns at once.
+  const [seenStage, setSeenStage] = useState(stage);
+  if (seenStage !== stage) {
+    setSeenStage(stage);
+    if (stage === 0) {
+      setStageLeaving(false);
+      setDisplayProducts(true);
+    } else if (stage === 1) {
+      setStageLeaving(true);
+    }
+  }
+  useEffect(() => {
+    if (!stageLeaving) return undefined;
+    const timer = setTimeout(() => {
+      setStageLeaving(false);
+      setDisplayProducts(false);
+    }, PRODUCTS_EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [stageLeaving]);
+
+  function close() {
+    setLeavingFrom(productID);
+    const target =
+      phone && productOpen
+        ? 'm/order-and-pay/products?fromModifiers=true'
+        : 'm/order-and-pay?fromInternal=true';
+    // The move happens even when the screen is gone by then, as the exit animation promised it.
+    setTimeout(() => goToURL(target), PRODUCTS_EXIT_MS);
+  }
+
+  const openID = phone ? productID : (productIDProp ?? '');
+  const displayProduct = ({ id }: { id: string }) => openID === '' || id === openID;
+  const getProductAmount = ({ id }: { id: string }) => basket.find((line) => line.id === id)?.amount ?? 0;
+  const getCategories = () => categoriesOf(list, phone && productOpen ? productID : null);
+  const productItemList = (category: string) => rowsOf(list, category, search);
+  const productsTotalResults = () => countOf(list, search);
+
+  if (!shown) return null;
+
+  const total = getProductBasketTotal(basket, list);
+  const hasLine = basket.length > 0;
+  const categories = getCategories();
+  const noOrdering = branch.deliveryType === 'none';
+  const warningBranch = phone ? branch.selected : branchID;
+  const warning = shouldDisplayWarning({ branchID: warningBranch, branches: branch }) ? (
+    <BranchOpeningHours warningMode />
+  ) : null;
+
+  const noResults =
+    search !== '' && productsTotalResults() === 0 ? (
+      <div className="merchant-order-and-pay-products-no-results">
+        {t('No product found', undefined, 'Product search message')}
+      </div>
+    ) : null;
+
+  const noOrderingBlock = noOrdering ? (
+    <div
+      className="merchant-order-and-pay-products-message-fail"
+      style={{ backgroundColor: dark, color: getLightenDarkenColor(toHexColor(lightText), 30) }}
+    >
+      <UIIcon name="flaticon-circle-2" className=" animated pulse infinite" color={lightText} />
+      {t("Unfortunately this branch doesn't accept order and pay", undefined, 'Order and pay message')}
+    </div>
+  ) : null;
+
+  const noProducts =
+    categories.length === 0 ? (
+      <div className="merchant-order-and-pay-products-empty">
+        <UIImage
+          src={`${config.imageBucket}lite/no-products-found.png`}
+          width="100%"
+          imageWidth="35%"
+          highLightColor={dark}
+          classWrapper="merchant-order-and-pay-products-empty-picture"
+        />
+        <p className="merchant-order-and-pay-products-empty-text">
+          {t('Sorry, no products found', undefined, 'Order and pay message')}
+        </p>
+      </div>
+    ) : null;
+
+  const sections = categories.map((category) => {
+    const rows = productItemList(category);
+    return (
+      <OrderAndPayCategory
+        key={`category-${category}`}
+        if={rows.length > 0}
+        title={phone && productOpen ? '' : category}
+        hideToogle={phone ? productOpen : undefined}
+        productID={phone ? undefined : productIDProp}
+        branchID={phone ? undefined : branchID}
+      >
+        {rows.map((product) => (
+          <OrderAndPayProductItem
+            key={product.id}
+            id={product.id}
+            picture={product.picture}
+            title={product.title}
+            price={product.price}
+            modifierGroups={Array.isArray(product.modifierGroups) ? product.modifierGroups : []}
+            branchID={phone ? undefined : branchID}
+            productID={phone ? undefined : productIDProp}
+            if={displayProduct({ id: product.id })}
+            showAddRemButtons={!noOrdering}
+            highlight={search}
+            amount={getProductAmount({ id: product.id })}
+            freezeModifiersOpen={phone && productOpen}
+            onIncrease={() => dispatch(increaseProductBasket({ id: product.id }))}
+            onDecrease={() => dispatch(decreaseProductBasket({ id: product.id }))}
+            onChange={({ value }) => dispatch(changeProductBasket({ id: product.id, value }))}
+            backOneStep={close}
+          />
+        ))}
+      </OrderAndPayCategory>
+    );
+  });
+
+  if (phone) {
+    const openProduct = list.find((product) => product.id === productID);
+    const animation = isLeaving
+      ? 'animated slideOutRight'
+      : isEnteringRight
+        ? 'animated slideInLeft'
+        : 'animated slideInRight';
+    return (
+      <>
+        <AppShell
+          id="MerchantOrderAndPayProducts"
+          addClass={animation}
+          stickTitle
+          stickTitleBgColor="white"
+          buttonLeftIcon="flaticon-arrows-2"
+          buttonLeftOnClick={close}
+          titleHTML={
+            productOpen ? (
+              <h1 className="merchant-order-and-pay-products-title">{openProduct?.title ?? ''}</h1>
+            ) : (
+              <ProductsSearchBar total={total} displayTotal={hasLine} />
+            )
+          }
+        >
+          <AppShellBody
+            addClass={classNames(
+              'merchant-order-and-pay-body',
+              hasLine && !productOpen
+                ? 'merchant-order-and-pay-products-body-total'
+                : 'merchant-order-and-pay-products-body-no-total',
+            )}
+          >
+            {products.loading ? (
+              <ProductsPhoneLoader />
+            ) : (
+              <>
+                <OrderAndPayBasket if={!productOpen} branchID={String(branch.selected)} />
+                {noResults}
+                {noOrderingBlock}
+                {sections}
+                {noProducts}
+              </>
+            )}
+          </AppShellBody>
+        </AppShell>
+        {warning}
+        {hasLine && !productOpen ? (
+          <div className="merchant-order-and-pay-submit-row animated bounceIn">
+            <UIButton
+              isRound
+              bgColor={dark}
+              addClass="merchant-order-and-pay-submit"
+              iconRight="flaticon-right-arrow"
+              value={t('View order', undefined, 'Order and pay button')}
+              onClick={() => goToURL('m/order-and-pay/delivery-options')}
+            />
+          </div>
+        ) : null}
+      </>
+    );
+  }
+
+  if (!displayProducts) return null;
+  const noBranch = branch.selected === 0;
+  const routeNamesBranch = !!branchID || !!productIDProp;
+  const branchError = branch.errorMessage !== '';
+  let content;
+  if (noBranch && !routeNamesBranch) content = selectABranchMessage();
+  else if (noBranch || products.loading) content = <ProductsDesktopLoader />;
+  else
+    content = (
+      <>
+        {warning}
+        {noOrderingBlock}
+        {noResults}
+        {noProducts}
+        {sections}
+      </>
+    );
+
+  function selectABranchMessage() {
+    let text: string;
+    if (!branchError)
+      text = t(
+        'To start your request, please select the branch that you want',
+        undefined,
+        'Order and pay message',
+      );
+    else if (topupAvailable)
+      text = t('To start your using order and pay, you need topup.', undefined, 'Order and pay message');
+    else text = t("Sorry, topup isn't enabled to this business.", undefined, 'Order and pay message');
+    return (
+      <div
+        className="merchant-order-and-pay-products-message animated fadeIn"
+        style={{ top: MESSAGE_TOP_PX + (branchError ? 0 : screenTop), width: '54%' }}
+      >
+        <UIImage
+          src={`${config.imageBucket}lite/select-a-branch.png`}
+          width="100%"
+          imageWidth="35%"
+          highLightColor={dark}
+          classWrapper="merchant-order-and-pay-products-message-picture"
+        />
+        <p className="merchant-order-and-pay-products-message-text">{text}</p>
+        {branchError && topupAvailable ? (
+          <div className="merchant-order-and-pay-products-message-topup">
+            <UIIcon name="flaticon-share" className=" animated pulse infinite" color={dark} />
+          </div>
+        ) : null}
+      </div>
+    );
+  }
+
+  return (
+    <AppShellBox
+      addClass={classNames('merchant-order-and-pay-products', isLeaving && 'animated zoomOut')}
+      width={branchError ? '100%' : '60%'}
+      style={branchError ? { marginLeft: 156 } : undefined}
+    >
+      {content}
+    </AppShellBox>
+  );
+}

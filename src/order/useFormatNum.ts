@@ -1,0 +1,10 @@
+// Money of the order screens: currency units in the merchant country's currency.
+import { useCallback } from 'react';
+import { formatMoneyCurrency } from '../core';
+import { useAppSelector } from '../core';
+import { selectMerchantCountry } from '../core';
+
+export function useFormatNum(): (value: number) => string {
+  const country = useAppSelector(selectMerchantCountry);
+  return useCallback((value: number) => formatMoneyCurrency({ value, country }), [country]);
+}
