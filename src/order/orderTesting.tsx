@@ -1,7 +1,7 @@
 // Test helpers of the order screens: a real store holding a merchant, a branch and products, the
 // screen drawn under a memory router on a phone or a desktop.
-import type { ReactElement } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { useEffect, type ReactElement } from 'react';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { vi } from 'vitest';
 import {
   createAppStore,
@@ -85,9 +85,19 @@ export function createOrderStore({
   return store;
 }
 
+// The router of the drawn screen, so that the app's own moves (hash routes) move it in tests.
+let navigateTo: ((to: string) => void) | null = null;
+
 function CurrentAddress() {
   const location = useLocation();
-  return <output data-testid="address">{location.pathname + location.search}</output>;
+  const navigate = useNavigate();
+  useEffect(() => {
+    navigateTo = (to) => void navigate(to);
+    return () => {
+      navigateTo = null;
+    };
+  }, [navigate]);
+  return <div data-testid="address">{location.pathname + location.search}</div>;
 }
 
 export const PHONE_UA =
@@ -101,6 +111,8 @@ export interface OrderScreenOptions {
   address?: string;
   path?: string;
 }
+
+export type RenderOrderOptions = OrderScreenOptions & { store?: AppStore };
 
 /** The screen under a memory router that shows its current address, on a phone or a desktop. */
 export function orderScreen(
@@ -118,7 +130,7 @@ export function orderScreen(
   );
 }
 
-/** Records the hash routes the screens go to (jsdom cannot navigate). */
+/** Records the hash routes the screens go to and follows them in the test's router. */
 export function watchRoutes() {
-  return vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => undefined);
+  return vi.spyOn(pageAddress, 'setRoute').mockImplementation((route) => navigateTo?.(`/${route}`));
 }

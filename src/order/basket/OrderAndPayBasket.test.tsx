@@ -8,17 +8,12 @@ import {
   modifierGroup,
   orderProduct,
   orderScreen,
-  type OrderScreenOptions,
+  type RenderOrderOptions,
 } from '../orderTesting';
 import { OrderAndPayBasket } from './OrderAndPayBasket';
 
-const renderOrder = (
-  ui: ReactElement,
-  {
-    store = createOrderStore(),
-    ...options
-  }: OrderScreenOptions & { store?: ReturnType<typeof createOrderStore> } = {},
-) => renderWidget(orderScreen(ui, options), store);
+const renderOrder = (ui: ReactElement, { store = createOrderStore(), ...options }: RenderOrderOptions = {}) =>
+  renderWidget(orderScreen(ui, options), store);
 
 const milk = modifierGroup('milk', null, null, [
   ['oat', 'Oat', 0.5],
@@ -72,10 +67,10 @@ describe('OrderAndPayBasket on a phone', () => {
     const row = screen
       .getAllByRole('textbox', { name: 'Latte' })[0]
       .closest('.merchant-order-and-pay-products-item') as HTMLElement;
-    fireEvent.click(within(row).getByRole('button', { name: 'Select' }));
+    fireEvent.click(within(row).getByRole('button', { name: 'Add to basket: Latte' }));
     expect(amounts(store)[2]).toEqual(['p2', 2]);
-    fireEvent.click(within(row).getByRole('button', { name: 'Remove' }));
-    fireEvent.click(within(row).getByRole('button', { name: 'Remove' }));
+    fireEvent.click(within(row).getByRole('button', { name: 'Remove: Latte' }));
+    fireEvent.click(within(row).getByRole('button', { name: 'Remove: Latte' }));
     expect(amounts(store).map(([id]) => id)).toEqual(['gone', 'p1', 'p2']);
   });
 

@@ -7,17 +7,12 @@ import {
   orderProduct,
   watchRoutes,
   orderScreen,
-  type OrderScreenOptions,
+  type RenderOrderOptions,
 } from '../orderTesting';
 import { CATEGORY_FADE_MS, CLEAR_CONFIRM_MS, OrderAndPayCategory } from './OrderAndPayCategory';
 
-const renderOrder = (
-  ui: ReactElement,
-  {
-    store = createOrderStore(),
-    ...options
-  }: OrderScreenOptions & { store?: ReturnType<typeof createOrderStore> } = {},
-) => renderWidget(orderScreen(ui, options), store);
+const renderOrder = (ui: ReactElement, { store = createOrderStore(), ...options }: RenderOrderOptions = {}) =>
+  renderWidget(orderScreen(ui, options), store);
 
 describe('OrderAndPayCategory', () => {
   beforeEach(() => vi.useFakeTimers());

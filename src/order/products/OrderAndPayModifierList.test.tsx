@@ -3,16 +3,11 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../test/render';
-import { createOrderStore, modifierGroup, orderScreen, type OrderScreenOptions } from '../orderTesting';
+import { createOrderStore, modifierGroup, orderScreen, type RenderOrderOptions } from '../orderTesting';
 import { OrderAndPayModifierList } from './OrderAndPayModifierList';
 
-const renderOrder = (
-  ui: ReactElement,
-  {
-    store = createOrderStore(),
-    ...options
-  }: OrderScreenOptions & { store?: ReturnType<typeof createOrderStore> } = {},
-) => renderWidget(orderScreen(ui, options), store);
+const renderOrder = (ui: ReactElement, { store = createOrderStore(), ...options }: RenderOrderOptions = {}) =>
+  renderWidget(orderScreen(ui, options), store);
 
 const milk = modifierGroup('milk', null, 2, [
   ['oat', 'Oat', 0.5],

@@ -8,17 +8,12 @@ import {
   modifierGroup,
   watchRoutes,
   orderScreen,
-  type OrderScreenOptions,
+  type RenderOrderOptions,
 } from '../orderTesting';
 import { OrderAndPayProductItem } from './OrderAndPayProductItem';
 
-const renderOrder = (
-  ui: ReactElement,
-  {
-    store = createOrderStore(),
-    ...options
-  }: OrderScreenOptions & { store?: ReturnType<typeof createOrderStore> } = {},
-) => renderWidget(orderScreen(ui, options), store);
+const renderOrder = (ui: ReactElement, { store = createOrderStore(), ...options }: RenderOrderOptions = {}) =>
+  renderWidget(orderScreen(ui, options), store);
 
 const size = modifierGroup('size', 1, 1, [
   ['small', 'Small', 0],

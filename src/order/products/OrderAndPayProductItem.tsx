@@ -258,13 +258,13 @@ export function OrderAndPayProductItem({
       <div className="merchant-order-and-pay-products-item-buttons">
         <UIIcon
           name="flaticon-circle-1 merchant-order-and-pay-products-item-button remove"
-          label={t('Remove')}
+          label={`${t('Remove')}: ${title}`}
           onClick={() => onDecrease?.(0)}
         />
         <QuantityField amount={amount} label={title} onChange={onChange} />
         <UIIcon
           name="flaticon-circle merchant-order-and-pay-products-item-button add"
-          label={t('Select')}
+          label={`${t('Add to basket')}: ${title}`}
           onClick={() => onIncrease?.(0)}
         />
       </div>
