@@ -125,7 +125,7 @@ export function MerchantOrderAndPayBranchScreen({
         stickTitle
         stickTitleBgColor="white"
       >
-        <AppShellBody addClass="merchant-order-and-pay-body">
+        <AppShellBody addClass="merchant-order-and-pay-body" marginTopMobile="122px">
           {branch.loading ? <BranchListLoader /> : null}
           {!branch.loading && branch.errorMessage === '' ? rows : null}
           {branch.errorMessage !== '' ? (

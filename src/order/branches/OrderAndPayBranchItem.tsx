@@ -48,7 +48,9 @@ export function OrderAndPayBranchItem({
   useEffect(() => () => clearTimeout(exitTimer.current), []);
   if (!shown) return null;
   const phone = isMobileOrTablet();
-  const fallback = !isEmpty(merchantImage) ? String(merchantImage) : config.defaultLogo;
+  const merchantPicture = !isEmpty(merchantImage) ? String(merchantImage) : config.defaultLogo;
+  // A branch photo that fails shows the merchant's picture; that one failing, the platform's logo.
+  const fallback = imageSRC && imageSRC !== merchantPicture ? merchantPicture : config.defaultLogo;
 
   function toggleHours() {
     if (!displayOpeningHours) {
@@ -77,7 +79,7 @@ export function OrderAndPayBranchItem({
 
   const photo = (
     <UIImage
-      src={imageSRC || fallback}
+      src={imageSRC || merchantPicture}
       fallback={fallback}
       width={phone ? '60px' : '50px'}
       height={phone ? '60px' : '50px'}

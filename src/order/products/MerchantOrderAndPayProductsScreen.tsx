@@ -257,6 +257,8 @@ export function MerchantOrderAndPayProductsScreen({
           }
         >
           <AppShellBody
+            // The shell's title bar ends 102 px down: the body starts 40 px below it, 100 px with the total.
+            marginTopMobile={hasLine && !productOpen ? '202px' : '142px'}
             addClass={classNames(
               'merchant-order-and-pay-body',
               hasLine && !productOpen
