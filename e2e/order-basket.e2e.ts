@@ -40,7 +40,9 @@ test.describe('order and pay on a phone', () => {
     platform,
   }) => {
     await page.goto(BRANCH_SCREEN);
-    await expect(page.getByRole('heading', { name: 'Select location' })).toBeVisible();
+    await expect(
+      page.locator('#MerchantOrderAndPayBranch').getByRole('heading', { name: 'Select location' }),
+    ).toBeVisible();
     await expect(page.getByText('Quillet Grafton Street')).toBeVisible();
     await expect(page.getByText('Quillet Docklands')).toBeVisible();
     await expect(page.getByText('Quillet Airport')).toHaveCount(0);
@@ -76,7 +78,9 @@ test.describe('order and pay on a phone', () => {
 
     await page.getByRole('button', { name: 'Bagel', exact: true }).click();
     await expect(page).toHaveURL(/#\/?m\/order-and-pay\/branch\/1012\/product\/P2$/);
-    await expect(page.getByRole('heading', { name: 'Bagel' })).toBeVisible();
+    await expect(
+      page.locator('#MerchantOrderAndPayProducts').getByRole('heading', { name: 'Bagel' }),
+    ).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText('Select between 1 and 2 item(s)');
     await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
     await page.getByRole('button', { name: 'Select' }).first().click();
@@ -144,6 +148,8 @@ test.describe('order and pay on a phone', () => {
     await page.evaluate(() => (window.location.hash = '#/m/order-and-pay/branch'));
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(page.getByRole('status', { name: 'Loading available locations ...' })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Select location' })).toBeVisible();
+    await expect(
+      page.locator('#MerchantOrderAndPayBranch').getByRole('heading', { name: 'Select location' }),
+    ).toBeVisible();
   });
 });
