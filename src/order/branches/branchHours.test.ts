@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  branchToday,
-  convertTo12Hours,
-  convertTo12HoursPeriod,
-  isCalendarHidden,
-  parseOpeningHours,
-} from './branchHours';
+import { branchToday, convertTo12Hours, convertTo12HoursPeriod, isCalendarHidden } from './branchHours';
 
 describe('12-hour texts', () => {
   it.each([
@@ -44,7 +38,6 @@ describe("a row's day", () => {
   });
 
   it.each(['', 'not json', '{"day":"Monday"}', undefined])('reads %j as no hours', (text) => {
-    expect(parseOpeningHours(text)).toEqual([]);
     expect(branchToday({ id: 1, opening_hours: text as string | undefined }, 'Monday').isClosedToday).toBe(
       true,
     );

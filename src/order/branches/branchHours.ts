@@ -1,6 +1,6 @@
 // What a branch row says about today's hours, and the 12-hour texts it uses.
-import { isRecord } from '../../core';
-import type { Branch, OpeningHoursEntry } from '../../core';
+import type { Branch } from '../../core';
+import { readOpeningHours } from './openingWarning';
 
 /**
  * "HH:MM" on the 12-hour clock as the rows write it: hours above 12 lose 12, others keep their text
@@ -23,19 +23,6 @@ export function convertTo12HoursPeriod({ from, to }: { from: string; to: string 
   return { from: convertTo12Hours(from), to: convertTo12Hours(to) };
 }
 
-/** The entries of a branch's `opening_hours` text; a text that is not a JSON list reads as none. */
-export function parseOpeningHours(text: unknown): OpeningHoursEntry[] {
-  if (typeof text !== 'string' || text === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed)
-      ? (parsed.filter((entry) => isRecord(entry) && typeof entry.day === 'string') as OpeningHoursEntry[])
-      : [];
-  } catch {
-    return [];
-  }
-}
-
 /** `hide_calendar` counts as set for any value but missing, empty, 0 and false (also their texts). */
 export function isCalendarHidden(value: unknown): boolean {
   return !(
@@ -56,7 +43,7 @@ export interface BranchToday {
 }
 
 export function branchToday(branch: Branch, dayName: string): BranchToday {
-  const today = parseOpeningHours(branch.opening_hours).filter((entry) => entry.day === dayName);
+  const today = readOpeningHours(branch.opening_hours).filter((entry) => entry.day === dayName);
   const first = today[0];
   return {
     period: first
