@@ -2,11 +2,14 @@
 // loader and server basket, quantities and the modifier wizard, the product search, Clear, and the
 // failures of the inventory and of the branch list.
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, seedStorage, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 const BRANCH_SCREEN = '/quillet/#/m/order-and-pay/branch';
 const SAVED_BASKET = 'basket-101-1012';
+/** The price of a product in the basket: bold steel blue, the colour the design fixes. */
+const FIXED_COLORS = ['.merchant-order-and-pay-products-item-bold'];
 
 async function signIn(page: Page, platform: Platform) {
   await seedStorage(page, {
@@ -46,6 +49,7 @@ test.describe('order and pay on a phone', () => {
     await expect(page.getByText('Quillet Grafton Street')).toBeVisible();
     await expect(page.getByText('Quillet Docklands')).toBeVisible();
     await expect(page.getByText('Quillet Airport')).toHaveCount(0);
+    await expectAccessible(page, { include: '#MerchantOrderAndPayBranch' });
     await platform.clearLog();
 
     const tapped = Date.now();
@@ -75,6 +79,10 @@ test.describe('order and pay on a phone', () => {
     await add.last().click();
     await expect.poll(() => savedLines(page)).toEqual([expect.objectContaining({ id: 'P1', amount: 2 })]);
     await expect(page.getByText('Selected (1)')).toBeVisible();
+    await expectAccessible(page, {
+      include: ['#MerchantOrderAndPayProducts', '.merchant-order-and-pay-submit-row'],
+      fixedColors: FIXED_COLORS,
+    });
 
     await page.getByRole('button', { name: 'Bagel', exact: true }).click();
     await expect(page).toHaveURL(/#\/?m\/order-and-pay\/branch\/1012\/product\/P2$/);
@@ -85,6 +93,7 @@ test.describe('order and pay on a phone', () => {
     await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
     await page.getByRole('button', { name: 'Select' }).first().click();
     await page.getByRole('button', { name: 'Select' }).first().click();
+    await expectAccessible(page, { include: '#MerchantOrderAndPayProducts', fixedColors: FIXED_COLORS });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.locator('.merchant-order-and-pay-products-item-resume')).toContainText('Cream cheese');
     await page.getByRole('button', { name: 'Add to basket', exact: true }).click();
