@@ -1,8 +1,6 @@
 // Money of the order screens: currency units in the merchant country's currency.
 import { useCallback } from 'react';
-import { formatMoneyCurrency } from '../core';
-import { useAppSelector } from '../core';
-import { selectMerchantCountry } from '../core';
+import { formatMoneyCurrency, useAppSelector, selectMerchantCountry } from '../core';
 
 export function useFormatNum(): (value: number) => string {
   const country = useAppSelector(selectMerchantCountry);

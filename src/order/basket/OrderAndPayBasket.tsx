@@ -1,13 +1,16 @@
 // The lines of the order-and-pay basket: the full list of the phone products screen, the simple list
 // of the phone checkout row, and the desktop basket box. It only draws and forwards; the basket
 // creators change the lines.
-import { isMobileOrTablet } from '../../core';
-import { selectFieldValue } from '../../core';
-import { useTranslation } from '../../core';
-import { useAppDispatch, useAppSelector } from '../../core';
-import { selectBranchState, selectProductsState } from '../../core';
-import { classNames } from '../../ui';
-import { useMerchantColors } from '../../ui';
+import {
+  isMobileOrTablet,
+  selectFieldValue,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+  selectBranchState,
+  selectProductsState,
+} from '../../core';
+import { classNames, useMerchantColors } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
 import {
   changeProductBasket,

@@ -2,19 +2,22 @@
 // Desktop: the top of the checkout's basket box, where the choice follows the address.
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
-import { getDayName, goToURL, isEmpty, isMobileOrTablet } from '../../core';
-import { useTranslation } from '../../core';
-import { useAppDispatch, useAppSelector } from '../../core';
+import {
+  getDayName,
+  goToURL,
+  isEmpty,
+  isMobileOrTablet,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+  selectBranchState,
+  selectMerchantId,
+  selectMerchantImage,
+  selectMerchantTopupAvailable,
+  toastr,
+} from '../../core';
 import type { Branch, BranchId } from '../../core';
-import { selectBranchState } from '../../core';
-import { selectMerchantId, selectMerchantImage, selectMerchantTopupAvailable } from '../../core';
-import { toastr } from '../../core';
-import { UIButton } from '../../ui';
-import { useMerchantColors } from '../../ui';
-import { UIIcon } from '../../ui';
-import { UIImage } from '../../ui';
-import { AppShell } from '../../ui';
-import { AppShellBody } from '../../ui';
+import { UIButton, useMerchantColors, UIIcon, UIImage, AppShell, AppShellBody } from '../../ui';
 import { setBasketID } from '../checkout/actions';
 import { BranchListLoader } from '../OrderLoaders';
 import { branchAddress } from '../routes';

@@ -1,15 +1,9 @@
 // One branch of the branch list: photo, name, address and today's hours. Desktop rows can also fold
 // open the branch's weekly hours.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { config } from '../../config';
-import { isEmpty, isMobileOrTablet } from '../../core';
-import { useTranslation } from '../../core';
-import { useAppSelector } from '../../core';
-import { selectMerchantImage } from '../../core';
-import { classNames } from '../../ui';
-import { useMerchantColors } from '../../ui';
-import { UIIcon } from '../../ui';
-import { UIImage } from '../../ui';
+import { isEmpty, isMobileOrTablet, useTranslation, useAppSelector, selectMerchantImage } from '../../core';
+import { UIIcon, UIImage, classNames, useMerchantColors, useTimers } from '../../ui';
 import { BranchOpeningHours } from './BranchOpeningHours';
 
 export const HOURS_EXIT_MS = 500;
@@ -44,8 +38,7 @@ export function OrderAndPayBranchItem({
   const merchantImage = useAppSelector(selectMerchantImage);
   const [displayOpeningHours, setDisplayOpeningHours] = useState(false);
   const [displayOpeningHoursExiting, setDisplayOpeningHoursExiting] = useState(false);
-  const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(exitTimer.current), []);
+  const timers = useTimers();
   if (!shown) return null;
   const phone = isMobileOrTablet();
   const merchantPicture = !isEmpty(merchantImage) ? String(merchantImage) : config.defaultLogo;
@@ -58,11 +51,14 @@ export function OrderAndPayBranchItem({
       return;
     }
     setDisplayOpeningHoursExiting(true);
-    clearTimeout(exitTimer.current);
-    exitTimer.current = setTimeout(() => {
-      setDisplayOpeningHours(false);
-      setDisplayOpeningHoursExiting(false);
-    }, HOURS_EXIT_MS);
+    timers.after(
+      HOURS_EXIT_MS,
+      () => {
+        setDisplayOpeningHours(false);
+        setDisplayOpeningHoursExiting(false);
+      },
+      'hours',
+    );
   }
 
   const text = (

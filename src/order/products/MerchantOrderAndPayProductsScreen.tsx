@@ -4,21 +4,32 @@
 import { useEffect, useRef, useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
 import { config } from '../../config';
-import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core';
-import { selectFieldValue } from '../../core';
-import { useTranslation } from '../../core';
-import { useAppDispatch, useAppSelector } from '../../core';
-import { selectBranchState, selectOrderStage, selectProductsState } from '../../core';
-import { selectMerchantTopupAvailable } from '../../core';
-import { toastr } from '../../core';
-import { UIButton } from '../../ui';
-import { classNames } from '../../ui';
-import { toHexColor, useMerchantColors } from '../../ui';
-import { UIIcon } from '../../ui';
-import { UIImage } from '../../ui';
-import { AppShell } from '../../ui';
-import { AppShellBody } from '../../ui';
-import { AppShellBox } from '../../ui';
+import {
+  getLightenDarkenColor,
+  goToURL,
+  isMobileOrTablet,
+  scrollTo,
+  selectFieldValue,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+  selectBranchState,
+  selectOrderStage,
+  selectProductsState,
+  selectMerchantTopupAvailable,
+  toastr,
+} from '../../core';
+import {
+  UIButton,
+  classNames,
+  toHexColor,
+  useMerchantColors,
+  UIIcon,
+  UIImage,
+  AppShell,
+  AppShellBody,
+  AppShellBox,
+} from '../../ui';
 import { OrderAndPayBasket } from '../basket/OrderAndPayBasket';
 import { BranchOpeningHours } from '../branches/BranchOpeningHours';
 import { shouldDisplayWarning } from '../checkout/actions';

@@ -1,14 +1,8 @@
 // A collapsible section of product rows. The basket's section also offers "Clear" with a short
 // confirmation step; on desktop, while a product is open, the section is the way back to the list.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { goToURL, isMobileOrTablet } from '../../core';
-import { useTranslation } from '../../core';
-import { useAppSelector } from '../../core';
-import { selectProductsState } from '../../core';
-import { UIButton } from '../../ui';
-import { classNames } from '../../ui';
-import { useMerchantColors } from '../../ui';
-import { UIIcon } from '../../ui';
+import { useState, type ReactNode } from 'react';
+import { goToURL, isMobileOrTablet, useTranslation, useAppSelector, selectProductsState } from '../../core';
+import { UIButton, UIIcon, classNames, useMerchantColors, useTimers } from '../../ui';
 import { orderProducts } from './productSearch';
 import { branchAddress } from '../routes';
 
@@ -46,31 +40,15 @@ export function OrderAndPayCategory({
   const [showContent, setShowContent] = useState(true);
   const [exitingContent, setExitingContent] = useState(false);
   const [clearState, setClearState] = useState(0);
-  const timers = useRef<Set<ReturnType<typeof setTimeout>>>(new Set());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  function later(run: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }
+  const timers = useTimers();
 
   function toogleContent(callback?: () => void) {
     if (showContent) {
       setExitingContent(true);
-      later(() => {
+      timers.after(CATEGORY_FADE_MS, () => {
         setExitingContent(false);
         setShowContent(false);
-      }, CATEGORY_FADE_MS);
+      });
     } else {
       setShowContent(true);
     }
@@ -79,7 +57,7 @@ export function OrderAndPayCategory({
 
   function setConfirmClearMessage() {
     setClearState(1);
-    later(() => setClearState(0), CLEAR_CONFIRM_MS);
+    timers.after(CLEAR_CONFIRM_MS, () => setClearState(0));
   }
 
   const productOpen = typeof productID === 'string' && productID !== '';

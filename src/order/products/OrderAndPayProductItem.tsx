@@ -3,16 +3,25 @@
 // limits and adds the product with the chosen modifiers as a new basket line. The choices stay in
 // this item until "Add to basket".
 import { useState, type ChangeEvent } from 'react';
-import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core';
-import { useTranslation } from '../../core';
-import { useAppDispatch, useAppSelector } from '../../core';
-import { selectSelectedBranchId } from '../../core';
-import { UIButton } from '../../ui';
-import { classNames } from '../../ui';
-import { toHexColor, useMerchantColors } from '../../ui';
-import { TextHighlighter } from '../../ui';
-import { UIIcon } from '../../ui';
-import { useTooltip } from '../../ui';
+import {
+  getLightenDarkenColor,
+  goToURL,
+  isMobileOrTablet,
+  scrollTo,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+  selectSelectedBranchId,
+} from '../../core';
+import {
+  UIButton,
+  classNames,
+  toHexColor,
+  useMerchantColors,
+  TextHighlighter,
+  UIIcon,
+  useTooltip,
+} from '../../ui';
 import { branchAddress, productAddress } from '../routes';
 import { useFormatNum } from '../useFormatNum';
 import { addToBasket as addToBasketAction, type Modifier, type ModifierGroup } from './actions';

@@ -1,10 +1,7 @@
 // The phone title block of the products screen: the product search field and, on a second row, the
 // basket total. The text lives in the form "ProductsSearchData", which stays when the bar goes.
 import type { ChangeEvent } from 'react';
-import { change } from '../../core';
-import { selectFieldValue } from '../../core';
-import { useTranslation } from '../../core';
-import { useAppDispatch, useAppSelector } from '../../core';
+import { change, selectFieldValue, useTranslation, useAppDispatch, useAppSelector } from '../../core';
 import { UIIcon } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
 import { PRODUCTS_SEARCH_FIELD, PRODUCTS_SEARCH_FORM } from './searchForm';
