@@ -39,4 +39,3 @@ export { AppWarning } from './warning/AppWarning';
 export { safeColor, toHexColor, useMerchantColors } from './color';
 export { TextHighlighter } from './highlight/TextHighlighter';
 export { useTooltip } from './tooltip/useTooltip';
-export { useTimers } from './hooks/useTimers';
