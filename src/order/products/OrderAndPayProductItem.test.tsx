@@ -133,7 +133,12 @@ describe('the modifier wizard on desktop', () => {
     await userEvent.click(button('Next')!);
     await userEvent.click(screen.getAllByRole('button', { name: 'Select' })[0]);
     await userEvent.click(screen.getByRole('button', { name: 'Group size' }));
-    expect(screen.getByText('Group size')).toBeInTheDocument();
+    // The block's hint bubble repeats the name: look at the group's own heading.
+    expect(
+      screen.getByText('Group size', {
+        selector: '.merchant-order-and-pay-products-item-modifiers-item-main-title',
+      }),
+    ).toBeInTheDocument();
     await userEvent.click(button('Next')!);
     await userEvent.click(button('Add to basket')!);
     expect(basketOf(store)).toEqual([expect.objectContaining({ id: 'p 2', modifiers: ['small', 'shot'] })]);
