@@ -1,4 +1,4 @@
-import { createAppStore, pageAddress, type AppStore } from '../../core';
+import { createAppStore, pageAddress, userSetValues, type AppStore } from '../../core';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
@@ -27,6 +27,11 @@ function drawAt(path: string, store: AppStore = createAppStore()) {
 
 /** Lazily loaded screens may take a while when the machine is busy. */
 const SLOW = { timeout: 5000 };
+function signedIn(): AppStore {
+  const store = createAppStore();
+  store.dispatch(userSetValues({ id: 1, name: 'Ann' }));
+  return store;
+}
 const merchantScreen = () => document.querySelector('#merchant, .app-shell-container-web.merchant');
 
 describe('MerchantRouter', () => {
@@ -51,14 +56,15 @@ describe('MerchantRouter', () => {
   });
 
   it.each([
-    ['/m/order-and-pay/branch/7', ANDROID_UA, 'OrderAndPayMobileRouter'],
+    // A signed-in member: the phone checkout sends everyone else to sign in.
+    ['/m/order-and-pay/branch/7', ANDROID_UA, 'New order', signedIn],
     ['/m/topup', ANDROID_UA, 'MerchantTopupRouter'],
     ['/m/transactions', ANDROID_UA, 'Transaction history'],
     ['/m/offers-list', ANDROID_UA, 'Offers'],
     ['/m/offers-list', DESKTOP_UA, 'Offers'],
-  ])('%s on %s draws %s outside the merchant screen', async (path, agent, name) => {
+  ])('%s on %s draws %s outside the merchant screen', async (path, agent, name, store?: () => AppStore) => {
     setUserAgent(agent);
-    drawAt(path);
+    drawAt(path, store?.());
     expect((await screen.findAllByText(name, undefined, SLOW)).length).toBeGreaterThan(0);
     expect(merchantScreen()).toBeNull();
   });
@@ -67,6 +73,16 @@ describe('MerchantRouter', () => {
     setUserAgent(DESKTOP_UA);
     drawAt('/m/nowhere');
     expect(merchantScreen()).toBeNull();
+  });
+
+  it('on a phone a branch address lands on the checkout', async () => {
+    setUserAgent(ANDROID_UA);
+    drawAt('/m/order-and-pay/branch/7', signedIn());
+    await screen.findByRole('heading', { name: 'New order' }, SLOW);
+    await vi.waitFor(
+      () => expect(screen.getByTestId('address')).toHaveTextContent(/^\/m\/order-and-pay$/),
+      SLOW,
+    );
   });
 
   it('on desktop the delivery options address lands on the order page', async () => {
