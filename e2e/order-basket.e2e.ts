@@ -3,7 +3,7 @@
 // failures of the inventory and of the branch list.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedStorage, test, type Platform } from './fixtures';
+import { expect, merchantHome, seedStorage, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 const BRANCH_SCREEN = '/quillet/#/m/order-and-pay/branch';
@@ -152,7 +152,7 @@ test.describe('order and pay on a phone', () => {
 
   test('a branch list that fails shows the error toast and no endless loader', async ({ page, platform }) => {
     await page.goto('/quillet/#/m');
-    await expect(page.getByText('MerchantRouter')).toBeVisible();
+    await expect(merchantHome(page)).toBeVisible();
     await platform.fail('merchants/101', 500, 3, 'GET');
     await page.evaluate(() => (window.location.hash = '#/m/order-and-pay/branch'));
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();

@@ -26,7 +26,7 @@ export { useAppDispatch, useAppSelector, useAppStore } from './store/hooks';
 export { EMPTY, EMPTY_ACTION } from './store/sliceAction';
 export type { SliceAction } from './store/sliceAction';
 export type { FacebookTempData } from './store/resources/types';
-export { createInitialOrderAndPayState, readSavedBasket } from './store/orderAndPay';
+export { createInitialOrderAndPayState, savedBasketKey } from './store/orderAndPay';
 export type {
   AddressId,
   BasketLine,

@@ -37,5 +37,4 @@ export { OnOffSwitch } from './switch/OnOffSwitch';
 export { ToastHost } from './toast/ToastHost';
 export { AppWarning } from './warning/AppWarning';
 export { safeColor, toHexColor, useMerchantColors } from './color';
-export { TextHighlighter } from './highlight/TextHighlighter';
 export { useTooltip } from './tooltip/useTooltip';

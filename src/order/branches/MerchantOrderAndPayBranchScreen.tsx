@@ -12,7 +12,6 @@ import {
   useAppSelector,
   selectBranchState,
   selectMerchantId,
-  selectMerchantImage,
   selectMerchantTopupAvailable,
   toastr,
 } from '../../core';
@@ -24,6 +23,7 @@ import { branchAddress } from '../routes';
 import { getBranches, setBranchSelected } from './actions';
 import { branchToday, isCalendarHidden } from './branchHours';
 import { OrderAndPayBranchItem } from './OrderAndPayBranchItem';
+import { useMerchantPicture } from './useMerchantPicture';
 import './MerchantOrderAndPayBranchScreen.mobile-tablet.css';
 import './MerchantOrderAndPayBranchScreen.desktop.css';
 
@@ -52,7 +52,7 @@ export function MerchantOrderAndPayBranchScreen({
   const { dark } = useMerchantColors();
   const branch = useAppSelector(selectBranchState);
   const merchantID = useAppSelector(selectMerchantId);
-  const merchantImage = useAppSelector(selectMerchantImage);
+  const fallbackImage = useMerchantPicture();
   const topupAvailable = useAppSelector(selectMerchantTopupAvailable);
   const [isLeaving, setIsLeaving] = useState(false);
 
@@ -93,7 +93,6 @@ export function MerchantOrderAndPayBranchScreen({
   if (!shown && phone) return null;
 
   const dayName = getDayName();
-  const fallbackImage = !isEmpty(merchantImage) ? String(merchantImage) : config.defaultLogo;
   const rows = branch.list.map((item) => {
     const today = branchToday(item, dayName);
     return (

@@ -2,9 +2,10 @@
 // open the branch's weekly hours.
 import { useState } from 'react';
 import { config } from '../../config';
-import { isEmpty, isMobileOrTablet, useTranslation, useAppSelector, selectMerchantImage } from '../../core';
+import { isMobileOrTablet, useTranslation } from '../../core';
 import { UIIcon, UIImage, classNames, useMerchantColors, useTimers } from '../../ui';
 import { BranchOpeningHours } from './BranchOpeningHours';
+import { useMerchantPicture } from './useMerchantPicture';
 
 export const HOURS_EXIT_MS = 500;
 
@@ -35,13 +36,12 @@ export function OrderAndPayBranchItem({
 }: OrderAndPayBranchItemProps) {
   const { t } = useTranslation();
   const { dark } = useMerchantColors();
-  const merchantImage = useAppSelector(selectMerchantImage);
+  const merchantPicture = useMerchantPicture();
   const [displayOpeningHours, setDisplayOpeningHours] = useState(false);
   const [displayOpeningHoursExiting, setDisplayOpeningHoursExiting] = useState(false);
   const timers = useTimers();
   if (!shown) return null;
   const phone = isMobileOrTablet();
-  const merchantPicture = !isEmpty(merchantImage) ? String(merchantImage) : config.defaultLogo;
   // A branch photo that fails shows the merchant's picture; that one failing, the platform's logo.
   const fallback = imageSRC && imageSRC !== merchantPicture ? merchantPicture : config.defaultLogo;
 

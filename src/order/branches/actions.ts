@@ -5,7 +5,6 @@ import {
   isMobileOrTablet,
   isRecord,
   merchantSegment,
-  readSavedBasket,
   t,
   toastr,
   v2Client,
@@ -20,6 +19,7 @@ import {
 } from '../../core';
 import type { AppThunk, Branch, BranchId, GroupId, SavedBasket } from '../../core';
 import { REQUEST_FAILED_TEXT } from '../checkout/actions';
+import { readSavedBasket } from './savedBasket';
 
 export const NO_BRANCHES_FOUND = 'no branches found';
 /** How long the app-wide loader covers a phone after a branch choice before the products open. */

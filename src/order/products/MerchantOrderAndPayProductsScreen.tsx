@@ -2,7 +2,7 @@
 // wizard. Phones: a screen of its own, one instance for the list and for a product's page.
 // Desktop: the left-hand box of the checkout, beside the basket box.
 import { useEffect, useRef, useState } from 'react';
-import { useParams, useSearchParams } from 'react-router';
+import { useLocation, useParams } from 'react-router';
 import { config } from '../../config';
 import {
   getLightenDarkenColor,
@@ -75,7 +75,8 @@ export function MerchantOrderAndPayProductsScreen({
   const dispatch = useAppDispatch();
   const phone = isMobileOrTablet();
   const params = useParams();
-  const [searchParams] = useSearchParams();
+  // The location, not the search-params hook: that hook's code would ride in the start-up chunk.
+  const { search: query } = useLocation();
   const { dark, lightText } = useMerchantColors();
   const stage = useAppSelector(selectOrderStage);
   const products = useAppSelector(selectProductsState);
@@ -91,7 +92,7 @@ export function MerchantOrderAndPayProductsScreen({
   // Phones follow the route's product; the desktop box gets it from the checkout.
   const productID = phone ? (params.productID ?? '') : '';
   const productOpen = productID !== '';
-  const isEnteringRight = searchParams.has('fromModifiers');
+  const isEnteringRight = new URLSearchParams(query).has('fromModifiers');
   const [displayProducts, setDisplayProducts] = useState(true);
   // The page the exit animation leaves from: back on the list from a product, it is over.
   const [leavingFrom, setLeavingFrom] = useState<string | null>(null);

@@ -13,15 +13,7 @@ import {
   useAppSelector,
   selectSelectedBranchId,
 } from '../../core';
-import {
-  UIButton,
-  classNames,
-  toHexColor,
-  useMerchantColors,
-  TextHighlighter,
-  UIIcon,
-  useTooltip,
-} from '../../ui';
+import { UIButton, classNames, toHexColor, useMerchantColors, UIIcon, useTooltip } from '../../ui';
 import { branchAddress, productAddress } from '../routes';
 import { useFormatNum } from '../useFormatNum';
 import { addToBasket as addToBasketAction, type Modifier, type ModifierGroup } from './actions';
@@ -38,6 +30,7 @@ import {
   type InternalBasket,
 } from './modifierWizard';
 import { OrderAndPayModifierList, type ModifierTap, type SlideDirection } from './OrderAndPayModifierList';
+import { TextHighlighter } from './TextHighlighter';
 
 /** Where the desktop page scrolls after Next: the top of the wizard under the merchant header. */
 const WIZARD_TOP_PX = 332;

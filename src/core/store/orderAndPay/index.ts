@@ -1,6 +1,6 @@
 export { orderAndPayReducer } from './orderAndPayReducer';
 export { createInitialOrderAndPayState } from './initialState';
-export { readSavedBasket, removeOrderEntries, savedBasketKey } from './savedBasket';
+export { removeOrderEntries, savedBasketKey } from './savedBasket';
 export { splitOpeningHours } from './openingHours';
 export type * from './types';
 export * from './actions';

@@ -1,7 +1,7 @@
 // The member's basket survives a reload as a SavedBasket in local storage, one entry per merchant
-// group and branch. Only the order-and-pay slice writes or removes these entries.
-import { getStorageAllItems, getStorageItem, removeStorageItem, setStorageItem } from '../../AppUtils';
-import { isRecord } from '../sliceAction';
+// group and branch. Only the order-and-pay slice writes or removes these entries; the branch choice
+// of order and pay reads them back (src/order/branches/savedBasket.ts).
+import { getStorageAllItems, removeStorageItem, setStorageItem } from '../../AppUtils';
 import type { BranchId, GroupId, OrderAndPayState, SavedBasket } from './types';
 
 /** "basket-<groupID>-<branchID>"; never the shape of a top-up snapshot key, whose code is a guid. */
@@ -29,24 +29,6 @@ export function removeSavedBasket(groupID: GroupId, branchID: BranchId): void {
   } catch {
     // An entry we cannot reach cannot be restored either.
   }
-}
-
-/**
- * The saved basket of a group and branch, or null when there is none or it cannot be used: a damaged
- * text, an entry without a readable `dateCreated`, or a `state` that is not a record.
- */
-export function readSavedBasket(groupID: GroupId, branchID: BranchId): SavedBasket | null {
-  const text = getStorageItem(savedBasketKey(groupID, branchID));
-  if (text === null) return null;
-  let entry: unknown;
-  try {
-    entry = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(entry) || !isRecord(entry.state) || typeof entry.dateCreated !== 'string') return null;
-  if (Number.isNaN(Date.parse(entry.dateCreated))) return null;
-  return { state: entry.state as unknown as OrderAndPayState, dateCreated: entry.dateCreated };
 }
 
 /** Prefixes of the entries that hold a member's order: saved baskets, top-up snapshots, their forms. */

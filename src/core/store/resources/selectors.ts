@@ -151,9 +151,3 @@ export const selectMerchantSettings = (state: RootState) => resources(state).mer
 export const selectBlockFBLogin = (state: RootState): boolean =>
   resources(state).merchantInitialData.settings?.blockFBLogin === true;
 export const selectCampaigns = (state: RootState) => resources(state).campaigns;
-
-/** The merchant's first picture, or "" when the record has none. */
-export const selectMerchantImage = (state: RootState): string => {
-  const picture = resources(state).merchantInitialData.data.photos?.img1;
-  return typeof picture === 'string' && !isEmpty(picture) ? picture : '';
-};
