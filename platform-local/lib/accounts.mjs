@@ -16,11 +16,11 @@ export function findMemberByEmail(data, email) {
   return (data.members || []).find((member) => normalEmail(member.email) === wanted) || null;
 }
 
-/** The Facebook account id a demo Facebook access token belongs to, or null. */
+/** The Facebook account id a demo Facebook access token belongs to (data/facebook.json), or null. */
 export function facebookIdOfToken(data, token) {
   if (typeof token !== 'string' || token === '') return null;
   const account = (data.facebook || []).find((entry) => entry.token === token);
-  return account ? String(account.id) : null;
+  return account && account.fb_id !== undefined ? String(account.fb_id) : null;
 }
 
 export function addMember(data, { name, email, password, phone_number = '', fb_id = '' }) {
