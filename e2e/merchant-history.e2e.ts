@@ -45,6 +45,25 @@ async function historySize(platform: Platform, merchantID = 101) {
   };
   return transactions.filter((row) => row.member_id === MEMBER && row.merchant_id === merchantID).length;
 }
+/** Gives the member's Quillet history `total` rows, the demo ones and older filler rows. */
+async function lengthenHistory(platform: Platform, total: number) {
+  const { transactions } = (await platform.data()) as { transactions: unknown[] };
+  const missing = total - (await historySize(platform));
+  for (let index = 0; index < missing; index += 1) {
+    await platform.set(`transactions.${transactions.length + index}`, {
+      id: 99000 + index,
+      member_id: MEMBER,
+      merchant_id: 101,
+      // Hourly, before the oldest demo row.
+      timestamp: 1700000000 - index * 3600,
+      transaction_type: 'add',
+      amount: 1,
+      payment_type: 'stamp',
+      details: null,
+      unique_identifier: `Filler ${index}`,
+    });
+  }
+}
 const asked = async (platform: Platform) =>
   (await platform.log('member/transactions')).map((entry) => Number(entry.query.limit));
 
@@ -90,16 +109,15 @@ test.describe('phones', () => {
     await expect(card).toBeVisible();
   });
 
-  test('the history screen asks for 100, shows every row up to 98, and its cross returns to the home', async ({
+  test('the history screen asks for 100, shows 98 of a longer history, and its cross returns to the home', async ({
     page,
     platform,
   }) => {
     await signIn(page, platform);
-    const size = await historySize(platform);
-    expect(size).toBeGreaterThan(30);
+    await lengthenHistory(platform, 110);
     await openHome(page, 'm/transactions');
     await expect(page.getByRole('heading', { name: 'Transaction history' })).toBeVisible();
-    await expect(rows(page)).toHaveCount(Math.min(size, 98));
+    await expect(rows(page)).toHaveCount(98);
     expect(await asked(platform)).toEqual([100]);
     await expectAccessible(page, FIXED);
     await page.getByRole('button', { name: 'Close' }).click();
@@ -110,8 +128,8 @@ test.describe('phones', () => {
     page,
     platform,
   }) => {
+    // Seeded once per tab, so the reload below finds what "Got it" stored.
     await signIn(page, platform, { 'initial-wizard': '' });
-    await page.addInitScript(() => localStorage.removeItem('initial-wizard'));
     await openHome(page);
     const sheet = page.getByRole('dialog', { name: 'Add funds' });
     await expect(sheet.getByRole('button', { name: 'Got it' })).toBeVisible();
@@ -119,6 +137,12 @@ test.describe('phones', () => {
     await sheet.getByRole('button', { name: 'Got it' }).click();
     await expect(sheet).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('initial-wizard'))).toBe('true');
+
+    await page.reload();
+    await expect(rows(page).first()).toBeVisible();
+    // The sheet would show a second after the home appears; its absence can only be waited out.
+    await page.waitForTimeout(1500);
+    await expect(sheet).toHaveCount(0);
   });
 });
 

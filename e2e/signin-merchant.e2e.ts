@@ -35,7 +35,6 @@ const MERCHANT_COLORED = [
   '.merchant-tabs-list',
   '.auth-login-shell-top',
   '.app-shell-stick',
-  '.merchant-tips',
 ];
 
 const logIn = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
@@ -44,6 +43,8 @@ test('a visitor signs in from the guest card and, after the reload, sees balance
   page,
   platform,
 }) => {
+  // The first-run tips would cover the phone home while they fade in: this device has seen them.
+  await seedStorage(page, { 'initial-wizard': 'true' });
   await page.goto('/quillet/');
   // The guest card: on phones a card in the merchant home, on desktops a block in the overview.
   await expect(

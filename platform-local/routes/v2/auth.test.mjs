@@ -116,10 +116,10 @@ describe('local member history', () => {
       'member/transactions?limit=2&offset=0&direction=desc&order=date_add&filters[merchant_id]=101';
     const { status, body } = await platform.v2('GET', path, { token });
     expect(status).toBe(200);
-    expect(body.data.map((entry) => entry.id)).toEqual([90004, 90003]);
+    expect(body.data.map((entry) => entry.id)).toEqual([91005, 91004]);
     expect(body.data[0]).not.toHaveProperty('member_id');
     const next = await platform.v2('GET', path.replace('offset=0', 'offset=2'), { token });
-    expect(next.body.data.map((entry) => entry.id)).toEqual([90002, 90001]);
+    expect(next.body.data.map((entry) => entry.id)).toEqual([91003, 91002]);
     expect((await platform.v2('GET', path)).status).toBe(401);
   });
 
