@@ -47,6 +47,13 @@ async function checkCode(page: Page, code: string) {
   await page.getByRole('button', { name: 'Reset password' }).click();
 }
 
+/** What the app sent in the one registration the platform accepted. */
+async function acceptedRegistration(platform: Platform) {
+  const [registration] = await platform.log('auth/register/member');
+  expect(registration.status).toBe(200);
+  return registration.body;
+}
+
 const wrong = (code: string) => (code === '9999' ? '1111' : '9999');
 
 test.describe('password recovery', () => {
@@ -80,7 +87,7 @@ test.describe('password recovery', () => {
     await enter(page, 'new_password_confirm', 'fresh-pass-1');
     await change.click();
     await expect(page.getByText('You changed your password')).toBeVisible();
-    await expect(page).toHaveURL(/#\/?(auth\/login|general\/menu)$/);
+    await expect(page).toHaveURL(/#\/?general\/menu$/);
     expect(await stored(page, 'user-id')).toBe('1001');
     const [restore] = await platform.log('auth/password-recover/restore');
     expect(restore.status).toBe(200);
@@ -154,9 +161,7 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/#\/?general\/menu$/, { timeout: 10_000 });
     await expect.poll(() => stored(page, 'user-email')).toBe('anna@example.com');
     expect(await stored(page, 'access-token')).not.toBeNull();
-    const [registration] = await platform.log('auth/register/member');
-    expect(registration.status).toBe(200);
-    expect(registration.body).toEqual({
+    expect(await acceptedRegistration(platform)).toEqual({
       phone_number: '',
       email: 'anna@example.com',
       password: 'anna-pass-1',
@@ -165,6 +170,49 @@ test.describe('registration', () => {
     });
     const [check] = await platform.log('resources/email/valid');
     expect(check.body).toEqual({ email: 'anna@example.com' });
+  });
+
+  test('an unknown Facebook account goes from sign-in to a filled registration that sends its token', async ({
+    page,
+    platform,
+  }) => {
+    // The host page's Facebook SDK, stood in for: a connected account that no member has yet.
+    await page.addInitScript(() => {
+      const profile = {
+        id: '10009999',
+        name: 'Nora Newcomer',
+        email: 'nora@example.com',
+        picture: { data: { url: '' } },
+      };
+      const connected = { status: 'connected', authResponse: { accessToken: 'demo-fb-token-newcomer' } };
+      Object.assign(window, {
+        fbInstall: () => undefined,
+        FB: {
+          getLoginStatus: (done: (answer: unknown) => void) => done(connected),
+          login: (done: (answer: unknown) => void) => done(connected),
+          api: (_path: string, _params: unknown, done: (answer: unknown) => void) => done(profile),
+        },
+      });
+    });
+    await page.goto('/#/auth/login');
+    await page.getByRole('button', { name: 'Log in with Facebook' }).click();
+    await expect(page).toHaveURL(/#\/?your-account\/create\/finish$/);
+    await expect(page.locator('input[name="name"]')).toHaveValue('Nora Newcomer');
+    await expect(page.locator('input[name="email"]')).toHaveValue('nora@example.com');
+    await expectAccessible(page);
+    await enter(page, 'password', 'nora-pass-1');
+    await enter(page, 'password_confirm', 'nora-pass-1');
+    await page.getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page).toHaveURL(/#\/?general\/menu$/, { timeout: 10_000 });
+    expect((await platform.log('auth/login/facebook'))[0].status).toBe(401);
+    expect(await acceptedRegistration(platform)).toMatchObject({
+      email: 'nora@example.com',
+      name: 'Nora Newcomer',
+      fb_id: '10009999',
+      fb_token: 'demo-fb-token-newcomer',
+    });
+    await expect.poll(() => stored(page, 'user-email')).toBe('nora@example.com');
   });
 
   test('leaving the e-mail field with a registered address says so and empties it', async ({ page }) => {

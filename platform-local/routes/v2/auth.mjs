@@ -3,7 +3,7 @@
 // used up by the exchange (the new pair replaces it), and a sign-out ends the whole pair it was sent with.
 import { findMember, unauthorized } from '../../lib/context.mjs';
 import { mintPair, verifyToken } from '../../lib/tokens.mjs';
-import { findMemberByEmail, loginAnswer } from '../../lib/accounts.mjs';
+import { facebookIdOfToken, findMemberByEmail, loginAnswer } from '../../lib/accounts.mjs';
 
 export default (router) => {
   // One answer for an unknown e-mail and a wrong password, so the answer does not tell which.
@@ -17,10 +17,8 @@ export default (router) => {
   // Demo Facebook tokens stand in for the real graph check: a token must belong to the account id
   // it is sent with; an account that no member has gets 401, which sends the app to registration.
   router.post('auth/login/facebook', (ctx) => {
-    const token = String(ctx.body?.fb_token ?? '');
     const fbId = String(ctx.body?.fb_id ?? '');
-    const known = (ctx.data.facebook || []).find((entry) => entry.token === token);
-    if (!known || !fbId || known.fb_id !== fbId)
+    if (!fbId || facebookIdOfToken(ctx.data, ctx.body?.fb_token) !== fbId)
       return { status: 400, body: { error: true, message: 'Invalid Facebook token' } };
     const member = (ctx.data.members || []).find((entry) => entry.fb_id && String(entry.fb_id) === fbId);
     return member ? { body: loginAnswer(member) } : unauthorized();

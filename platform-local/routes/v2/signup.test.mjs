@@ -40,9 +40,20 @@ describe('local registration', () => {
     ['a missing name', { name: '' }, 422],
     ['a missing password', { password: '' }, 422],
     ['a Facebook id without its token', { fb_id: 'fb-2002' }, 400],
-    ['a Facebook token of another account', { fb_id: 'fb-2002', fb_token: 'not-a-token' }, 400],
+    ['an unknown Facebook token', { fb_id: 'fb-2002', fb_token: 'not-a-token' }, 400],
+    ['a Facebook token of another account', { fb_id: '10009999', fb_token: 'demo-fb-token-aoife' }, 400],
   ])('refuses %s', async (_case, change, status) => {
     expect((await postForm('auth/register/member', { ...NEW_MEMBER, ...change })).status).toBe(status);
+  });
+
+  it('registers with the Facebook account its token belongs to, which then signs in by Facebook', async () => {
+    const facebook = { fb_id: '10009999', fb_token: 'demo-fb-token-newcomer' };
+    const { status, body } = await postForm('auth/register/member', { ...NEW_MEMBER, ...facebook });
+    expect(status).toBe(200);
+    expect(body.user.has_facebook).toBe(true);
+    const login = await platform.v2('POST', 'auth/login/facebook', { body: facebook });
+    expect(login.status).toBe(200);
+    expect(login.body.user.id).toBe(body.user.id);
   });
 
   it('the same e-mail cannot register twice', async () => {
