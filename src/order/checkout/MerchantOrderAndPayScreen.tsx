@@ -8,6 +8,7 @@ import { useLocation, useNavigate, useParams } from 'react-router';
 import {
   cleanHTML,
   formatMoneyCurrency,
+  getBalanceData,
   getLightenDarkenColor,
   goToURL,
   isMobileOrTablet,
@@ -41,7 +42,16 @@ import {
   useTranslation,
 } from '../../core';
 import type { AppStore, RootState } from '../../core';
-import { AppShell, AppShellBody, AppShellBox, UIButton, UIIcon, UIList, UIListItem } from '../../ui';
+import {
+  AppShell,
+  AppShellBody,
+  AppShellBox,
+  MerchantGuestCard,
+  UIButton,
+  UIIcon,
+  UIList,
+  UIListItem,
+} from '../../ui';
 import { BranchOpeningHours } from '../branches/BranchOpeningHours';
 import { MerchantOrderAndPayDeliveryScreen } from '../delivery/MerchantOrderAndPayDeliveryScreen';
 import { OrderAndPayDeliveryResume } from '../delivery/OrderAndPayDeliveryResume';
@@ -60,14 +70,10 @@ import {
 import { checkoutMoney } from './checkoutMoney';
 import { deliveryDateNote, getBranchName, isAllValid, shouldPlaceRestored } from './checkoutRules';
 import { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
-import {
-  MerchantGuestCard,
-  MerchantOrderAndPayBranchScreen,
-  MerchantOrderAndPayProductsScreen,
-  OrderAndPayBasket,
-  getBalanceData,
-  orderingSiteAddress,
-} from './neighbours';
+import { orderingSiteAddress } from './neighbours';
+import { OrderAndPayBasket } from '../basket/OrderAndPayBasket';
+import { MerchantOrderAndPayBranchScreen } from '../branches/MerchantOrderAndPayBranchScreen';
+import { MerchantOrderAndPayProductsScreen } from '../products/MerchantOrderAndPayProductsScreen';
 import { OrderAndPayBasketResume } from './OrderAndPayBasketResume';
 import { OrderAndPayNotAvailable } from './OrderAndPayNotAvailable';
 import { OrderAndPayProcessing } from './OrderAndPayProcessing';
@@ -207,7 +213,16 @@ export function MerchantOrderAndPayScreen({
     setTimeout(() => {
       if (!store.dispatch(restore({ code }))) return;
       const groupID = selectMerchantId(store.getState());
-      void store.dispatch(getBalanceData({ merchantID: groupID })).then((fetched) => {
+      // A failed or refused fetch counts as no fresh balance: the restored order then waits for a tap.
+      const request = store.dispatch(getBalanceData({ merchantID: groupID }));
+      const fresh =
+        request === false
+          ? Promise.resolve(false)
+          : request.then(
+              () => true,
+              () => false,
+            );
+      void fresh.then((fetched) => {
         const now = new Date();
         const after = orderFacts(store.getState(), now);
         const place = shouldPlaceRestored({
