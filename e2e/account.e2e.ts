@@ -1,19 +1,10 @@
 // Password recovery, registration, the choose-profile screen and the account area's addresses, as a
 // visitor meets them.
 import { expectAccessible } from './axe';
-import { expect, test, type Platform } from './fixtures';
+import { enterField as enter, expect, test, type Platform } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const AOIFE = 'aoife@example.com';
-
-/** Types into a form field and leaves it (Enter ends the phone's full-screen editing too). */
-async function enter(page: Page, name: string, value: string) {
-  const field = page.locator(`input[name="${name}"]`);
-  await field.click();
-  await field.fill(value);
-  await field.press('Enter');
-  await expect(page.locator('.app-form-input-row-active')).toHaveCount(0);
-}
 
 /** The member closes a warning, which on a phone would otherwise lie over the form for 8 seconds. */
 async function closeToast(page: Page, text: string) {
@@ -244,14 +235,14 @@ test.describe('account area addresses', () => {
     ['/your-account/cancel', 'AccountCancelScreen'],
     ['/your-account/create/finish', 'heading:Registration'],
     ['/your-account/create/confirm', 'heading:Registration', '/your-account/create/finish'],
-    ['/your-account/create/link-a-card/question', 'AccountLinkACardQuestionScreen'],
-    ['/your-account/create/link-a-card/register', 'AccountLinkACardRegisterScreen'],
+    ['/your-account/create/link-a-card/question', 'heading:Do you have a Tulvex Card'],
+    ['/your-account/create/link-a-card/register', 'heading:Link your Tulvex Card'],
     ['/your-account/edit/profile', 'AccountEditProfile'],
     ['/your-account/edit/password', 'AccountEditPassword'],
     ['/your-account/profile', 'AccountProfileWebScreen'],
     ['/your-account/settings/init', 'AccountSettingsRouter'],
-    ['/your-account/link-a-card', 'AccountLinkACardManage'],
-    ['/your-account/link-a-card/add', 'AccountLinkACardAddScreen'],
+    ['/your-account/link-a-card', 'You have no cards linked with your account.'],
+    ['/your-account/link-a-card/add', 'heading:Link your Tulvex Card'],
     ['/your-account/confirm', 'hello account Confirm'],
     ['/your-account/placeholder', 'AccountPlaceholderScreen'],
     ['/auth/choose', 'button:I am a customer'],
@@ -261,7 +252,7 @@ test.describe('account area addresses', () => {
     ['/auth/password-recover/restore', 'heading:Password recovery', '/auth/password-recover/request'],
   ];
   const SCREENS =
-    '.app-screen-placeholder[data-screen^="Account"], .account-confirm-placeholder, .auth-choose, .auth-password-request, .auth-password-check, .auth-password-restore, .account-create-finish-shell, .account-create-confirm-shell';
+    '.app-screen-placeholder[data-screen^="Account"], .account-confirm-placeholder, .auth-choose, .auth-password-request, .auth-password-check, .auth-password-restore, .account-create-finish-shell, .account-create-confirm-shell, .account-link-a-card-question-shell, .account-link-a-card-register-signup, .account-link-a-card-add, .account-link-a-card-register-content';
 
   test('every address shows exactly its screen', async ({ page }) => {
     await page.goto('/#/my-merchants');

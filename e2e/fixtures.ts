@@ -105,6 +105,15 @@ export async function seedMember(
   return token;
 }
 
+/** Types into a form field and leaves it (Enter ends the phone's full-screen editing too). */
+export async function enterField(page: Page, name: string, value: string) {
+  const field = page.locator(`input[name="${name}"]`);
+  await field.click();
+  await field.fill(value);
+  await field.press('Enter');
+  await expect(page.locator('.app-form-input-row-active')).toHaveCount(0);
+}
+
 export const test = base.extend<{ platform: Platform }>({
   platform: async ({ request }, use) => {
     const platform = new Platform(request);

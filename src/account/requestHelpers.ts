@@ -1,6 +1,6 @@
 // Small pieces the account action creators share: the form body text, whether an answer can sign
 // in, and how a notice reaches the member.
-import { isIEOrEdge, toastr, type ToastKind } from '../core';
+import { isIEOrEdge, toastr, type ToastKind, type ToastOptions } from '../core';
 
 type FormValue = string | number | boolean | null | undefined;
 
@@ -24,12 +24,12 @@ export function formBody(fields: ReadonlyArray<readonly [string, FormValue]>): s
 }
 
 /** A toast with title and message; Internet Explorer and the old Edge get a blocking alert instead. */
-export function notify(kind: ToastKind, title: string, message: string): void {
+export function notify(kind: ToastKind, title: string, message: string, options?: ToastOptions): void {
   if (isIEOrEdge() !== false) {
     window.alert(message);
     return;
   }
-  toastr[kind](title, message);
+  toastr[kind](title, message, options);
 }
 
 /** A sign-in answer that can sign a member in: both tokens and the member's id. */

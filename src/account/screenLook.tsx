@@ -16,11 +16,21 @@ export function pictureBackground(picture: string): string {
  * to right in a merchant build, the platform's green otherwise.
  */
 export function veiledBackground(picture: string, dark: string | undefined): string {
-  const veil =
-    isMerchant() && dark && /^#[0-9a-f]{6}$/i.test(dark)
-      ? `linear-gradient(to right, ${hexToRgbA(getLightenDarkenColor(dark, -5), 0.72)}, ${hexToRgbA(getLightenDarkenColor(dark, -10), 0.72)})`
-      : `linear-gradient(${GENERAL_VEIL}, ${GENERAL_VEIL})`;
-  return `${veil}, url("${picture}") center / cover no-repeat`;
+  return `${screenGradient(dark, 0.72)}, url("${picture}") center / cover no-repeat`;
+}
+
+/** The screen colour: the merchant's dark colour shaded left to right, or the platform's green. */
+export function screenColor(dark: string | undefined): string {
+  return screenGradient(dark, 1);
+}
+
+function screenGradient(dark: string | undefined, alpha: number): string {
+  if (isMerchant() && dark && /^#[0-9a-f]{6}$/i.test(dark)) {
+    const shade = (percent: number) => hexToRgbA(getLightenDarkenColor(dark, percent), alpha);
+    return `linear-gradient(to right, ${shade(-5)}, ${shade(-10)})`;
+  }
+  const green = alpha === 1 ? 'rgb(59, 128, 61)' : GENERAL_VEIL;
+  return `linear-gradient(${green}, ${green})`;
 }
 
 /** The picture panel to the right of a desktop card. */

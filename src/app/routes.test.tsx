@@ -70,7 +70,7 @@ describe('AppRoutes', () => {
     ['/my-merchants', 'My Merchants'],
     ['/search/results/pizza', 'SearchRouter'],
     ['/your-account/settings/language', 'AccountSettingsRouter'],
-    ['/your-account/link-a-card/add', 'AccountLinkACardAddScreen'],
+    ['/your-account/link-a-card/add', 'Link your Tulvex Card'],
     ['/general/menu', 'GeneralMenuScreen'],
     ['/general/onboarding?restore=true', 'GeneralOnboardingScreen'],
   ])('%s draws %s', async (path, screenName) => {

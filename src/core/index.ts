@@ -44,6 +44,7 @@ export { myMerchantsData, selectMyMerchants } from './store/myMerchants';
 export type { MyMerchantsState } from './store/myMerchants';
 export type { MerchantListEntry } from './store/merchantList';
 export * from './store/resources/selectors';
+export { selectCardCodes } from './store/resources/cardSelectors';
 export * from './store/orderAndPay/actions';
 export * from './store/orderAndPay/selectors';
 export { isRecord } from './utils/record';

@@ -20,3 +20,20 @@ export {
   webFacebook,
 } from './facebook';
 export type { FacebookAnswer, FacebookProfile, FakeFacebook, SocialLogin } from './facebook';
+export { browserCamera, createFakeCamera, getCamera, setCamera } from './camera';
+export type {
+  Camera,
+  CameraFeed,
+  CodeCorners,
+  FakeCamera,
+  FakeCameraFeed,
+  FramePixels,
+  Point,
+} from './camera';
+export {
+  createFakeBarcodeScanner,
+  getBarcodeScanner,
+  setBarcodeScanner,
+  shellBarcodeScanner,
+} from './barcodeScanner';
+export type { BarcodeScan, BarcodeScanner, FakeBarcodeScanner } from './barcodeScanner';

@@ -1,6 +1,22 @@
-// Adding a card at "your-account/link-a-card/add". Shows its name until the card screens are built.
-import { ScreenPlaceholder } from '../../ui';
+// Adding a card to a signed-in member's account, at "your-account/link-a-card/add".
+import { withForm } from '../../core';
+import * as AccountLinkACardActions from './AccountLinkACardActions';
+import { AccountLinkACardEntry, type CardEntryVariant } from './AccountLinkACardEntry';
+import { CREATE_FORM } from './cardLinking';
+import './accountLinkACard.css';
+import './accountLinkACard.mobile-tablet.css';
+import './accountLinkACard.desktop.css';
 
-export function AccountLinkACardAddScreen() {
-  return <ScreenPlaceholder name="AccountLinkACardAddScreen" />;
-}
+const ADD: CardEntryVariant = {
+  actions: AccountLinkACardActions,
+  shellClass: 'account-link-a-card-add',
+  barIcon: 'flaticon-arrows-2',
+  barURL: '#/your-account/link-a-card',
+  barLabel: (t) => t('Back'),
+  fieldsClass: 'account-link-a-card-form',
+  transparentFields: false,
+};
+
+export const AccountLinkACardAddScreen = withForm<{ if?: boolean }>({ form: CREATE_FORM })((props) => (
+  <AccountLinkACardEntry variant={ADD} if={props.if} />
+));

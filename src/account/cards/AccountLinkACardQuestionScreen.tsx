@@ -1,6 +1,63 @@
-// The card question of the sign-up at "your-account/create/link-a-card/question". Shows its name until the card screens are built.
-import { ScreenPlaceholder } from '../../ui';
+// The sign-up's card question: does the member hold a physical loyalty card? On to the card entry,
+// or skip to the registration.
+import {
+  goToURL,
+  isMobileOrTablet,
+  selectMerchantDarkColor,
+  useAppSelector,
+  useTranslation,
+  withForm,
+} from '../../core';
+import { AppShell, AppShellBody, AppShellTop, UIButton } from '../../ui';
+import { REGISTRATION_ROUTE, bucketImage } from '../screenHooks';
+import { DesktopPicture, veiledBackground } from '../screenLook';
+import { CREATE_FORM } from '../create/AccountCreateActions';
+import './AccountLinkACardQuestionScreen.mobile-tablet.css';
+import './AccountLinkACardQuestionScreen.desktop.css';
 
-export function AccountLinkACardQuestionScreen() {
-  return <ScreenPlaceholder name="AccountLinkACardQuestionScreen" />;
+export const REGISTER_ROUTE = 'your-account/create/link-a-card/register';
+const WALLET_PICTURE = 'wallet.jpg';
+
+function AccountLinkACardQuestion({ if: shown = true }: { if?: boolean }) {
+  const { t } = useTranslation();
+  const dark = useAppSelector(selectMerchantDarkColor);
+  if (!shown) return null;
+  const phone = isMobileOrTablet();
+  return (
+    <AppShell
+      addClass="account-link-a-card-question-shell account-card"
+      title={t('Do you have a Tulvex Card?', {}, 'Signin process')}
+      buttonRightIconWeb="flaticon-cross-symbol"
+      buttonRightLabel={t('Close')}
+      buttonRightURL="#/my-merchants"
+    >
+      <AppShellTop
+        addClass="account-link-a-card-question-shell-top"
+        backgroundMobile={veiledBackground(bucketImage(WALLET_PICTURE), dark)}
+      >
+        <p className="account-link-a-card-question-header-subtitle">
+          {t('Link your Tulvex Card with your account and make payments easier', {}, 'Signin message')}
+        </p>
+      </AppShellTop>
+      <AppShellBody addClass="account-link-a-card-question-body">
+        <UIButton outline onClick={() => goToURL(REGISTER_ROUTE)}>
+          {t('Yes, link with my account', {}, 'Interface button')}
+        </UIButton>
+        <UIButton
+          addClass="account-link-a-card-question-body-skip"
+          outlineMobile
+          transparentWeb
+          onClick={() => goToURL(REGISTRATION_ROUTE)}
+        >
+          {t('Skip', {}, 'Interface button')}
+        </UIButton>
+      </AppShellBody>
+      {!phone && <DesktopPicture picture={bucketImage(WALLET_PICTURE)} veil />}
+    </AppShell>
+  );
 }
+
+// Bound to the sign-up form, which it neither shows nor changes.
+export const AccountLinkACardQuestionScreen = withForm<{ if?: boolean }>({ form: CREATE_FORM })(
+  AccountLinkACardQuestion,
+);

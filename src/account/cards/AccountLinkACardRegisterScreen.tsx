@@ -1,6 +1,21 @@
-// The card entry of the sign-up at "your-account/create/link-a-card/register". Shows its name until the card screens are built.
-import { ScreenPlaceholder } from '../../ui';
+// The card entry of the sign-up, at "your-account/create/link-a-card/register".
+import { withForm } from '../../core';
+import * as AccountCreateLinkACardActions from './AccountCreateLinkACardActions';
+import { AccountLinkACardEntry, type CardEntryVariant } from './AccountLinkACardEntry';
+import { CREATE_FORM } from './cardLinking';
+import './AccountLinkACardRegisterScreen.mobile-tablet.css';
+import './AccountLinkACardRegisterScreen.desktop.css';
 
-export function AccountLinkACardRegisterScreen() {
-  return <ScreenPlaceholder name="AccountLinkACardRegisterScreen" />;
-}
+const REGISTER: CardEntryVariant = {
+  actions: AccountCreateLinkACardActions,
+  shellClass: 'account-link-a-card-register-signup',
+  barIcon: 'flaticon-cross-symbol',
+  barURL: '#/general/menu',
+  barLabel: (t) => t('Close'),
+  fieldsClass: 'account-create-start-form',
+  transparentFields: true,
+};
+
+export const AccountLinkACardRegisterScreen = withForm<{ if?: boolean }>({ form: CREATE_FORM })((props) => (
+  <AccountLinkACardEntry variant={REGISTER} if={props.if} />
+));

@@ -4,7 +4,7 @@ import type { FormState } from './formSlice';
 
 export const SECRET_FIELDS: Readonly<Record<string, readonly string[]>> = {
   AuthLoginData: ['password'],
-  AccountCreateData: ['password', 'password_confirm'],
+  AccountCreateData: ['password', 'password_confirm', 'pin'],
   AuthPasswordCheckData: ['code'],
   AuthPasswordRestoreData: ['new_password', 'new_password_confirm'],
 };

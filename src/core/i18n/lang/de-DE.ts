@@ -364,6 +364,14 @@ const deDE: LanguageBlock = {
   'Add card': 'Karte hinzufügen',
   'Insert manually': 'Manuell eingeben',
   'Scan card': 'Karte scannen',
+  'Card linked with your account': 'Karte mit Ihrem Konto verknüpft',
+  'Card or CVV number are wrong': 'Karten- oder CVV-Nummer ist falsch',
+  'This card is already linked with your account': 'Diese Karte ist bereits mit Ihrem Konto verknüpft',
+  "We can't connect this card with your account": 'Wir können diese Karte nicht mit Ihrem Konto verknüpfen',
+  'You can link your card once your account is created':
+    'Sie können Ihre Karte verknüpfen, sobald Ihr Konto erstellt ist',
+  'Your card was unlinked, but the list could not be refreshed':
+    'Ihre Karte wurde entfernt, aber die Liste konnte nicht aktualisiert werden',
   'This phone is already registered': 'Diese Telefonnummer ist bereits registriert',
   'Joining us you accept the ': 'Mit Ihrer Anmeldung akzeptieren Sie die ',
   ' and our ': ' und unsere ',

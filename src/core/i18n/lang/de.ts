@@ -498,6 +498,14 @@ const de: LanguageBlock = {
   'Add card': 'Karte hinzufügen',
   'Insert manually': 'Manuell eingeben',
   'Scan card': 'Karte scannen',
+  'Card linked with your account': 'Karte mit deinem Konto verknüpft',
+  'Card or CVV number are wrong': 'Karten- oder CVV-Nummer ist falsch',
+  'This card is already linked with your account': 'Diese Karte ist bereits mit deinem Konto verknüpft',
+  "We can't connect this card with your account": 'Wir können diese Karte nicht mit deinem Konto verknüpfen',
+  'You can link your card once your account is created':
+    'Du kannst deine Karte verknüpfen, sobald dein Konto erstellt ist',
+  'Your card was unlinked, but the list could not be refreshed':
+    'Deine Karte wurde entfernt, aber die Liste konnte nicht aktualisiert werden',
   'This phone is already registered': 'Diese Telefonnummer ist bereits registriert',
   'Joining us you accept the ': 'Mit deiner Anmeldung akzeptierst du die ',
   ' and our ': ' und unsere ',

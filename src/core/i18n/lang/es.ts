@@ -494,6 +494,14 @@ const es: LanguageBlock = {
   'Add card': 'Añadir tarjeta',
   'Insert manually': 'Introducir manualmente',
   'Scan card': 'Escanear tarjeta',
+  'Card linked with your account': 'Tarjeta vinculada con tu cuenta',
+  'Card or CVV number are wrong': 'El número de tarjeta o el CVV son incorrectos',
+  'This card is already linked with your account': 'Esta tarjeta ya está vinculada con tu cuenta',
+  "We can't connect this card with your account": 'No podemos vincular esta tarjeta con tu cuenta',
+  'You can link your card once your account is created':
+    'Podrás vincular tu tarjeta cuando tu cuenta esté creada',
+  'Your card was unlinked, but the list could not be refreshed':
+    'Tu tarjeta se ha desvinculado, pero no se ha podido actualizar la lista',
   'This phone is already registered': 'Este teléfono ya está registrado',
   'Joining us you accept the ': 'Al unirte a nosotros aceptas los ',
   ' and our ': ' y nuestra ',

@@ -497,6 +497,14 @@ const ga: LanguageBlock = {
   'Add card': 'Cuir cárta leis',
   'Insert manually': 'Cuir isteach de láimh',
   'Scan card': 'Scan cárta',
+  'Card linked with your account': 'Cárta nasctha le do chuntas',
+  'Card or CVV number are wrong': 'Tá uimhir an chárta nó an CVV mícheart',
+  'This card is already linked with your account': 'Tá an cárta seo nasctha le do chuntas cheana',
+  "We can't connect this card with your account": 'Ní féidir linn an cárta seo a nascadh le do chuntas',
+  'You can link your card once your account is created':
+    'Is féidir leat do chárta a nascadh nuair a bheidh do chuntas cruthaithe',
+  'Your card was unlinked, but the list could not be refreshed':
+    'Dínascadh do chárta, ach níorbh fhéidir an liosta a athnuachan',
   'This phone is already registered': 'Tá an fón seo cláraithe cheana',
   'Joining us you accept the ': 'Trí bheith linn, glacann tú leis na ',
   ' and our ': ' agus lenár ',

@@ -494,6 +494,14 @@ const nl: LanguageBlock = {
   'Add card': 'Kaart toevoegen',
   'Insert manually': 'Handmatig invoeren',
   'Scan card': 'Kaart scannen',
+  'Card linked with your account': 'Kaart gekoppeld aan je account',
+  'Card or CVV number are wrong': 'Kaartnummer of CVV is onjuist',
+  'This card is already linked with your account': 'Deze kaart is al aan je account gekoppeld',
+  "We can't connect this card with your account": 'We kunnen deze kaart niet aan je account koppelen',
+  'You can link your card once your account is created':
+    'Je kunt je kaart koppelen zodra je account is aangemaakt',
+  'Your card was unlinked, but the list could not be refreshed':
+    'Je kaart is ontkoppeld, maar de lijst kon niet worden vernieuwd',
   'This phone is already registered': 'Dit telefoonnummer is al geregistreerd',
   'Joining us you accept the ': 'Door je bij ons aan te sluiten, ga je akkoord met de ',
   ' and our ': ' en onze ',

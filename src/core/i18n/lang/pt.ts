@@ -497,6 +497,14 @@ const pt: LanguageBlock = {
   'Add card': 'Adicionar cartão',
   'Insert manually': 'Introduzir manualmente',
   'Scan card': 'Digitalizar cartão',
+  'Card linked with your account': 'Cartão associado à sua conta',
+  'Card or CVV number are wrong': 'O número do cartão ou o CVV estão errados',
+  'This card is already linked with your account': 'Este cartão já está associado à sua conta',
+  "We can't connect this card with your account": 'Não conseguimos associar este cartão à sua conta',
+  'You can link your card once your account is created':
+    'Poderá associar o seu cartão assim que a sua conta estiver criada',
+  'Your card was unlinked, but the list could not be refreshed':
+    'O seu cartão foi desassociado, mas não foi possível atualizar a lista',
   'This phone is already registered': 'Este telefone já está registado',
   'Joining us you accept the ': 'Ao juntar-se a nós, aceita os ',
   ' and our ': ' e a nossa ',
