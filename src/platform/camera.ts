@@ -118,7 +118,8 @@ export function setCamera(camera: Camera): Camera {
 }
 
 export interface FakeCamera extends Camera {
-  /** How many times the camera was opened, and the feeds it gave. */
+  openRearCamera(): Promise<FakeCameraFeed>;
+  /** The feeds it gave, one per opening. */
   readonly feeds: FakeCameraFeed[];
   /** Makes the next openings fail (the member refuses, or there is no camera). */
   refuse(refused: boolean): void;
