@@ -14,10 +14,11 @@ export function withoutSecretFields(state: FormState): FormState {
   let next = state;
   for (const [form, fields] of Object.entries(SECRET_FIELDS)) {
     const entry = next[form];
-    if (!entry || !fields.some((field) => field in entry.values)) continue;
-    const values = { ...entry.values };
-    for (const field of fields) delete values[field];
-    next = { ...next, [form]: { ...entry, values } };
+    if (entry && fields.some((field) => field in entry.values)) {
+      const values = { ...entry.values };
+      for (const field of fields) delete values[field];
+      next = { ...next, [form]: { ...entry, values } };
+    }
   }
   return next;
 }
