@@ -1,7 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+// The reporting library's client, scope and transport, standing in as three spies: the options a
+// client starts with, and the messages and member its scope is given.
 const sentry = vi.hoisted(() => ({ init: vi.fn(), captureMessage: vi.fn(), setUser: vi.fn() }));
-vi.mock('@sentry/browser', () => sentry);
+vi.mock('@sentry/browser', () => ({
+  BrowserClient: class {
+    constructor(private readonly options: unknown) {}
+    init() {
+      sentry.init(this.options);
+    }
+  },
+  makeFetchTransport: 'fetch transport',
+  defaultStackParser: 'stack parser',
+  getCurrentScope: () => ({
+    setClient: () => undefined,
+    captureMessage: (text: string) => sentry.captureMessage(text),
+    setUser: (user: unknown) => sentry.setUser(user),
+  }),
+}));
 
 /** A fresh wrapper per case: it remembers whether reporting was started. */
 async function wrapper() {
@@ -39,7 +55,9 @@ describe('error reporting', () => {
     expect(sentry.init).toHaveBeenCalledWith({
       dsn: 'https://key@reports.test/3',
       release: '2.0.4363-prod',
-      defaultIntegrations: false,
+      transport: 'fetch transport',
+      stackParser: 'stack parser',
+      integrations: [],
     });
   });
 

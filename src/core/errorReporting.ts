@@ -3,8 +3,10 @@
 // every call does nothing. Reporting is a help: no failure of it ever reaches the caller.
 import { isEmpty } from './AppUtils';
 
-type Library = typeof import('@sentry/browser');
-type Reporter = Pick<Library, 'captureMessage' | 'setUser'>;
+interface Reporter {
+  captureMessage(text: string): void;
+  setUser(user: { id: string } | null): void;
+}
 
 /** Reports name the member by id only: an e-mail or a name would be personal data in a third party's hands. */
 export interface ReportedMember {
@@ -17,16 +19,25 @@ let reporter: Promise<Reporter | null> | null = null;
 export function start(dsn: string | null | undefined, release: string): void {
   if (reporter || isEmpty(dsn)) return;
   reporter = import('@sentry/browser')
-    // Naming the three calls lets the build leave the rest of the library out of its chunk.
-    .then(({ init, captureMessage: capture, setUser }) => {
-      init({
+    // A bare client with only the app's own messages: no automatic error capture and no
+    // breadcrumbs, whose recorded addresses could carry sign-in tokens (the ordering site's address
+    // does). Building the client by hand keeps the default integrations out of the chunk, which
+    // otherwise doubles what a live build loads right after the first drawing.
+    .then(({ BrowserClient, makeFetchTransport, defaultStackParser, getCurrentScope }) => {
+      const client = new BrowserClient({
         dsn: dsn as string,
         release,
-        // Only the app's own messages are sent: no automatic error capture and no breadcrumbs,
-        // whose recorded addresses could carry sign-in tokens (the ordering site's address does).
-        defaultIntegrations: false,
+        transport: makeFetchTransport,
+        stackParser: defaultStackParser,
+        integrations: [],
       });
-      return { captureMessage: capture, setUser };
+      const scope = getCurrentScope();
+      scope.setClient(client);
+      client.init();
+      return {
+        captureMessage: (text: string) => scope.captureMessage(text),
+        setUser: (user: { id: string } | null) => scope.setUser(user),
+      };
     })
     .catch(() => null);
 }

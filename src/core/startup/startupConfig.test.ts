@@ -2,8 +2,24 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+// The reporting library's client, scope and transport, standing in as three spies: the options a
+// client starts with, and the messages and member its scope is given.
 const sentry = vi.hoisted(() => ({ init: vi.fn(), captureMessage: vi.fn(), setUser: vi.fn() }));
-vi.mock('@sentry/browser', () => sentry);
+vi.mock('@sentry/browser', () => ({
+  BrowserClient: class {
+    constructor(private readonly options: unknown) {}
+    init() {
+      sentry.init(this.options);
+    }
+  },
+  makeFetchTransport: 'fetch transport',
+  defaultStackParser: 'stack parser',
+  getCurrentScope: () => ({
+    setClient: () => undefined,
+    captureMessage: (text: string) => sentry.captureMessage(text),
+    setUser: (user: unknown) => sentry.setUser(user),
+  }),
+}));
 // The configured values a build would bring: project addresses and the application secret.
 const settings = vi.hoisted(() => ({
   sentryDsnDev: 'https://dev@reports.test/1',
