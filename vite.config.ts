@@ -7,7 +7,7 @@ import { distDirName } from './tools/distDir.mjs';
 import { hostPageScripts } from './tools/buildScripts.mjs';
 import { scopeLibraryStyles } from './tools/scopeStyles.mjs';
 
-// When the local platform runs on other ports (WEB_PORT, API_PORT, LITE_PORT, STATIC_PORT), the
+// When the local platform runs on other ports (WEB_PORT, API_PORT, LITE_PORT, STATIC_PORT, CAPTURE_PORT), the
 // build points the app's local addresses at them; explicit VITE_* settings still win.
 const web =
   process.env.WEB_PORT && process.env.WEB_PORT !== '80' ? `http://localhost:${process.env.WEB_PORT}` : '';
@@ -21,6 +21,8 @@ if (web) {
 if (process.env.API_PORT) moved.VITE_LOCAL_API_ORIGIN = `http://localhost:${process.env.API_PORT}`;
 if (process.env.LITE_PORT) moved.VITE_LITE_URL_LOCAL = `http://localhost:${process.env.LITE_PORT}`;
 if (process.env.STATIC_PORT) moved.VITE_STATIC_HOST = `http://localhost:${process.env.STATIC_PORT}/`;
+if (process.env.CAPTURE_PORT)
+  moved.VITE_CARD_CAPTURE_URL_LOCAL = `http://localhost:${process.env.CAPTURE_PORT}`;
 for (const [name, value] of Object.entries(moved)) process.env[name] ??= value;
 
 const SIDE_EFFECT_FREE = /\/src\/(ui|core|frame|platform|account|merchant|order|topup)\/.*\.tsx?$/;

@@ -3,6 +3,7 @@
 //   API host  (API_PORT, 4040):  v2 API under /api/v2/
 //   lite app  (LITE_PORT, 8083): the general web app (the same bundle)
 //   static    (STATIC_PORT, 4041): over-the-air bundles
+//   capture   (CAPTURE_PORT, 8080): the card-capture page the new-card screen frames
 // Every host also answers the control API under /__control/ (see lib/control.mjs).
 import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
@@ -15,6 +16,7 @@ import { serveOtaBundles } from './lib/otaBundles.mjs';
 import { makeContext } from './lib/context.mjs';
 import { distDirName } from '../tools/distDir.mjs';
 import { ports } from './lib/ports.mjs';
+import { cardCapturePage, paymentPages } from './lib/paymentPages.mjs';
 
 const HOST = process.env.PLATFORM_HOST || '127.0.0.1';
 export { ports };
@@ -172,6 +174,7 @@ export async function startPlatform({ quiet = false } = {}) {
       ['/api/', apiHandler('web', '/api/', legacy)],
       ['/bucket/', serveStatic(new URL('./bucket/', import.meta.url), '/bucket/')],
       ['/pages/', apiHandler('web', '/pages/', web)],
+      ['/payments/', paymentPages()],
       ['/cordova.js', serveStatic(new URL('./bridge/', import.meta.url), '/')],
       ['/', serveStatic(new URL(`../${distDirName()}/`, import.meta.url), '/', APP_PAGES)],
     ]),
@@ -182,6 +185,7 @@ export async function startPlatform({ quiet = false } = {}) {
     static: makeServer('static', [
       ['/', serveOtaBundles(serveStatic(new URL('./static-files/', import.meta.url), '/'))],
     ]),
+    capture: makeServer('capture', [['/', cardCapturePage()]]),
   };
   await Promise.all(
     Object.entries(servers).map(
@@ -202,6 +206,7 @@ export async function startPlatform({ quiet = false } = {}) {
     console.log(`[platform-local] API host   http://localhost:${ports.api}/api/v2/`);
     console.log(`[platform-local] lite app   http://localhost:${ports.lite}/`);
     console.log(`[platform-local] static     http://localhost:${ports.static}/`);
+    console.log(`[platform-local] capture    http://localhost:${ports.capture}/`);
   }
   return {
     servers,

@@ -104,6 +104,14 @@ export const config = {
   /** The local platform's web apps: hand-over partners in local and development builds only. */
   localHandOverOrigins: list('VITE_LOCAL_HANDOVER_ORIGINS', [localWebOrigin, new URL(liteUrlLocal).origin]),
 
+  /**
+   * The platform's card-capture page, framed by the new-card screen, per environment: its origin is
+   * the only one whose window messages the screen takes.
+   */
+  cardCaptureUrlLocal: setting('VITE_CARD_CAPTURE_URL_LOCAL', 'http://localhost:8080'),
+  cardCaptureUrlDev: setting('VITE_CARD_CAPTURE_URL_DEV', 'https://dev-secure.tulvex.example/secure'),
+  cardCaptureUrlLive: setting('VITE_CARD_CAPTURE_URL_LIVE', 'https://secure.tulvex.example/secure'),
+
   /** The point-of-sale vendor's receipt hosts (receipts are at "/r/" and the order id). */
   receiptHostSandbox: setting('VITE_RECEIPT_HOST_SANDBOX', 'receipts-sandbox.pos-vendor.example'),
   receiptHostUS: setting('VITE_RECEIPT_HOST_US', 'receipts-us.pos-vendor.example'),

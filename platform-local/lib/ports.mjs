@@ -6,11 +6,14 @@ export const ports = {
   api: Number(process.env.API_PORT || 4040),
   lite: Number(process.env.LITE_PORT || 8083),
   static: Number(process.env.STATIC_PORT || 4041),
+  /** The card-capture page's host, framed by the app's new-card screen. */
+  capture: Number(process.env.CAPTURE_PORT || 8080),
 };
 
 export const origins = {
   web: `http://localhost${ports.web === 80 ? '' : ':' + ports.web}`,
   lite: `http://localhost:${ports.lite}`,
+  capture: `http://localhost:${ports.capture}`,
 };
 
 /**

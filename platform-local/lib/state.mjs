@@ -24,6 +24,8 @@ export const state = {
   recoveries: {},
   /** limiter key → times (ms) of the calls counted in the current window */
   rateLimits: {},
+  /** card payments opened on the payment page stand-in and not yet paid or cancelled, by id */
+  payments: new Map(),
 };
 
 export function reset() {
@@ -44,6 +46,7 @@ export function reset() {
   state.outbox = [];
   state.recoveries = {};
   state.rateLimits = {};
+  state.payments = new Map();
 }
 
 reset();

@@ -24,12 +24,25 @@ export function useTestPlatform() {
   let platform;
 
   beforeAll(async () => {
-    const [web, api, lite, files] = [await freePort(), await freePort(), await freePort(), await freePort()];
+    const [web, api, lite, files, capture] = [
+      await freePort(),
+      await freePort(),
+      await freePort(),
+      await freePort(),
+      await freePort(),
+    ];
     handle.api = `http://127.0.0.1:${api}`;
     handle.web = `http://127.0.0.1:${web}`;
-    handle.ports = { web, api, lite, static: files };
+    handle.ports = { web, api, lite, static: files, capture };
     platform = spawn(process.execPath, [serverFile], {
-      env: { ...process.env, WEB_PORT: web, API_PORT: api, LITE_PORT: lite, STATIC_PORT: files },
+      env: {
+        ...process.env,
+        WEB_PORT: web,
+        API_PORT: api,
+        LITE_PORT: lite,
+        STATIC_PORT: files,
+        CAPTURE_PORT: capture,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     await new Promise((resolve, reject) => {

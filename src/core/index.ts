@@ -2,6 +2,8 @@
 export * from './AppUtils';
 export * from './actions';
 export { userSessionCheck, refreshAccessToken } from './auth/userSession';
+export { userSessionClear } from './auth/userSessionClear';
+export type { SignOutOptions } from './auth/userSessionClear';
 export {
   legacyClient,
   v2Client,
@@ -48,7 +50,7 @@ export { selectCardCodes } from './store/resources/cardSelectors';
 export * from './store/orderAndPay/actions';
 export * from './store/orderAndPay/selectors';
 export { isRecord } from './utils/record';
-export { storeSession } from './auth/session';
+export { storeSession, REFRESH_TOKEN_KEY } from './auth/session';
 export type { SessionTokens } from './auth/session';
 export type { Loyalty, LoyaltyTier, MemberBalance, Transaction } from './store/resources/types';
 export { toastr, attachToastHost, toastTimeOut, TOASTR_REMOVE } from './store/toastr';
@@ -85,4 +87,14 @@ export type { Offer, OffersList } from './api/offersApi';
 export { types as offerTypes } from './store/offerTypes';
 export { DEFAULT_MERCHANT_COLORS } from './store/resources/initialState';
 export type { MerchantColors, MerchantRecord, TransactionsList } from './store/resources/types';
+export type { Loyalty, LoyaltyTier, PaymentCard, ResourcesState } from './store/resources/types';
+export {
+  topupTypes,
+  topupValueSelectTotal,
+  topupAutoValueSave,
+  topupClear,
+  selectTopupValue,
+  selectTopupRecurring,
+} from './store/topup';
+export type { TopupState } from './store/topup';
 export { buildCsv } from './utils/csv';

@@ -33,6 +33,9 @@ installWorker(self, {
     https(config.apiHost),
     https(config.stagingApiHost),
     originOf(config.localApiOrigin),
+    originOf(config.cardCaptureUrlLocal),
+    originOf(config.cardCaptureUrlDev),
+    originOf(config.cardCaptureUrlLive),
   ].filter(Boolean),
-  networkOnlyPaths: ['/api', '/pages'],
+  networkOnlyPaths: ['/api', '/pages', '/payments'],
 });

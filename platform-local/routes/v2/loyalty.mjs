@@ -1,0 +1,20 @@
+// The member's automatic top-up at a merchant: PUT member/loyalty/<merchantID> {"auto_topup": n}.
+// 0 switches it off; the next merchant record carries the new setting.
+import { notFound, unauthorized } from '../../lib/context.mjs';
+import { findMerchant } from '../../lib/merchantRecords.mjs';
+
+export default (router) => {
+  router.put('member/loyalty/:id', (ctx) => {
+    const member = ctx.member();
+    if (!member) return unauthorized();
+    const merchant = findMerchant(ctx, ctx.params.id);
+    if (!merchant) return notFound('Merchant not found');
+    const value = Number(ctx.body?.auto_topup);
+    if (typeof ctx.body?.auto_topup !== 'number' || !Number.isFinite(value) || value < 0)
+      return { status: 422, body: { error: true, message: 'auto_topup must be an amount' } };
+    merchant.members ||= {};
+    const entry = (merchant.members[String(member.id)] ||= {});
+    entry.topup = { auto: value !== 0, value };
+    return { body: { data: { auto_topup: value } } };
+  });
+};

@@ -1,0 +1,29 @@
+// Where the platform's card-payment and card-capture pages live, and how a screen hands a payment to
+// the first: by posting its hidden form, which leaves the app.
+import { config } from '../../config';
+import { isDevMode, isLocalMode } from '../../core';
+
+export const PAYMENT_PAGE_PATH = 'payments/authipay.php';
+
+/** The card-payment page of this environment (local first, then development, then live). */
+export function paymentPageAddress(): string {
+  if (isLocalMode()) return `${config.localWebOrigin}/${PAYMENT_PAGE_PATH}`;
+  return `https://${isDevMode() ? config.devWebHost : config.webHost}/${PAYMENT_PAGE_PATH}`;
+}
+
+/** The card-capture page of this environment, framed without any parameter. */
+export function cardCaptureAddress(): string {
+  if (isLocalMode()) return config.cardCaptureUrlLocal;
+  return isDevMode() ? config.cardCaptureUrlDev : config.cardCaptureUrlLive;
+}
+
+/**
+ * Posts the form with this element id. False when no such form is on the page any more (its screen
+ * was left meanwhile): then nothing is posted.
+ */
+export function submitPaymentForm(id: string): boolean {
+  const form = document.getElementById(id);
+  if (!(form instanceof HTMLFormElement)) return false;
+  form.submit();
+  return true;
+}
