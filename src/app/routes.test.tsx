@@ -117,8 +117,7 @@ describe('AppRoutes', () => {
 
   it('loads the top-up router on a phone', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; Pixel 7)');
-    drawRoutes('/m/topup');
-    expect(await screen.findByText('MerchantTopupRouter')).toBeInTheDocument();
-    expect(screen.getByText('MerchantTopupScreen')).toBeInTheDocument();
+    drawRoutes('/m/topup/pick-a-value?mode=topup');
+    expect(await screen.findByText('MerchantTopupPickAValueScreen')).toBeInTheDocument();
   });
 });

@@ -32,7 +32,7 @@ export {
 } from './utils/device';
 export type { BrowserInfo } from './utils/device';
 export { getRandNumber, guid, distancePointsKM } from './utils/numbers';
-export { getLocation, urlParams, addInURLBackButton } from './utils/address';
+export { getLocation, urlParams, queryParams, addInURLBackButton } from './utils/address';
 export type { URLParams } from './utils/address';
 export { goToURL, BACK_TO_KEY, BALANCE_REDIRECT } from './utils/navigation';
 export type { GoToURLOptions } from './utils/navigation';

@@ -10,7 +10,7 @@ export { ScreenPlaceholder } from './route/ScreenPlaceholder';
 export { UIErrorBoundary } from './boundary/UIErrorBoundary';
 export { UIButton } from './button/UIButton';
 export { BUTTON_RIPPLE_PROPERTY, rippleColor } from './button/ripple';
-export { UICard, bucketImage } from './card/UICard';
+export { UICard, bucketImage, LOADER_IMAGE } from './card/UICard';
 export { MerchantGuestCard } from './card/MerchantGuestCard';
 export { OfflineCard } from './card/OfflineCard';
 export { classNames } from './classNames';

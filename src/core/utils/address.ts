@@ -12,8 +12,16 @@ export type URLParams = Record<string, string | true>;
  * Values stay as written (no percent-decoding); a bare or valueless parameter reads as true.
  */
 export function urlParams(): URLParams {
+  return queryParams(getLocation());
+}
+
+/**
+ * The parameters of every "?" query in `address` (a whole address, or a router location's search),
+ * read as `urlParams` reads them.
+ */
+export function queryParams(address: string): URLParams {
   const params: URLParams = {};
-  const pieces = getLocation().split('?').slice(1);
+  const pieces = address.split('?').slice(1);
   for (const piece of pieces) {
     const query = piece.split('#')[0];
     for (const item of query.split('&')) {
