@@ -17,7 +17,7 @@ import {
   selectMerchantName,
   selectPaymentCards,
   selectSessionChecked,
-  selectTopupAvailable,
+  selectMerchantTopupAvailable,
   selectTopupValue,
   selectWebviewMode,
   toastr,
@@ -93,7 +93,7 @@ function TopupContent({ phone }: { phone: boolean }) {
   const merchantID = useAppSelector(selectMerchantId);
   const merchantName = useAppSelector(selectMerchantName);
   const country = useAppSelector(selectMerchantCountry);
-  const topupAvailable = useAppSelector(selectTopupAvailable);
+  const topupAvailable = useAppSelector(selectMerchantTopupAvailable);
   const { dark } = useAppSelector(selectMerchantColors);
   const webviewMode = useAppSelector(selectWebviewMode);
   const autoTopup = useAppSelector(selectAutoTopup);
