@@ -68,6 +68,18 @@ describe('MerchantTopupScreen on a phone', () => {
     expect(posted[0]).not.toHaveProperty('amount2');
   });
 
+  it.each([
+    ['/m/topup', false],
+    ['/m/topup?fromInternal=true', false],
+    ['/m/topup?value=12.50', true],
+  ])('at %s the forms return to the thank-you route with what they post', (at, second) => {
+    renderTopup(<MerchantTopupScreen />, { at });
+    expect(formFields('MerchantTopupSubmit').redirect_url).toMatch(/\/#\/m\/topup\/thank-you\?value=10$/);
+    expect(document.getElementById('MerchantTopupSubmit2') !== null).toBe(second);
+    if (second)
+      expect(formFields('MerchantTopupSubmit2').redirect_url).toMatch(/#\/m\/topup\/thank-you\?value=10$/);
+  });
+
   it('posts the hand-over at once with the order return', async () => {
     saveHandOver();
     localStorage.setItem('refresh-token', 'rt-1');
