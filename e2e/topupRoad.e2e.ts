@@ -1,0 +1,175 @@
+// The order-and-pay road through a top-up on a phone: the checkout hands the missing amount to the
+// top-up, which posts it to the card-payment page stand-in with the order's return; back in the app
+// the order is restored and placed from the balance fetched on return.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { API, WEB, expect, seedStorage, test, type Platform } from './fixtures';
+
+const MEMBER = 1001;
+const SEED_CODE = '0123abcd-0123-0123abcd-0123-0123456789ab';
+// A Monday morning in Dublin (UTC in January).
+const NOW = new Date('2027-01-04T10:00:00Z');
+
+test.use({ timezoneId: 'Europe/Dublin' });
+test.skip(({ isMobile }) => !isMobile, 'the phone routes answer the checkout and the top-up');
+
+async function setCash(request: APIRequestContext, cash: number) {
+  await request.post(`${API}/__control/cash`, { data: { member: MEMBER, merchant: 101, cash } });
+}
+
+async function openBasket(request: APIRequestContext, refreshToken: string): Promise<number> {
+  const response = await request.post(`${WEB}/api/v1/basket`, {
+    headers: { Authorisation: refreshToken },
+    multipart: { group_id: '101', branch_id: '1011' },
+  });
+  return (await response.json()).basket.id;
+}
+
+/** Two flat whites and a bagel with cream cheese: 11.50. */
+function order(basketID: number) {
+  return {
+    stage: 0,
+    groupID: 101,
+    displaySucessPage: false,
+    fail: false,
+    processing: false,
+    message: '',
+    addresses: { selected: null, list: [] },
+    branch: {
+      loading: false,
+      errorMessage: '',
+      deliveryType: 'collection',
+      selected: 1011,
+      list: [{ id: 1011, name: 'Quillet Grafton Street' }],
+      externalMerchantID: 'CLV-1011',
+    },
+    products: {
+      stage: 0,
+      loading: false,
+      basketID,
+      detail: 0,
+      basket: [
+        { _id: 'l1', id: 'P1', amount: 2 },
+        { _id: 'l2', id: 'P2', amount: 1, modifiers: ['M1'] },
+      ],
+      list: [
+        { id: 'P1', title: 'Flat White', price: 3.5, priceType: 'FIXED', taxRates: [], tags: [] },
+        {
+          id: 'P2',
+          title: 'Bagel',
+          price: 4,
+          priceType: 'FIXED',
+          taxRates: [],
+          tags: [],
+          modifierGroups: [
+            {
+              id: 'G1',
+              name: 'Fillings',
+              minRequired: 1,
+              maxAllowed: 2,
+              modifiers: [{ id: 'M1', name: 'Cream cheese', price: 0.5 }],
+            },
+          ],
+        },
+      ],
+    },
+    delivery: { method: '', date: '', time: '', notes: '', address: { id: 0, name: '' } },
+  };
+}
+
+/** The checkout with the order, as a restore puts it there, and 5 on the balance. */
+async function checkoutWithOrder(page: Page, platform: Platform, request: APIRequestContext) {
+  await page.clock.install({ time: NOW });
+  await setCash(request, 5);
+  const pair = await platform.pair(MEMBER);
+  const basketID = await openBasket(request, pair.refresh_token);
+  await seedStorage(page, {
+    'access-token': pair.access_token,
+    'refresh-token': pair.refresh_token,
+    'user-id': String(MEMBER),
+    'user-name': 'Aoife Demo',
+    [`basket-${SEED_CODE}`]: JSON.stringify(order(basketID)),
+    [`OrderAndPayDeliveryForm-${SEED_CODE}`]: JSON.stringify({
+      mode: 'collection',
+      date: '2027-01-04T10:25:00.000Z',
+    }),
+    'restore-after-reload': SEED_CODE,
+  });
+  await page.goto(`/quillet/#/m/order-and-pay?restore=${SEED_CODE}`);
+  await page.clock.runFor(1500);
+  const pay = page.getByRole('button', { name: 'Order & Pay' });
+  await expect(pay).toBeEnabled();
+  return { basketID, pay, refreshToken: pair.refresh_token };
+}
+
+const placed = async (platform: Platform) =>
+  (await platform.log())
+    .filter((entry) => /\/(item\/add|modifiers)$|^v1\/orders$/.test(entry.rel))
+    .map((entry) => entry.rel);
+
+async function toPaymentPage(page: Page, platform: Platform, pay: ReturnType<Page['getByRole']>) {
+  await platform.clearLog();
+  await pay.click();
+  await page.clock.runFor(100);
+  await expect(page.getByText('Top up 6.50 at Quillet Café.')).toBeVisible();
+  const [posted] = (await platform.log()).filter((entry) => entry.rel === 'payments/authipay.php');
+  const fields = posted.body as Record<string, string>;
+  expect(fields).toMatchObject({ amount: '6.50', amount2: '6.50', group_id: '101', api_key: '***' });
+  const code = /#\/m\/order-and-pay\?restore=([0-9a-f-]+)$/.exec(fields.redirect_url)?.[1];
+  expect(code).toBeTruthy();
+  return code as string;
+}
+
+test('a top-up for the missing amount comes back to the order, which is placed once', async ({
+  page,
+  platform,
+  request,
+}) => {
+  const { basketID, pay } = await checkoutWithOrder(page, platform, request);
+  const code = await toPaymentPage(page, platform, pay);
+  await platform.clearLog();
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await page.clock.runFor(1500);
+  await expect.poll(async () => (await platform.log('v1/orders')).length).toBe(1);
+  expect(await placed(platform)).toEqual([
+    `v1/basket/${basketID}/item/add`,
+    `v1/basket/${basketID}/item/add`,
+    `v1/basket/${basketID}/item/add`,
+    `v1/basket/${basketID}/modifiers`,
+    'v1/orders',
+  ]);
+  const stored = await page.evaluate(
+    (key) => [localStorage.getItem('restore-after-reload'), localStorage.getItem(key)],
+    `basket-${code}`,
+  );
+  expect(stored).toEqual([null, null]);
+  // Neither a reload nor the old return address places the order again.
+  await platform.clearLog();
+  await page.reload();
+  await page.goto(`/quillet/#/m/order-and-pay?restore=${code}`);
+  await page.clock.runFor(2000);
+  expect(await placed(platform)).toEqual([]);
+});
+
+test('with the balance answer 2 s late, the order is still placed', async ({ page, platform, request }) => {
+  const { pay } = await checkoutWithOrder(page, platform, request);
+  await toPaymentPage(page, platform, pay);
+  await platform.delay('merchants/101', 2000, 3, 'GET');
+  await platform.clearLog();
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await page.clock.runFor(4000);
+  await expect.poll(async () => (await platform.log('v1/orders')).length, { timeout: 10_000 }).toBe(1);
+});
+
+test('"Cancel" leaves the restored order unplaced with its pay button', async ({
+  page,
+  platform,
+  request,
+}) => {
+  const { pay } = await checkoutWithOrder(page, platform, request);
+  await toPaymentPage(page, platform, pay);
+  await platform.clearLog();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('button', { name: 'Order & Pay' })).toBeEnabled();
+  expect(await placed(platform)).toEqual([]);
+});
