@@ -7,13 +7,16 @@ import {
   goToURL,
   selectMerchantColors,
   selectMerchantCountry,
+  selectMerchantId,
   selectWebviewMode,
+  useAppDispatch,
   useAppSelector,
   useTranslation,
 } from '../../core';
 import { AppShell, AppShellBody, bucketImage, UIButton, useTimers } from '../../ui';
 import { useAddressParams } from '../useAddressParams';
 import { thankYouAmount } from './amountTexts';
+import { fetchBalanceOnReturn } from './balanceOnReturn';
 import './MerchantTopupThankYouScreen.mobile-tablet.css';
 
 const LEAVE_MS = 500;
@@ -52,10 +55,26 @@ export function MerchantTopupThankYouScreen({ if: shown = true }: MerchantTopupT
     button: false,
   });
   const [leaving, setLeaving] = useState(false);
+  const dispatch = useAppDispatch();
+  const merchantID = useAppSelector(selectMerchantId);
+  // The title waits for the balance fetched on return; a failed fetch does not hold it.
+  const [balanceFetched, setBalanceFetched] = useState(false);
 
   useEffect(() => {
     for (const [piece, ms] of PIECES) timers.after(ms, () => setOn((now) => ({ ...now, [piece]: true })));
   }, [timers]);
+
+  useEffect(() => {
+    let current = true;
+    void dispatch(fetchBalanceOnReturn({ merchantID })).finally(() => {
+      if (current) setBalanceFetched(true);
+    });
+    return () => {
+      current = false;
+    };
+    // Once, on return from the payment page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const close = () => {
     setLeaving(true);
@@ -92,7 +111,9 @@ export function MerchantTopupThankYouScreen({ if: shown = true }: MerchantTopupT
             {picture('star2', 'order-and-pay-star-2.png')}
             {picture('effect', 'order-and-pay-effect.png')}
             {picture('basket', 'order-and-pay-basket.png')}
-            {on.title && <h1 className="merchant-topup-thank-you-title animated bounceIn">{title}</h1>}
+            {on.title && balanceFetched && (
+              <h1 className="merchant-topup-thank-you-title animated bounceIn">{title}</h1>
+            )}
           </div>
         </AppShellBody>
       </AppShell>

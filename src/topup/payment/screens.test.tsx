@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachToastHost, pageAddress } from '../../core';
+import { setupApiServer, V2 } from '../../test/apiServer';
+import { attachToastHost, pageAddress, selectBalance } from '../../core';
 import { formFields, renderTopup, topupStore } from '../topupTesting';
 import { MerchantTopupConnect } from './MerchantTopupConnect';
 import { MerchantTopupNewCardScreen } from './MerchantTopupNewCardScreen';
 import { MerchantTopupThankYouScreen } from './MerchantTopupThankYouScreen';
+
+let balanceAnswer: () => Promise<Response> | Response = () =>
+  HttpResponse.json({ data: [{ id: 101, balance: { cash: 22.5 } }] });
+setupApiServer(http.get(`${V2}merchants/:id`, () => balanceAnswer()));
 
 beforeEach(() => {
   vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => undefined);
@@ -35,23 +41,37 @@ describe('MerchantTopupConnect', () => {
 
 describe('MerchantTopupThankYouScreen', () => {
   beforeEach(() => vi.useFakeTimers());
+  const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
   it.each([
     ['/m/topup/thank-you?value=12.5', 'You’ve topped up your account with €12.50'],
     ['/m/topup/thank-you?value=0', 'You’ve linked a new card'],
     ['/m/topup/connect/thank-you', 'You’ve linked a new card'],
     ['/m/topup/thank-you?value=<b>9</b>', 'You’ve linked a new card'],
-  ])('%s says %s after 2300 ms, and its button comes at 2600 ms', (at, title) => {
-    renderTopup(<MerchantTopupThankYouScreen />, { at });
-    act(() => vi.advanceTimersByTime(2299));
+  ])('%s says %s after 2300 ms, and its button comes at 2600 ms', async (at, title) => {
+    const { store } = renderTopup(<MerchantTopupThankYouScreen />, { at });
+    await wait(2299);
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    await wait(1);
     expect(screen.getByRole('heading').textContent?.replace("'", '’')).toBe(title);
+    expect(selectBalance(store.getState()).cash).toBe(22.5);
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(300));
+    await wait(300);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    act(() => vi.advanceTimersByTime(500));
+    await wait(500);
     expect(pageAddress.setRoute).toHaveBeenCalledWith('m');
+  });
+
+  it('the title waits for the balance fetched on return, and a failed fetch does not hold it', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    balanceAnswer = () => new Promise((resolve) => (answer = resolve));
+    renderTopup(<MerchantTopupThankYouScreen />, { at: '/m/topup/thank-you?value=5' });
+    await wait(3000);
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    answer(HttpResponse.json({}, { status: 500 }));
+    await wait(10);
+    expect(screen.getByRole('heading')).toBeInTheDocument();
+    balanceAnswer = () => HttpResponse.json({ data: [{ id: 101, balance: { cash: 22.5 } }] });
   });
 });
 
