@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../core';
+import { createAppStore, merchantInitialData, userSetValues } from '../core';
 import { AppRoutes } from './AppRoutes';
 import { useEffect } from 'react';
 
@@ -28,9 +28,9 @@ function Navigator() {
 const merchantScreen = () => document.querySelector('#merchant, .app-shell-container-web.merchant');
 const findMerchantScreen = () => vi.waitFor(() => expect(merchantScreen()).not.toBeNull(), { timeout: 5000 });
 
-function drawRoutes(path: string) {
+function drawRoutes(path: string, store = createAppStore()) {
   return render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <MemoryRouter initialEntries={[path]}>
         <Address />
         <Navigator />
@@ -109,10 +109,15 @@ describe('AppRoutes', () => {
   });
 
   it('answers "/m/topup" with the merchant screen on a desktop and the phone router on a phone', async () => {
-    drawRoutes('/m/topup');
-    expect(await screen.findByText('MerchantTopupScreen')).toBeInTheDocument();
+    const store = createAppStore();
+    store.dispatch(merchantInitialData({ data: [{ id: 101, topupAvailable: true }], settings: [] }));
+    store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
+    drawRoutes('/m/topup', store);
+    await vi.waitFor(() => expect(document.querySelector('.merchant-topup-panels')).not.toBeNull(), {
+      timeout: 5000,
+    });
     expect(merchantScreen()).not.toBeNull();
-    expect(screen.queryByText('MerchantTopupRouter')).not.toBeInTheDocument();
+    expect(screen.queryByText('Select your payment mode and topup value')).not.toBeInTheDocument();
   });
 
   it('loads the top-up router on a phone', async () => {

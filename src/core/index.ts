@@ -87,7 +87,7 @@ export type { Offer, OffersList } from './api/offersApi';
 export { types as offerTypes } from './store/offerTypes';
 export { DEFAULT_MERCHANT_COLORS } from './store/resources/initialState';
 export type { MerchantColors, MerchantRecord, TransactionsList } from './store/resources/types';
-export type { Loyalty, LoyaltyTier, PaymentCard, ResourcesState } from './store/resources/types';
+export type { PaymentCard, ResourcesState } from './store/resources/types';
 export {
   topupTypes,
   topupValueSelectTotal,

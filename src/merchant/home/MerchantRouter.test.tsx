@@ -1,4 +1,4 @@
-import { createAppStore, pageAddress, userSetValues, type AppStore } from '../../core';
+import { createAppStore, merchantInitialData, pageAddress, userSetValues, type AppStore } from '../../core';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
@@ -44,7 +44,6 @@ describe('MerchantRouter', () => {
     ['/m/offers/5101', DESKTOP_UA, null],
     ['/m/about', DESKTOP_UA, 'MerchantAbout'],
     ['/m/order-and-pay/branch/7', DESKTOP_UA, null],
-    ['/m/topup/amount', DESKTOP_UA, 'MerchantTopupScreen'],
     ['/m/transactions', DESKTOP_UA, null],
   ])('%s on %s draws the merchant screen (with %s)', async (path, agent, inner) => {
     setUserAgent(agent);
@@ -58,7 +57,6 @@ describe('MerchantRouter', () => {
   it.each([
     // A signed-in member: the phone checkout sends everyone else to sign in.
     ['/m/order-and-pay/branch/7', ANDROID_UA, 'New order', signedIn],
-    ['/m/topup', ANDROID_UA, 'MerchantTopupRouter'],
     ['/m/transactions', ANDROID_UA, 'Transaction history'],
     ['/m/offers-list', ANDROID_UA, 'Offers'],
     ['/m/offers-list', DESKTOP_UA, 'Offers'],
@@ -68,6 +66,22 @@ describe('MerchantRouter', () => {
     expect((await screen.findAllByText(name, undefined, SLOW)).length).toBeGreaterThan(0);
     expect(merchantScreen()).toBeNull();
   });
+
+  it.each([
+    ['/m/topup/amount', DESKTOP_UA, '.merchant-topup-panels', true],
+    ['/m/topup', ANDROID_UA, '#MerchantTopup', false],
+  ])(
+    '%s on %s draws the top-up screen (%s) for a signed-in member',
+    async (path, agent, selector, inside) => {
+      setUserAgent(agent);
+      const store = createAppStore();
+      store.dispatch(merchantInitialData({ data: [{ id: 101, topupAvailable: true }], settings: [] }));
+      store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
+      drawAt(path, store);
+      await vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull(), SLOW);
+      expect(merchantScreen() !== null).toBe(inside);
+    },
+  );
 
   it('an address no row names draws nothing', () => {
     setUserAgent(DESKTOP_UA);

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import {
   formatMoneyCurrency,
+  getBalanceData,
   goToURL,
   selectMerchantColors,
   selectMerchantCountry,
@@ -16,7 +17,6 @@ import {
 import { AppShell, AppShellBody, bucketImage, UIButton, useTimers } from '../../ui';
 import { useAddressParams } from '../useAddressParams';
 import { thankYouAmount } from './amountTexts';
-import { fetchBalanceOnReturn } from './balanceOnReturn';
 import './MerchantTopupThankYouScreen.mobile-tablet.css';
 
 const LEAVE_MS = 500;
@@ -66,9 +66,12 @@ export function MerchantTopupThankYouScreen({ if: shown = true }: MerchantTopupT
 
   useEffect(() => {
     let current = true;
-    void dispatch(fetchBalanceOnReturn({ merchantID })).finally(() => {
+    const request = dispatch(getBalanceData({ merchantID }));
+    const fetched = () => {
       if (current) setBalanceFetched(true);
-    });
+    };
+    if (request) request.then(fetched, fetched);
+    else fetched();
     return () => {
       current = false;
     };
