@@ -5,7 +5,8 @@
 const env: Record<string, string | undefined> =
   (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
-function setting(name: string, fallback: string): string {
+/** One text setting of the build's environment; screens loaded on demand keep their own with it. */
+export function setting(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
 }
@@ -103,14 +104,6 @@ export const config = {
   ]),
   /** The local platform's web apps: hand-over partners in local and development builds only. */
   localHandOverOrigins: list('VITE_LOCAL_HANDOVER_ORIGINS', [localWebOrigin, new URL(liteUrlLocal).origin]),
-
-  /**
-   * The platform's card-capture page, framed by the new-card screen, per environment: its origin is
-   * the only one whose window messages the screen takes.
-   */
-  cardCaptureUrlLocal: setting('VITE_CARD_CAPTURE_URL_LOCAL', 'http://localhost:8080'),
-  cardCaptureUrlDev: setting('VITE_CARD_CAPTURE_URL_DEV', 'https://dev-secure.tulvex.example/secure'),
-  cardCaptureUrlLive: setting('VITE_CARD_CAPTURE_URL_LIVE', 'https://secure.tulvex.example/secure'),
 
   /** The point-of-sale vendor's receipt hosts (receipts are at "/r/" and the order id). */
   receiptHostSandbox: setting('VITE_RECEIPT_HOST_SANDBOX', 'receipts-sandbox.pos-vendor.example'),

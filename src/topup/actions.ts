@@ -1,14 +1,7 @@
 // The merchant's top-up setting and loyalty program, loaded each time the top-up screen opens.
-import {
-  change,
-  isRecord,
-  merchantLoyalty,
-  merchantSegment,
-  merchantTopup,
-  topupClear,
-  v2Client,
-} from '../core';
+import { change, isRecord, merchantLoyalty, merchantSegment, merchantTopup, v2Client } from '../core';
 import type { AppThunk } from '../core';
+import { topupClear } from './actionTypes';
 
 /** The form the top-up screens keep their delivery choices in (bound, never filled by a control). */
 export const TOPUP_DELIVERY_FORM = 'TopupDeliveryForm';

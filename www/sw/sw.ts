@@ -1,6 +1,7 @@
 // Entry of the worker script: the build writes `serviceWorkerOption` at its head; the origins come
 // from the app's configuration.
 import { config } from '../../src/config';
+import { cardCaptureSettings } from '../../src/topup/payment/cardCaptureSettings';
 import { installWorker, type WorkerScope } from './serviceWorker';
 
 declare const self: WorkerScope & { serviceWorkerOption?: { assets?: unknown; cacheName?: unknown } };
@@ -33,9 +34,9 @@ installWorker(self, {
     https(config.apiHost),
     https(config.stagingApiHost),
     originOf(config.localApiOrigin),
-    originOf(config.cardCaptureUrlLocal),
-    originOf(config.cardCaptureUrlDev),
-    originOf(config.cardCaptureUrlLive),
+    originOf(cardCaptureSettings.local),
+    originOf(cardCaptureSettings.dev),
+    originOf(cardCaptureSettings.live),
   ].filter(Boolean),
   networkOnlyPaths: ['/api', '/pages', '/payments'],
 });

@@ -1,5 +1,4 @@
 // The `topup` slice: the amounts (currency units) the member is choosing on the top-up screen.
-import { creatorsFor } from './actionCreators';
 import { isRecord, type SliceAction } from './sliceAction';
 
 export interface TopupState {
@@ -31,22 +30,6 @@ export function topupReducer(state: TopupState = initialState, action: SliceActi
       return state;
   }
 }
-
-/** Types of the top-up flow that change no state: screens and logs follow them. */
-export const topupTypes = {
-  TOPUP_VALUE_SELECT_TOTAL: 'TOPUP_VALUE_SELECT_TOTAL',
-  TOPUP_AUTO_VALUE_SAVE: 'TOPUP_AUTO_VALUE_SAVE',
-  TOPUP_CLEAR: 'TOPUP_CLEAR',
-} as const;
-
-const { creator, bare } = creatorsFor(topupTypes);
-
-export const topupValueSelectTotal = creator<
-  'TOPUP_VALUE_SELECT_TOTAL',
-  { isTopupMode: boolean; value: number }
->('TOPUP_VALUE_SELECT_TOTAL');
-export const topupAutoValueSave = creator<'TOPUP_AUTO_VALUE_SAVE', number>('TOPUP_AUTO_VALUE_SAVE');
-export const topupClear = bare('TOPUP_CLEAR');
 
 /** The one-off amount being chosen (currency units). */
 export const selectTopupValue = (state: { topup: TopupState }): number => state.topup.value;

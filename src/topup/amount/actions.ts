@@ -1,12 +1,7 @@
 // The amounts of the top-up: choosing one, saving the automatic one, and the bonus it earns.
-import {
-  merchantSegment,
-  topupAutoValueSave,
-  topupValueSelect,
-  topupValueSelectTotal,
-  v2Client,
-} from '../../core';
+import { merchantSegment, topupValueSelect, v2Client } from '../../core';
 import type { AppThunk } from '../../core';
+import { topupAutoValueSave, topupValueSelectTotal } from '../actionTypes';
 import type { LoyaltyTier, TopupBonus } from '../types';
 
 /** Chooses the one-off amount (top-up mode) or the automatic one. */

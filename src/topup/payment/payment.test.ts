@@ -3,7 +3,12 @@ import { config } from '../../config';
 import { expiryText, thankYouAmount } from './amountTexts';
 import { isCardCaptureMessage } from './cardCapture';
 import { handOverAmount } from './handOverPost';
-import { cardCaptureAddress, paymentPageAddress, submitPaymentForm } from './paymentPage';
+import {
+  cardCaptureAddress,
+  cardCaptureSettings,
+  paymentPageAddress,
+  submitPaymentForm,
+} from './paymentPage';
 import { connectReturn, orderReturn, valueReturn, type PageAddress } from './returnAddress';
 
 const CODE = '0a1b2c3d-4e5f-60718293-a4b5-c6d7e8f90a1b';
@@ -120,9 +125,9 @@ describe('payment page', () => {
   });
 
   it.each([
-    ['local', `${config.localWebOrigin}/payments/authipay.php`, config.cardCaptureUrlLocal],
-    ['dev', `https://${config.devWebHost}/payments/authipay.php`, config.cardCaptureUrlDev],
-    ['live', `https://${config.webHost}/payments/authipay.php`, config.cardCaptureUrlLive],
+    ['local', `${config.localWebOrigin}/payments/authipay.php`, cardCaptureSettings.local],
+    ['dev', `https://${config.devWebHost}/payments/authipay.php`, cardCaptureSettings.dev],
+    ['live', `https://${config.webHost}/payments/authipay.php`, cardCaptureSettings.live],
   ])('%s addresses', (environment, payment, capture) => {
     (window as { ENVIRONMENT?: string }).ENVIRONMENT = environment;
     expect(paymentPageAddress()).toBe(payment);

@@ -2,6 +2,9 @@
 // the first: by posting its hidden form, which leaves the app.
 import { config } from '../../config';
 import { isDevMode, isLocalMode } from '../../core';
+import { cardCaptureSettings } from './cardCaptureSettings';
+
+export { cardCaptureSettings };
 
 export const PAYMENT_PAGE_PATH = 'payments/authipay.php';
 
@@ -13,8 +16,8 @@ export function paymentPageAddress(): string {
 
 /** The card-capture page of this environment, framed without any parameter. */
 export function cardCaptureAddress(): string {
-  if (isLocalMode()) return config.cardCaptureUrlLocal;
-  return isDevMode() ? config.cardCaptureUrlDev : config.cardCaptureUrlLive;
+  if (isLocalMode()) return cardCaptureSettings.local;
+  return isDevMode() ? cardCaptureSettings.dev : cardCaptureSettings.live;
 }
 
 /**
