@@ -88,7 +88,13 @@ export { types as offerTypes } from './store/offerTypes';
 export { DEFAULT_MERCHANT_COLORS } from './store/resources/initialState';
 export type { MerchantColors, MerchantRecord, TransactionsList } from './store/resources/types';
 export type { PaymentCard, ResourcesState } from './store/resources/types';
-export { selectTopupValue, selectTopupRecurring } from './store/topup';
+export {
+  selectAutoTopup,
+  selectMerchantName,
+  selectPaymentCards,
+  selectTopupValue,
+  selectTopupRecurring,
+} from './store/resources/topupSelectors';
 export { creatorsFor } from './store/actionCreators';
 export type { TopupState } from './store/topup';
 export { buildCsv } from './utils/csv';

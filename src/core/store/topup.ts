@@ -30,9 +30,3 @@ export function topupReducer(state: TopupState = initialState, action: SliceActi
       return state;
   }
 }
-
-/** The one-off amount being chosen (currency units). */
-export const selectTopupValue = (state: { topup: TopupState }): number => state.topup.value;
-/** The automatic amount being chosen. */
-export const selectTopupRecurring = (state: { topup: TopupState }): TopupState['recurring'] =>
-  state.topup.recurring;

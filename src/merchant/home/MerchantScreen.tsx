@@ -30,7 +30,7 @@ import { MerchantAbout } from '../about/MerchantAbout';
 import { MerchantTipsOverlay } from '../tips/MerchantTipsOverlay';
 import { TransactionsOverview } from '../transactions/TransactionsOverview';
 import { MerchantMoreSection } from './MerchantMoreSection';
-import { MerchantOrderAndPayRoute, MerchantTopupScreenRoute } from './merchantLazyScreens';
+import { MerchantOrderAndPayRoute, MerchantTopupScreenRoute } from './merchantContentScreens';
 import { MerchantOverviewWeb } from './MerchantOverviewWeb';
 import { MerchantTabs } from './MerchantTabs';
 import { MerchantTop } from './MerchantTop';

@@ -19,11 +19,3 @@ export const MerchantOffersListRoute = lazyRoute(
   () => import('../offers/MerchantOffersListScreen'),
   'MerchantOffersListScreen',
 );
-export const MerchantOrderAndPayRoute = lazyRoute(
-  () => import('../../order/MerchantOrderAndPayScreen'),
-  'MerchantOrderAndPayScreen',
-);
-export const MerchantTopupScreenRoute = lazyRoute(
-  () => import('../../topup/MerchantTopupScreen'),
-  'MerchantTopupScreen',
-);

@@ -4,16 +4,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { isEmpty } from '../../utils/empty';
 import { DEFAULT_MERCHANT_COLORS, colorOrNothing, safeColor } from '../../utils/color';
 import type { RootState } from '../store';
-import { isRecord } from '../../utils/record';
-import type {
-  FacebookTempData,
-  Loyalty,
-  MemberBalance,
-  MerchantRecord,
-  PaymentCard,
-  ResourcesState,
-  TransactionsList,
-} from './types';
+import type { FacebookTempData, Loyalty, MemberBalance, MerchantRecord, TransactionsList } from './types';
 
 const resources = (state: RootState) => state.resources;
 
@@ -150,17 +141,6 @@ export const selectMerchantTopupAvailable = (state: RootState): boolean => {
   const value = resources(state).merchantInitialData.data.topupAvailable;
   return value === true || value === 1 || value === '1' || value === 'true';
 };
-
-/** The member's automatic top-up at the current merchant. */
-export const selectAutoTopup = (state: RootState): ResourcesState['topup'] => resources(state).topup;
-
-const NO_CARDS: PaymentCard[] = [];
-/** The member's payment cards: only records, none when the field is no list. */
-export const selectPaymentCards = createSelector([user], (member): PaymentCard[] => {
-  const cards = member.paymentCards;
-  return Array.isArray(cards) ? cards.filter((card): card is PaymentCard => isRecord(card)) : NO_CARDS;
-});
-
 export const selectMerchantCountry = (state: RootState): string => {
   const country = resources(state).merchantInitialData.data.country;
   return typeof country === 'string' ? country : '';
@@ -171,7 +151,3 @@ export const selectMerchantSettings = (state: RootState) => resources(state).mer
 export const selectBlockFBLogin = (state: RootState): boolean =>
   resources(state).merchantInitialData.settings?.blockFBLogin === true;
 export const selectCampaigns = (state: RootState) => resources(state).campaigns;
-
-/** The current merchant's name as text. */
-export const selectMerchantName = (state: RootState): string =>
-  memberText(resources(state).merchantInitialData.data.name);
