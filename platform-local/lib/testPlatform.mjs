@@ -9,14 +9,22 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 const serverFile = join(dirname(fileURLToPath(import.meta.url)), '../server.mjs');
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+/** `count` distinct free ports: every probe stays open until all are taken, so none repeats. */
+async function freePorts(count) {
+  const probes = [];
+  try {
+    for (let index = 0; index < count; index += 1) {
+      probes.push(
+        await new Promise((resolve, reject) => {
+          const probe = createServer().once('error', reject);
+          probe.listen(0, '127.0.0.1', () => resolve(probe));
+        }),
+      );
+    }
+    return probes.map((probe) => probe.address().port);
+  } finally {
+    await Promise.all(probes.map((probe) => new Promise((resolve) => probe.close(resolve))));
+  }
 }
 
 export function useTestPlatform() {
@@ -24,13 +32,7 @@ export function useTestPlatform() {
   let platform;
 
   beforeAll(async () => {
-    const [web, api, lite, files, capture] = [
-      await freePort(),
-      await freePort(),
-      await freePort(),
-      await freePort(),
-      await freePort(),
-    ];
+    const [web, api, lite, files, capture] = await freePorts(5);
     handle.api = `http://127.0.0.1:${api}`;
     handle.web = `http://127.0.0.1:${web}`;
     handle.ports = { web, api, lite, static: files, capture };
