@@ -10,6 +10,7 @@ import {
   useAppSelector,
   useTranslation,
 } from '../../core';
+import { OrderStatus } from '../../order';
 import { UIButton, UIImage } from '../../ui';
 import {
   offersTopup,
@@ -113,6 +114,7 @@ export function MerchantOverviewTransactions({ if: shown = true }: MerchantOverv
   const short = isShortPage(limit);
   return (
     <div className={`merchant-overview-transaction${limit > 4 ? ' merchant-overview-transaction-big' : ''}`}>
+      <OrderStatus merchantId={merchantID} isLogged={authenticated} />
       <h2 className="merchant-overview-title">
         {t('Recent transactions', {}, 'merchant app - title section')}
       </h2>
