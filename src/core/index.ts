@@ -43,6 +43,16 @@ export type {
 } from './store/orderAndPay';
 export * from './store/resources/actions';
 export { myMerchantsData, selectMyMerchants } from './store/myMerchants';
+export {
+  searchData,
+  searchDataFailure,
+  searchDataLoading,
+  searchHistory,
+  searchTypes,
+  selectSearch,
+  selectSearchHistory,
+} from './store/search';
+export type { SearchState } from './store/search';
 export type { MyMerchantsState } from './store/myMerchants';
 export type { MerchantListEntry } from './store/merchantList';
 export * from './store/resources/selectors';

@@ -12,6 +12,7 @@ describe('searchReducer', () => {
     param: '',
     data: [merchant(1)],
     historyData: ['cafe'],
+    failed: false,
   };
 
   it('starts empty', () => {
@@ -21,6 +22,7 @@ describe('searchReducer', () => {
       param: '',
       data: [],
       historyData: [],
+      failed: false,
     });
   });
 
@@ -35,6 +37,7 @@ describe('searchReducer', () => {
     ['SEARCH_HISTORY', ['cafe', 'bakery'], { ...found, historyData: ['cafe', 'bakery'] }],
     ['SEARCH_HISTORY', [], { ...found, historyData: [] }],
     ['SEARCH_HISTORY', ['cafe', 3, null], { ...found, historyData: ['cafe'] }],
+    ['SEARCH_DATA_FAILURE', undefined, { ...found, isLoaded: true, failed: true }],
   ])('%s %j', (type, payload, expected) => {
     expect(apply(found, type, payload)).toEqual(expected);
   });
@@ -44,5 +47,11 @@ describe('searchReducer', () => {
     expect(loading).toEqual({ ...found, isLoaded: false });
     expect(apply(loading, 'SEARCH_DATA', null)).toBe(loading);
     expect(apply(found, 'SEARCH_HISTORY', 'cafe')).toBe(found);
+  });
+
+  it('a search after a failure clears the failure', () => {
+    const failed = apply(found, 'SEARCH_DATA_FAILURE', undefined);
+    expect(apply(failed, 'SEARCH_DATA_LOADING', true)).toEqual({ ...found, isLoaded: false });
+    expect(apply(failed, 'SEARCH_DATA', { total: 0, data: [] })).toEqual({ ...found, total: 0, data: [] });
   });
 });

@@ -1,6 +1,19 @@
 // The `search` slice: the merchants found for the current term and the recent search terms.
 import { readMerchantList, type MerchantListEntry } from './merchantList';
 import type { SliceAction } from './sliceAction';
+import type { RootState } from './store';
+
+export const searchTypes = {
+  SEARCH_HISTORY: 'SEARCH_HISTORY',
+  SEARCH_DATA_LOADING: 'SEARCH_DATA_LOADING',
+  SEARCH_DATA: 'SEARCH_DATA',
+  SEARCH_DATA_FAILURE: 'SEARCH_DATA_FAILURE',
+} as const;
+
+export const searchHistory = (payload: string[]) => ({ type: searchTypes.SEARCH_HISTORY, payload });
+export const searchDataLoading = () => ({ type: searchTypes.SEARCH_DATA_LOADING, payload: true });
+export const searchData = (payload: unknown) => ({ type: searchTypes.SEARCH_DATA, payload });
+export const searchDataFailure = () => ({ type: searchTypes.SEARCH_DATA_FAILURE });
 
 export interface SearchState {
   isLoaded: boolean;
@@ -9,19 +22,33 @@ export interface SearchState {
   data: MerchantListEntry[];
   /** Recent search terms, oldest first. */
   historyData: string[];
+  /** The last search ended without an answer: its placeholders give way to a short notice. */
+  failed: boolean;
 }
 
-const initialState: SearchState = { isLoaded: false, total: 0, param: '', data: [], historyData: [] };
+const initialState: SearchState = {
+  isLoaded: false,
+  total: 0,
+  param: '',
+  data: [],
+  historyData: [],
+  failed: false,
+};
+
+export const selectSearch = (state: RootState): SearchState => state.search;
+export const selectSearchHistory = (state: RootState): string[] => state.search.historyData;
 
 export function searchReducer(state: SearchState = initialState, action: SliceAction): SearchState {
   switch (action.type) {
     case 'SEARCH_DATA_LOADING':
       // The previous result stays on screen until the new answer replaces it.
-      return { ...state, isLoaded: false };
+      return { ...state, isLoaded: false, failed: false };
     case 'SEARCH_DATA': {
       const list = readMerchantList(action.payload);
-      return list ? { ...state, isLoaded: true, ...list } : state;
+      return list ? { ...state, isLoaded: true, failed: false, ...list } : state;
     }
+    case 'SEARCH_DATA_FAILURE':
+      return { ...state, isLoaded: true, failed: true };
     case 'SEARCH_HISTORY':
       if (!Array.isArray(action.payload)) return state;
       return {

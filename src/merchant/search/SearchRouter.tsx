@@ -1,6 +1,18 @@
-// Router of "/search". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
+// Router of "/search": the search field at "/search/home" and the results of a term.
+import { Route, Routes } from 'react-router';
+import { HeaderSearch } from './HeaderSearch';
+import { SearchResultsScreen } from './SearchResultsScreen';
 
-export function SearchRouter() {
-  return <ScreenPlaceholder name="SearchRouter" />;
+export interface SearchRouterProps {
+  if?: boolean;
+}
+
+export function SearchRouter({ if: shown = true }: SearchRouterProps) {
+  if (!shown) return null;
+  return (
+    <Routes>
+      <Route path="home" element={<HeaderSearch />} />
+      <Route path="results/:data" element={<SearchResultsScreen />} />
+    </Routes>
+  );
 }

@@ -590,6 +590,9 @@ const de: LanguageBlock = {
   'Top Visitors': 'Top-Besucher',
   'Top Spenders': 'Top-Ausgeber',
   Products: 'Produkte',
+  // Merchant search
+  'The search could not be done. Please try again.': 'Die Suche konnte nicht ausgeführt werden. Bitte versuche es erneut.',
+  'Sort results': 'Ergebnisse sortieren',
 };
 
 export default de;

@@ -584,6 +584,9 @@ const es: LanguageBlock = {
   'Top Visitors': 'Visitantes principales',
   'Top Spenders': 'Mayores compradores',
   Products: 'Productos',
+  // Merchant search
+  'The search could not be done. Please try again.': 'No se pudo realizar la búsqueda. Inténtalo de nuevo.',
+  'Sort results': 'Ordenar resultados',
 };
 
 export default es;

@@ -589,6 +589,9 @@ const ga: LanguageBlock = {
   'Top Visitors': 'Príomhchuairteoirí',
   'Top Spenders': 'Príomhchaiteoirí',
   Products: 'Táirgí',
+  // Merchant search
+  'The search could not be done. Please try again.': 'Níorbh fhéidir an cuardach a dhéanamh. Bain triail eile as.',
+  'Sort results': 'Sórtáil na torthaí',
 };
 
 export default ga;

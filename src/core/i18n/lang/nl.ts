@@ -584,6 +584,9 @@ const nl: LanguageBlock = {
   'Top Visitors': 'Topbezoekers',
   'Top Spenders': 'Grootste uitgevers',
   Products: 'Producten',
+  // Merchant search
+  'The search could not be done. Please try again.': 'De zoekopdracht kon niet worden uitgevoerd. Probeer het opnieuw.',
+  'Sort results': 'Resultaten sorteren',
 };
 
 export default nl;

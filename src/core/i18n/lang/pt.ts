@@ -587,6 +587,9 @@ const pt: LanguageBlock = {
   'Top Visitors': 'Principais visitantes',
   'Top Spenders': 'Maiores compradores',
   Products: 'Produtos',
+  // Merchant search
+  'The search could not be done. Please try again.': 'Não foi possível fazer a pesquisa. Tente novamente.',
+  'Sort results': 'Ordenar resultados',
 };
 
 export default pt;
