@@ -26,8 +26,8 @@ test('an unknown route leaves the content empty and the frame drawn', async ({ p
 });
 
 test('a route written without its leading slash opens its area', async ({ page }) => {
-  await page.goto('/#search');
-  await expect(page.getByText('SearchRouter')).toBeVisible();
+  await page.goto('/#search/results/pizza');
+  await expect(page.getByText("Search results for 'pizza'")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log in' })).toHaveCount(0);
 });
 

@@ -12,15 +12,15 @@ test('a first visit of a lazily loaded area is drawn within 100 ms', async ({ pa
       new Promise<number>((resolve) => {
         const start = performance.now();
         const observer = new MutationObserver(() => {
-          if (!document.body.textContent?.includes('SearchRouter')) return;
+          if (!document.body.textContent?.includes("Search results for 'pizza'")) return;
           observer.disconnect();
           resolve(performance.now() - start);
         });
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        window.location.hash = '#/search';
+        window.location.hash = '#/search/results/pizza';
       }),
   );
-  await expect(page.getByText('SearchRouter')).toBeVisible();
+  await expect(page.getByText("Search results for 'pizza'")).toBeVisible();
   expect(ms).toBeLessThan(100);
 });
 

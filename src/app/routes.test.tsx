@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router';
+import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, merchantInitialData, userSetValues } from '../core';
+import { go, Navigator } from '../test/navigator';
 import { AppRoutes } from './AppRoutes';
-import { useEffect } from 'react';
 
 afterEach(() => {
   delete window.MERCHANT_ID;
@@ -13,15 +13,6 @@ afterEach(() => {
 function Address() {
   const location = useLocation();
   return <div data-testid="address">{location.pathname}</div>;
-}
-
-let go: (path: string) => void = () => undefined;
-function Navigator() {
-  const navigate = useNavigate();
-  useEffect(() => {
-    go = (path) => navigate(path);
-  }, [navigate]);
-  return null;
 }
 
 /** The merchant screen in either layout. */
@@ -68,7 +59,7 @@ describe('AppRoutes', () => {
 
   it.each([
     ['/my-merchants', 'My Merchants'],
-    ['/search/results/pizza', 'SearchRouter'],
+    ['/search/results/pizza', "Search results for 'pizza'"],
     ['/your-account/settings/language', 'AccountSettingsRouter'],
     ['/your-account/link-a-card/add', 'Link your Tulvex Card'],
     ['/general/menu', 'GeneralMenuScreen'],
@@ -102,7 +93,7 @@ describe('AppRoutes', () => {
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
 
     act(() => go('/search'));
-    expect(await screen.findByText('SearchRouter')).toBeInTheDocument();
+    expect(await screen.findByRole('searchbox', { name: 'Search merchants' })).toBeInTheDocument();
     act(() => go('/m'));
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     await findMerchantScreen();

@@ -51,7 +51,7 @@ export {
   searchTypes,
   selectSearch,
   selectSearchHistory,
-} from './store/search';
+} from './store/searchActions';
 export type { SearchState } from './store/search';
 export type { MyMerchantsState } from './store/myMerchants';
 export type { MerchantListEntry } from './store/merchantList';

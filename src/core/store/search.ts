@@ -1,20 +1,6 @@
 // The `search` slice: the merchants found for the current term and the recent search terms.
 import { readMerchantList, type MerchantListEntry } from './merchantList';
 import type { SliceAction } from './sliceAction';
-import type { RootState } from './store';
-
-export const searchTypes = {
-  SEARCH_HISTORY: 'SEARCH_HISTORY',
-  SEARCH_DATA_LOADING: 'SEARCH_DATA_LOADING',
-  SEARCH_DATA: 'SEARCH_DATA',
-  SEARCH_DATA_FAILURE: 'SEARCH_DATA_FAILURE',
-} as const;
-
-export const searchHistory = (payload: string[]) => ({ type: searchTypes.SEARCH_HISTORY, payload });
-export const searchDataLoading = () => ({ type: searchTypes.SEARCH_DATA_LOADING, payload: true });
-export const searchData = (payload: unknown) => ({ type: searchTypes.SEARCH_DATA, payload });
-export const searchDataFailure = () => ({ type: searchTypes.SEARCH_DATA_FAILURE });
-
 export interface SearchState {
   isLoaded: boolean;
   total: number;
@@ -34,9 +20,6 @@ const initialState: SearchState = {
   historyData: [],
   failed: false,
 };
-
-export const selectSearch = (state: RootState): SearchState => state.search;
-export const selectSearchHistory = (state: RootState): string[] => state.search.historyData;
 
 export function searchReducer(state: SearchState = initialState, action: SliceAction): SearchState {
   switch (action.type) {

@@ -140,7 +140,7 @@ export function HeaderSearch({ if: shown = true }: HeaderSearchProps) {
       <button
         type="button"
         className={phone ? 'app-search-go' : 'app-header-search-go'}
-        aria-label={t('Search merchants', {}, 'Search field')}
+        aria-label={t('Search')}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => go(term)}
       >
@@ -160,7 +160,7 @@ export function HeaderSearch({ if: shown = true }: HeaderSearchProps) {
   const bottom = hintShown && !isCordova() ? '70px' : '0px';
   return (
     <div
-      className={`app-search${open ? ' app-search-open' : ''}${exiting ? ' app-search-exiting' : ''}`}
+      className={`app-search-field${open ? ' app-search-open' : ''}${exiting ? ' app-search-exiting' : ''}`}
       style={open ? undefined : { bottom }}
     >
       {open ? (

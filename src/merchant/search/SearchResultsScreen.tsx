@@ -12,7 +12,7 @@ import {
   useTranslation,
 } from '../../core';
 import { config } from '../../config';
-import { AppShell, AppShellBody, AppShellTop, UICard, UIIcon } from '../../ui';
+import { AppShell, AppShellBody, AppShellTop, UIButton, UICard, UIIcon } from '../../ui';
 import { merchantCardClass, merchantCardFacts } from '../list/merchantCards';
 import { getSearchData, SEARCH_FORM, setSearchTerm } from './searchActions';
 import { orderMerchants, type Position, type SearchOrder } from './searchOrder';
@@ -138,9 +138,14 @@ export function SearchResultsScreen({ if: shown = true }: SearchResultsScreenPro
   let content;
   if (failed)
     content = (
-      <p className="app-search-failed" role="alert">
-        {t('The search could not be done. Please try again.', {}, 'Search interface - message')}
-      </p>
+      <div className="app-search-failed">
+        <p role="alert">
+          {t('The search could not be done. Please try again.', {}, 'Search interface - message')}
+        </p>
+        <UIButton outline onClick={() => void dispatch(getSearchData({ term }))}>
+          {t('Try again')}
+        </UIButton>
+      </div>
     );
   else if (!isLoaded) content = <Placeholders phone={phone} />;
   else if (count < 1)

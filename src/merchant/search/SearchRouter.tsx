@@ -1,7 +1,10 @@
-// Router of "/search": the search field at "/search/home" and the results of a term.
-import { Route, Routes } from 'react-router';
-import { HeaderSearch } from './HeaderSearch';
-import { SearchResultsScreen } from './SearchResultsScreen';
+// Router of "/search": the search field at "/search/home" and the results of a term. Both screens
+// load on demand, so the route table at start names this small router only.
+import { Navigate, Route, Routes } from 'react-router';
+import { lazyRoute } from '../../ui';
+
+const HeaderSearchRoute = lazyRoute(() => import('./HeaderSearch'), 'HeaderSearch');
+const SearchResultsRoute = lazyRoute(() => import('./SearchResultsScreen'), 'SearchResultsScreen');
 
 export interface SearchRouterProps {
   if?: boolean;
@@ -11,8 +14,17 @@ export function SearchRouter({ if: shown = true }: SearchRouterProps) {
   if (!shown) return null;
   return (
     <Routes>
-      <Route path="home" element={<HeaderSearch />} />
-      <Route path="results/:data" element={<SearchResultsScreen />} />
+      <Route
+        path="home"
+        element={
+          <div className="app-search-home">
+            <HeaderSearchRoute />
+          </div>
+        }
+      />
+      <Route path="results/:data" element={<SearchResultsRoute />} />
+      {/* The area's bare address has nothing of its own: it offers the field. */}
+      <Route index element={<Navigate to="home" replace />} />
     </Routes>
   );
 }

@@ -591,7 +591,8 @@ const de: LanguageBlock = {
   'Top Spenders': 'Top-Ausgeber',
   Products: 'Produkte',
   // Merchant search
-  'The search could not be done. Please try again.': 'Die Suche konnte nicht ausgeführt werden. Bitte versuche es erneut.',
+  'The search could not be done. Please try again.':
+    'Die Suche konnte nicht ausgeführt werden. Bitte versuche es erneut.',
   'Sort results': 'Ergebnisse sortieren',
 };
 

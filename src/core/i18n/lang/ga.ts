@@ -590,7 +590,8 @@ const ga: LanguageBlock = {
   'Top Spenders': 'Príomhchaiteoirí',
   Products: 'Táirgí',
   // Merchant search
-  'The search could not be done. Please try again.': 'Níorbh fhéidir an cuardach a dhéanamh. Bain triail eile as.',
+  'The search could not be done. Please try again.':
+    'Níorbh fhéidir an cuardach a dhéanamh. Bain triail eile as.',
   'Sort results': 'Sórtáil na torthaí',
 };
 

@@ -585,7 +585,8 @@ const nl: LanguageBlock = {
   'Top Spenders': 'Grootste uitgevers',
   Products: 'Producten',
   // Merchant search
-  'The search could not be done. Please try again.': 'De zoekopdracht kon niet worden uitgevoerd. Probeer het opnieuw.',
+  'The search could not be done. Please try again.':
+    'De zoekopdracht kon niet worden uitgevoerd. Probeer het opnieuw.',
   'Sort results': 'Resultaten sorteren',
 };
 
