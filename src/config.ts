@@ -64,11 +64,6 @@ export const config = {
 
   /** Base address of the platform's image bucket (placeholders, logos, onboarding pictures). */
   imageBucket: setting('VITE_IMAGE_BUCKET', 'http://localhost/bucket/'),
-  /** The picture of a merchant search without results. */
-  searchNoResultsImage: setting(
-    'VITE_SEARCH_NO_RESULTS_IMAGE',
-    'http://localhost/bucket/lite/no-results.png',
-  ),
   /** The platform's default logo, shown where a merchant has none. */
   defaultLogo: setting('VITE_DEFAULT_LOGO', 'http://localhost/bucket/logo_green.png'),
   /** Static file host for over-the-air bundles. */

@@ -151,7 +151,11 @@ export function SearchResultsScreen({ if: shown = true }: SearchResultsScreenPro
   else if (count < 1)
     content = (
       <div className="app-search-no-results">
-        <img className="app-search-no-results-image" src={config.searchNoResultsImage} alt="" />
+        <img
+          className="app-search-no-results-image"
+          src={`${config.imageBucket}lite/no-results.png`}
+          alt=""
+        />
         <p className="app-search-no-results-message">
           {t("Sorry, your search didn't return any results ", {}, 'Search interface - message')}
         </p>
