@@ -209,22 +209,20 @@ export function SearchResultsScreen({ if: shown = true }: SearchResultsScreenPro
     });
 
   return (
-    <AppShell
-      addClass="app-search"
-      title={title}
-      stickTitle
-      buttonRightIcon={withMenu ? (menuOpen ? 'flaticon-cross-symbol' : 'filter') : undefined}
-      buttonRightLabel={withMenu ? t('Sort results', {}, 'Search filter option') : undefined}
-      buttonRightOnClick={
-        withMenu
-          ? (event) => {
-              event.preventDefault();
-              toggleMenu();
-            }
-          : undefined
-      }
-    >
+    <AppShell addClass="app-search" title={title} stickTitle>
       <AppShellTop background="rgb(59, 128, 61)" height="170px" />
+      {/* The bar's right button, drawn here: it acts and opens nothing, so it is a real button. */}
+      {withMenu ? (
+        <button
+          type="button"
+          className="app-search-order-button"
+          aria-label={t('Sort results', {}, 'Search filter option')}
+          aria-expanded={menuOpen}
+          onClick={toggleMenu}
+        >
+          <UIIcon name={menuOpen ? 'flaticon-cross-symbol' : 'filter'} />
+        </button>
+      ) : null}
       <AppShellBody>
         {withMenu && menuOpen ? (
           <ul className={`app-search-order-menu${menuExiting ? ' exiting' : ''}`}>

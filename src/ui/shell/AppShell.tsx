@@ -160,23 +160,10 @@ export function AppShell({
       ? buttonRightIconWeb
       : null;
   const rightIconNode = rightIcon ? <UIIcon name={rightIcon} /> : null;
-  const rightHref = safeAddress(buttonRightURL) ?? undefined;
   const rightButton =
     rightIconNode && (buttonRightOnClick || !isEmpty(buttonRightURL)) ? (
       <a
-        href={rightHref}
-        // A right button that only acts (no address) is still a button: reachable and named as one.
-        role={rightHref ? undefined : 'button'}
-        tabIndex={rightHref ? undefined : 0}
-        onKeyDown={
-          rightHref
-            ? undefined
-            : (event) => {
-                if (event.key !== 'Enter' && event.key !== ' ') return;
-                event.preventDefault();
-                event.currentTarget.click();
-              }
-        }
+        href={safeAddress(buttonRightURL) ?? undefined}
         onClick={buttonRightOnClick}
         className={classNames(
           'app-shell-container-buttons',
