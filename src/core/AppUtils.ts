@@ -31,7 +31,8 @@ export {
   detectBrowserLanguage,
 } from './utils/device';
 export type { BrowserInfo } from './utils/device';
-export { getRandNumber, guid, distancePointsKM } from './utils/numbers';
+export { getRandNumber, guid } from './utils/numbers';
+export { distancePointsKM } from './utils/distance';
 export { getLocation, urlParams, queryParams, addInURLBackButton } from './utils/address';
 export type { URLParams } from './utils/address';
 export { goToURL, BACK_TO_KEY, BALANCE_REDIRECT } from './utils/navigation';

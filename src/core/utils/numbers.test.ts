@@ -1,4 +1,5 @@
-import { distancePointsKM, getRandNumber, guid } from './numbers';
+import { distancePointsKM } from './distance';
+import { getRandNumber, guid } from './numbers';
 
 describe('guid', () => {
   it('has 40 lower-case hex digits with hyphens at positions 9, 14, 23 and 28', () => {
