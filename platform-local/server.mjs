@@ -192,6 +192,14 @@ export async function startPlatform({ quiet = false } = {}) {
       ([name, server]) =>
         new Promise((resolve, reject) => {
           server.once('error', (error) => {
+            // The card-capture host on its default port is optional: several platforms on one
+            // machine would otherwise stop each other at start. Set CAPTURE_PORT to run one's own.
+            if (name === 'capture' && !process.env.CAPTURE_PORT && error.code === 'EADDRINUSE') {
+              console.warn(`[platform-local] capture host not started: port ${ports.capture} is in use`);
+              delete servers.capture;
+              resolve();
+              return;
+            }
             if (error.code === 'EACCES' || error.code === 'EADDRINUSE') {
               error.message = `${name} host cannot listen on port ${ports[name]} (${error.code}). Set ${name.toUpperCase()}_PORT to another port.`;
             }
@@ -206,7 +214,7 @@ export async function startPlatform({ quiet = false } = {}) {
     console.log(`[platform-local] API host   http://localhost:${ports.api}/api/v2/`);
     console.log(`[platform-local] lite app   http://localhost:${ports.lite}/`);
     console.log(`[platform-local] static     http://localhost:${ports.static}/`);
-    console.log(`[platform-local] capture    http://localhost:${ports.capture}/`);
+    if (servers.capture) console.log(`[platform-local] capture    http://localhost:${ports.capture}/`);
   }
   return {
     servers,
