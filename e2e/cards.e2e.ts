@@ -232,3 +232,30 @@ test.describe('the web scanner', () => {
     await expect(page.getByRole('button', { name: 'Scan card' })).toBeVisible();
   });
 });
+
+test.describe('the packaged scanner', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the packaged app runs on phones');
+
+  test('the shell\'s scan fills the number while only "Insert manually" shows; a failed scan goes back', async ({
+    page,
+    platform,
+  }) => {
+    await seedMember(page, platform);
+    await page.goto('/index.html#/your-account/link-a-card/add');
+    // A merchant build: "Link your card" reads "Link a card" in English.
+    await expect(page.getByRole('heading', { name: 'Link a card' })).toBeVisible();
+    await page.getByRole('button', { name: 'Scan card' }).click();
+    await expect(page.locator('input[name="card"]')).toHaveCount(0);
+    const manually = page.getByRole('button', { name: 'Insert manually' });
+    await expect(manually).toBeVisible();
+    await manually.click();
+    await expect(page.locator('input[name="card"]')).toHaveValue(SCANNED);
+
+    await page.evaluate(() => ((window as { TULVEX_BRIDGE_SCAN?: string }).TULVEX_BRIDGE_SCAN = 'fail'));
+    await page.getByRole('button', { name: 'Scan card' }).click();
+    await expect(manually).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Scan card' })).toBeVisible();
+    await expect(manually).toHaveCount(0);
+    await expect(page.locator('input[name="card"]')).toHaveValue(SCANNED);
+  });
+});

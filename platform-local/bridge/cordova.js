@@ -1,8 +1,8 @@
 // Stand-in for the phone shell's bridge, served by the local platform so the device page, its loader
 // and the over-the-air updater run unchanged in a browser. It offers what the app uses of the shell:
 // "deviceready" once the page's scripts ran, a persistent file system kept in IndexedDB (files
-// survive reloads, as on a phone), file downloads, and the in-app browser. Tests fire "resume" and
-// "pause" on the document themselves.
+// survive reloads, as on a phone), file downloads, the in-app browser and the barcode scanner. Tests
+// fire "resume" and "pause" on the document themselves.
 (function () {
   'use strict';
   var ROOT = 'cdvfile://localhost/persistent/';
@@ -232,6 +232,25 @@
       });
   };
 
+  // The barcode scanner answers with the demo card's code, or with what a test put in
+  // `window.TULVEX_BRIDGE_SCAN`: {text}, "cancel" or "fail".
+  var DEMO_CARD_CODE = 'TXQR-2027-0042';
+  var barcodeScanner = {
+    scan: function (success, failure) {
+      var answer = window.TULVEX_BRIDGE_SCAN;
+      setTimeout(function () {
+        if (answer === 'fail') failure('scanner failed');
+        else if (answer === 'cancel') success({ text: '', format: '', cancelled: true });
+        else
+          success({
+            text: answer && answer.text ? answer.text : DEMO_CARD_CODE,
+            format: 'QR_CODE',
+            cancelled: false,
+          });
+      }, 0);
+    },
+  };
+
   window.cordova = {
     platformId: 'browser',
     InAppBrowser: {
@@ -239,6 +258,7 @@
         return window.open(url, target === '_system' ? '_blank' : target, features);
       },
     },
+    plugins: { barcodeScanner: barcodeScanner },
   };
 
   // The shell says it is ready once the page's own scripts have run.
