@@ -147,6 +147,22 @@ export const config = {
 
   /** Public application-server key for web push. */
   vapidPublicKey: setting('VITE_VAPID_PUBLIC_KEY', ''),
+  /** The push project's record, handed to the push client as it starts; empty values locally. */
+  pushProject: {
+    apiKey: setting('VITE_PUSH_API_KEY', ''),
+    authDomain: setting('VITE_PUSH_AUTH_DOMAIN', ''),
+    databaseURL: setting('VITE_PUSH_DATABASE_URL', ''),
+    projectId: setting('VITE_PUSH_PROJECT_ID', ''),
+    storageBucket: '',
+    messagingSenderId: setting('VITE_PUSH_SENDER_ID', ''),
+  },
+
+  /** The platform's cookie policy, linked from the cookie notice. */
+  cookiePolicyUrl: setting('VITE_COOKIE_POLICY_URL', 'https://www.tulvex.example/cookie-policy'),
+  /** Where "Decline" on the cookie notice sends the page: a search engine's home page. */
+  cookieDeclineUrl: setting('VITE_COOKIE_DECLINE_URL', 'https://duckduckgo.com/'),
+  /** The help centre's new-request page, where the rate invite sends members with feedback. */
+  feedbackPageUrl: setting('VITE_FEEDBACK_PAGE_URL', 'https://help.tulvex.example/hc/en-us/requests/new'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -259,6 +259,13 @@
       },
     },
     plugins: { barcodeScanner: barcodeScanner },
+    // The app-store page opener: the stand-in keeps the ids it was asked to open.
+    StorePage: {
+      opened: [],
+      open: function (appId) {
+        window.cordova.StorePage.opened.push(appId);
+      },
+    },
   };
 
   // The shell says it is ready once the page's own scripts have run.

@@ -13,6 +13,9 @@ export {
 } from './http/clients';
 export { absoluteWebAddress, cssUrl, pageAddress, safeAddress, safeBackground } from './utils/address';
 export { normalizeEmail } from './utils/email';
+export { compareVersions, isNewerVersion, isPlainVersion } from './utils/version';
+export { AUTH_COOKIE, authCookieAttributes, expireAuthCookie } from './auth/authCookie';
+export type { CookiePage } from './auth/authCookie';
 export { isPasswordInvalid, isValidEmail, FormValidators } from './validators';
 export type { MemberRecord } from './auth/memberFields';
 export { formatCurrency, currencyName, getFormattedCurrency, CurrencyHelpers } from './money';
@@ -105,6 +108,13 @@ export {
   selectTopupValue,
   selectTopupRecurring,
 } from './store/resources/topupSelectors';
+export {
+  selectCookiesConsent,
+  selectNotificationStatus,
+  selectPackagedApp,
+  selectPreloadImages,
+  selectVersion,
+} from './store/resources/overlaySelectors';
 export { creatorsFor } from './store/actionCreators';
 export type { TopupState } from './store/topup';
 export { buildCsv } from './utils/csv';

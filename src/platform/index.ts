@@ -37,3 +37,5 @@ export {
   shellBarcodeScanner,
 } from './barcodeScanner';
 export type { BarcodeScan, BarcodeScanner, FakeBarcodeScanner } from './barcodeScanner';
+export { PUSH_WORKER, browserPush, createFakePush, getPush, keyBytes, setPush } from './push';
+export type { FakePush, FakePushOptions, PushClient, PushMessaging, PushProject } from './push';

@@ -58,11 +58,14 @@ export interface PhoneShell {
   download(source: string, target: ShellFile): Promise<ShellFile>;
   /** Starts the page again. */
   reload(): void;
+  /** Opens an app's page in the device's app store; false where the shell has no store opener. */
+  openStorePage(appId: string): boolean;
 }
 
 interface CordovaGlobals {
   cordova?: {
     InAppBrowser?: { open(url: string, target: string, features?: string): OpenedWindow | null };
+    StorePage?: { open(appId: string): void };
   };
 }
 
@@ -254,6 +257,16 @@ export const browserShell: PhoneShell = {
   reload() {
     window.location.reload();
   },
+  openStorePage(appId) {
+    const opener = (window as Window & CordovaGlobals).cordova?.StorePage;
+    if (typeof opener?.open !== 'function') return false;
+    try {
+      opener.open(appId);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };
 
 let currentShell: PhoneShell = browserShell;
@@ -277,6 +290,8 @@ export interface OpenedCall {
 
 export interface FakeShell extends PhoneShell {
   readonly opened: OpenedCall[];
+  /** The app ids whose store pages were opened, in order. */
+  readonly storePages: string[];
   /** The persistent file system's files by path (folders are the paths' prefixes). */
   readonly files: Map<string, Uint8Array>;
   readonly folders: Set<string>;
@@ -296,6 +311,7 @@ export interface FakeShell extends PhoneShell {
 /** A shell for tests: records every opening and answers with the window the test hands it. */
 export function createFakeShell(answer: () => OpenedWindow | null = () => ({ closed: false })): FakeShell {
   const opened: OpenedCall[] = [];
+  const storePages: string[] = [];
   const listeners = new Map<ShellEvent, Set<() => void>>();
   const pushListeners = new Set<(playerId: string) => void>();
   let online = true;
@@ -342,6 +358,7 @@ export function createFakeShell(answer: () => OpenedWindow | null = () => ({ clo
   };
   return {
     opened,
+    storePages,
     files,
     folders,
     get reloads() {
@@ -366,6 +383,10 @@ export function createFakeShell(answer: () => OpenedWindow | null = () => ({ clo
     },
     reload() {
       reloads += 1;
+    },
+    openStorePage(appId) {
+      storePages.push(appId);
+      return true;
     },
     openWindow(url, target, features) {
       opened.push(features === undefined ? { url, target } : { url, target, features });

@@ -1,5 +1,5 @@
 // The worker in a harness: fake caches, a fake network, the worker's own event handlers.
-import { installWorker, type WorkerOptions, type WorkerScope } from './serviceWorker';
+import { installWorker, pushNotification, type WorkerOptions, type WorkerScope } from './serviceWorker';
 
 const OWN = 'https://app.tulvex.example';
 const API = 'https://api.tulvex.example';
@@ -62,7 +62,8 @@ function harness({
     fetch,
     addEventListener: (type: string, listener: (event: unknown) => void) => void (listeners[type] = listener),
     skipWaiting: vi.fn(async () => {}),
-    clients: { claim: vi.fn(async () => {}) },
+    clients: { claim: vi.fn(async () => {}), openWindow: vi.fn(async () => null) },
+    registration: { showNotification: vi.fn(async () => {}) },
     console: { log, error: vi.fn() },
   } as unknown as WorkerScope & { skipWaiting: ReturnType<typeof vi.fn> };
   const options: WorkerOptions = {
@@ -206,5 +207,44 @@ describe('message', () => {
     worker.listeners.message({ data: { action: 'skipWaiting' } });
     expect(worker.scope.skipWaiting).toHaveBeenCalledTimes(1);
     expect(worker.scope.clients?.claim).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pushed messages', () => {
+  it.each([
+    [
+      'a record',
+      '{"title":"Quillet","body":"You earned a stamp"}',
+      { title: 'Quillet', body: 'You earned a stamp' },
+    ],
+    [
+      'a wrapped record',
+      '{"notification":{"title":"Quillet","body":"Hi"}}',
+      { title: 'Quillet', body: 'Hi' },
+    ],
+    ['a record without a title', '{"body":"Balance updated"}', { title: 'Tulvex', body: 'Balance updated' }],
+    ['plain text', 'Balance updated', { title: 'Tulvex', body: 'Balance updated' }],
+    ['a bare number', '42', { title: 'Tulvex', body: '42' }],
+    ['nothing', '  ', null],
+  ])('reads %s', (_, text, expected) => {
+    expect(pushNotification(text)).toEqual(expected);
+  });
+
+  it('shows a push as a notification and opens the app when it is tapped', async () => {
+    const worker = harness();
+    const scope = worker.scope as unknown as {
+      registration: { showNotification: ReturnType<typeof vi.fn> };
+      clients: { openWindow: ReturnType<typeof vi.fn> };
+    };
+    const waits: Promise<unknown>[] = [];
+    const waitUntil = (work: Promise<unknown>) => waits.push(work);
+    worker.listeners.push({ data: { text: () => '{"title":"Quillet","body":"Hi"}' }, waitUntil });
+    worker.listeners.push({ data: null, waitUntil });
+    const close = vi.fn();
+    worker.listeners.notificationclick({ notification: { close }, waitUntil });
+    await Promise.all(waits);
+    expect(scope.registration.showNotification.mock.calls).toEqual([['Quillet', { body: 'Hi' }]]);
+    expect(close).toHaveBeenCalledOnce();
+    expect(scope.clients.openWindow).toHaveBeenCalledWith(`${OWN}/`);
   });
 });

@@ -24,7 +24,10 @@ export interface WorkerScope {
   fetch(request: Request): Promise<Response>;
   addEventListener(type: string, listener: Listener): void;
   skipWaiting?: () => Promise<void>;
-  clients?: { claim(): Promise<void> };
+  clients?: { claim(): Promise<void>; openWindow?(url: string): Promise<unknown> };
+  registration?: {
+    showNotification(title: string, options?: { body?: string; data?: unknown }): Promise<void>;
+  };
   console: Pick<Console, 'log' | 'error'>;
 }
 
@@ -37,6 +40,38 @@ interface FetchEvent extends ExtendableEvent {
 }
 interface MessageEventLike {
   data?: unknown;
+}
+interface PushEventLike extends ExtendableEvent {
+  data?: { text(): string } | null;
+}
+interface NotificationClickLike extends ExtendableEvent {
+  notification: { close(): void };
+}
+
+/** The app's name on a pushed message that brings only a text. */
+export const PUSH_TITLE = 'Tulvex';
+
+/**
+ * A pushed message as a notification: a JSON record with `title` and `body` (also inside
+ * `notification`, as some senders wrap it), or plain text as the body. Nothing for an empty push.
+ */
+export function pushNotification(text: string): { title: string; body: string } | null {
+  if (text.trim() === '') return null;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return { title: PUSH_TITLE, body: text };
+  }
+  if (typeof record !== 'object' || record === null) return { title: PUSH_TITLE, body: text };
+  const fields = record as Record<string, unknown>;
+  const inner =
+    typeof fields.notification === 'object' && fields.notification !== null
+      ? (fields.notification as Record<string, unknown>)
+      : fields;
+  const title = typeof inner.title === 'string' && inner.title !== '' ? inner.title : PUSH_TITLE;
+  const body = typeof inner.body === 'string' ? inner.body : '';
+  return { title, body };
 }
 
 const STATIC_DESTINATIONS = new Set(['script', 'style', 'font', 'image', 'manifest', 'document', 'worker']);
@@ -109,6 +144,25 @@ export function installWorker(scope: WorkerScope, options: WorkerOptions): void 
       void scope.skipWaiting();
       void scope.clients?.claim();
     }
+  }) as Listener);
+
+  scope.addEventListener('push', ((event: PushEventLike) => {
+    let text = '';
+    try {
+      text = event.data?.text() ?? '';
+    } catch {
+      return;
+    }
+    const message = pushNotification(text);
+    if (!message || !scope.registration) return;
+    event.waitUntil(scope.registration.showNotification(message.title, { body: message.body }));
+  }) as Listener);
+
+  scope.addEventListener('notificationclick', ((event: NotificationClickLike) => {
+    event.notification.close();
+    const open = scope.clients?.openWindow;
+    if (typeof open === 'function')
+      event.waitUntil(open.call(scope.clients, startPage).catch(() => undefined));
   }) as Listener);
 
   scope.addEventListener('fetch', ((event: FetchEvent) => {

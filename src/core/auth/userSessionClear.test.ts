@@ -143,7 +143,7 @@ describe('userSessionClear', () => {
     store.dispatch(userSessionClear({ logoutExternal: true }));
 
     expect(cookie).toHaveBeenCalledWith(
-      'Authorization-v1=;expires=Thu, 01 Jan 1970 00:00:00 GMT; domain=localhost;path=/',
+      'Authorization-v1=; expires=Thu, 01 Jan 1970 00:00:00 GMT; domain=localhost; path=/; SameSite=Lax',
     );
     expect(submit).toHaveBeenCalledOnce();
     expect(localStorage.getItem('access-token')).toBeNull();

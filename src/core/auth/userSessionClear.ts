@@ -1,7 +1,6 @@
 // Signing the member out: the server's sign-out leaves first with the current token, then storage is
 // cleared, so that nothing of the member survives a reload that the caller may ask for, then the
 // visible steps and the store.
-import { config } from '../../config';
 import { goToURL, isCordova, isIEOrEdge, removeStorageItem } from '../AppUtils';
 import type { AppThunk } from '../store/store';
 import { removeTokenHeaders, v2Client } from '../http/clients';
@@ -10,6 +9,7 @@ import { toastr } from '../store/toastr';
 import { SIGN_OUT_KEYS } from './memberFields';
 import { appLoading, userClearSession } from '../store/resources/actions';
 import { cancelSessionTimers } from './sessionSchedule';
+import { expireAuthCookie } from './authCookie';
 
 export interface SignOutOptions {
   /** Tell the server to end the sign-in (DELETE auth/logout). */
@@ -28,18 +28,8 @@ export const SIGNED_OUT_TEXT = 'You are now signed out';
 export const SIGNED_OUT_EVERYWHERE_TEXT = 'You signed out from all places';
 const TOAST_MS = 5500;
 
-/** The domain of the platform's sign-in cookie for this page. */
-export function cookieDomain(hostName: string = window.location.hostname): string {
-  return hostName === 'localhost' ? 'localhost' : `.${config.cookieParentDomain}`;
-}
-
 /** How long the host page's LogoutForm waits for the server's sign-out before it is submitted. */
 export const LOGOUT_FORM_WAIT_MS = 1500;
-
-/** Expires the platform's sign-in cookie on this page's domain. */
-function expireSignInCookie(): void {
-  document.cookie = `Authorization-v1=;expires=Thu, 01 Jan 1970 00:00:00 GMT; domain=${cookieDomain()};path=/`;
-}
 
 /** The host page's LogoutForm, when the page holds one. */
 function hostLogoutForm(): HTMLFormElement | null {
@@ -87,7 +77,7 @@ export const userSessionClear =
     removeOrderEntries();
 
     if (logoutExternal && !isCordova()) {
-      expireSignInCookie();
+      expireAuthCookie();
       const form = hostLogoutForm();
       if (form) {
         // The form's answer replaces the page, so it waits (briefly) until the server has heard.

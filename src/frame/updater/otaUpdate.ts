@@ -5,11 +5,11 @@
 import { unzipSync } from 'fflate';
 import type { PhoneShell, ShellFileSystem } from '../../platform';
 import { verifyBundle } from './otaSignature';
+import { isPlainVersion } from '../../core';
 
 export const FILE_SYSTEM_SIZE = 5242880;
 export const FILE_SYSTEM_TIMEOUT_MS = 15000;
 export const DOWNLOAD_TIMEOUT_MS = 120000;
-const VERSION = /^[0-9]+(\.[0-9]+)*$/;
 
 export type UpdateResult =
   /** Recorded: the loader takes it up at the next "resume" or start. */
@@ -46,10 +46,6 @@ function inTime<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
       },
     );
   });
-}
-
-export function isPlainVersion(version: string): boolean {
-  return VERSION.test(version);
 }
 
 /** The local archive's name: the bundle's name with the version before its extension, then ".zip". */

@@ -1,6 +1,6 @@
 // The outermost part of the root layout: it runs the app's life cycle. Until the sign-in check ends
 // it draws only the loader; then the frame it is given and the global banners and watchers.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   detectBrowserLanguage,
   getLocation,
@@ -31,26 +31,21 @@ import {
   selectMerchantId,
   selectMerchantDarkColor,
 } from '../../core';
-import { AppDevWarningMessage } from '../banners/AppDevWarningMessage';
-import { AppInstallBanner } from '../banners/AppInstallBanner';
-import { AppIosWarning } from '../banners/AppIosWarning';
-import { AppOfflineMessage } from '../banners/AppOfflineMessage';
-import { AppPreloader } from '../banners/AppPreloader';
-import { AppPushNotificationsWarning } from '../banners/AppPushNotificationsWarning';
-import { AppUpdatedMessageWarning } from '../banners/AppUpdatedMessageWarning';
-import { AppVersion } from '../banners/AppVersion';
-import { AppCardExpiredWarning } from '../warnings/AppCardExpiredWarning';
-import { AppCookieWarning } from '../warnings/AppCookieWarning';
-import { AppOutdatedWarning } from '../warnings/AppOutdatedWarning';
 import { AppBalanceWatcher } from '../watchers/AppBalanceWatcher';
 import { AppLoader } from '../../ui';
+import { AppOverlays, preloadOverlays } from './AppOverlays';
 import { AppOverlaySlot1 } from './AppOverlaySlot1';
 import { AppOverlaySlot2 } from './AppOverlaySlot2';
 import { applyDeviceBodyClasses } from './bodyClasses';
-import { PackagedAppWrapper } from './PackagedAppWrapper';
 import { consumeRestoreKey, readRestoreState, restoreAddress } from './restoreAfterReload';
 import { useChange } from './useChange';
 import { useRippleColor } from './useRippleColor';
+
+// Only the packaged app needs its wrapper (the updater, the shell's events): web pages never load it,
+// and the packaged app's one-file bundle has it at hand.
+const PackagedAppWrapper = lazy(() =>
+  import('./PackagedAppWrapper').then((module) => ({ default: module.PackagedAppWrapper })),
+);
 
 /** First record of the address after start; later changes come with each hash change. */
 export const FIRST_URL_DELAY_MS = 30;
@@ -87,6 +82,7 @@ export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
     consumeRestoreKey();
     if (started.current) return;
     started.current = true;
+    preloadOverlays();
 
     if (isMerchant() && window.MERCHANT_DATA) dispatch(setMerchantInitialData());
     if (isEmpty(getStorageItem('onboardingWasDisplayed')) && isStandAloneMode() && !isMerchant()) {
@@ -159,27 +155,25 @@ export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
   const restoring = restore.shouldRestore && isMerchant();
   let frame: ReactNode = children;
   if (restoring) frame = null;
-  else if (isCordova()) frame = <PackagedAppWrapper>{children}</PackagedAppWrapper>;
+  else if (isCordova()) {
+    frame = (
+      <Suspense fallback={<AppLoader />}>
+        <PackagedAppWrapper>{children}</PackagedAppWrapper>
+      </Suspense>
+    );
+  }
 
   return (
     <>
       {frame}
       <AppOverlaySlot1 />
-      <AppVersion />
-      <AppUpdatedMessageWarning />
-      <AppCardExpiredWarning />
-      <AppOutdatedWarning />
-      <AppOfflineMessage />
-      <AppDevWarningMessage />
-      <AppInstallBanner />
+      <AppOverlays group={0} />
       <AppOverlaySlot2 />
-      <AppCookieWarning />
-      <AppPushNotificationsWarning />
+      <AppOverlays group={1} />
       <AppBalanceWatcher />
       {loading || restoring ? <AppLoader /> : null}
       <button id="removeFocus" type="button" tabIndex={-1} aria-hidden="true" />
-      <AppIosWarning />
-      <AppPreloader />
+      <AppOverlays group={2} />
     </>
   );
 }

@@ -12,9 +12,9 @@ import {
   useAppDispatch,
 } from '../../core';
 import { getShell } from '../../platform';
-import { AppRateInvite } from '../rate/AppRateInvite';
 import { AppWhitelabelUpdater } from '../updater/AppWhitelabelUpdater';
 import { setAppCordovaData } from '../updater/updaterActions';
+import { AppOverlays } from './AppOverlays';
 
 export function PackagedAppWrapper({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -54,7 +54,7 @@ export function PackagedAppWrapper({ children }: { children?: ReactNode }) {
   return (
     <>
       <AppWhitelabelUpdater>{children}</AppWhitelabelUpdater>
-      <AppRateInvite />
+      <AppOverlays group={3} />
     </>
   );
 }

@@ -88,13 +88,25 @@ const rows: Row[] = [
       version: { ...start.version, last: '2.0.4363', date: '2024-05-01', outdated: false },
     }),
   },
-  {
-    name: 'APP_LAST_VERSION with another version marks the app outdated',
-    action: { type: 'APP_LAST_VERSION', payload: { version: '2.0.4364', publicationDate: '2024-06-01' } },
+  ...[
+    ['2.0.4364', true],
+    ['2.0.10000', true],
+    ['2.1', true],
+    ['2.0.999', false],
+    ['1.9.9999', false],
+    ['latest', false],
+  ].map(([version, outdated]) => ({
+    name: `APP_LAST_VERSION ${version} is ${outdated ? '' : 'not '}newer than the running 2.0.4363`,
+    action: { type: 'APP_LAST_VERSION', payload: { version, publicationDate: '2024-06-01' } },
     expected: withState({
-      version: { ...start.version, last: '2.0.4364', date: '2024-06-01', outdated: true },
+      version: {
+        ...start.version,
+        last: version as string,
+        date: '2024-06-01',
+        outdated: outdated as boolean,
+      },
     }),
-  },
+  })),
   ...[undefined, '', null].map((version) => ({
     name: `APP_LAST_VERSION with version ${JSON.stringify(version)} leaves the versions alone`,
     action: { type: 'APP_LAST_VERSION', payload: { version, publicationDate: '2024-06-01' } },

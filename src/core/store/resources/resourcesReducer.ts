@@ -2,6 +2,7 @@
 // servers, storage and window globals, so each case reads them defensively and a bad value leaves a
 // sane state instead of throwing (a throw would also lose every other action of the same batch).
 import { getStorageItem, isEmpty } from '../../AppUtils';
+import { isNewerVersion } from '../../utils/version';
 import { isRecord, type SliceAction } from '../sliceAction';
 import { resourcesTypes } from './actions';
 import { createResourcesInitialState, initialFacebookData } from './initialState';
@@ -32,7 +33,9 @@ function lastVersion(state: ResourcesState, payload: unknown): ResourcesState {
       ...state.version,
       last: version as string,
       date: publicationDate as string,
-      outdated: state.version.current !== version,
+      // Only a newer release makes the app outdated: an older or odd report (a rollback, a typing
+      // slip) would otherwise ask for an update that can never come.
+      outdated: isNewerVersion(version, state.version.current),
     },
   };
 }

@@ -1,0 +1,110 @@
+// One slide of the onboarding: its two figures and two texts come in and go out on the slide's own
+// clock, which starts when the slide becomes current; the options stay.
+import { useState, type CSSProperties } from 'react';
+import { cssUrl, goToURL, selectAuthenticated, useAppSelector, useTranslation } from '../../core';
+import { AppShell, bucketImage, classNames, useTimers } from '../../ui';
+import { useMount } from '../wrapper/useChange';
+import {
+  END_START_MS,
+  END_STEPS,
+  SLIDES,
+  START_STEPS,
+  type SlideElement,
+  type SlideNumber,
+  type SlideStep,
+} from './onboardingTimeline';
+
+type Phase = 'hidden' | 'shown' | 'leaving';
+
+export function GeneralOnboardingSlide({ slide }: { slide: SlideNumber }) {
+  const { t } = useTranslation();
+  const timers = useTimers();
+  const signedIn = useAppSelector(selectAuthenticated);
+  const look = SLIDES[slide];
+  const [phases, setPhases] = useState<Record<SlideElement, Phase>>({
+    firstFigure: 'hidden',
+    secondFigure: 'hidden',
+    firstText: 'hidden',
+    secondText: 'hidden',
+  });
+  const [options, setOptions] = useState(slide !== 1);
+
+  const apply = (step: SlideStep) => {
+    if (step.element === 'options') {
+      setOptions(true);
+      return;
+    }
+    const { element, change } = step;
+    setPhases((current) => ({ ...current, [element]: change === 'removed' ? 'hidden' : change }));
+  };
+  const endAnimation = () => {
+    for (const step of END_STEPS) timers.after(step.at, () => apply(step));
+  };
+  const startAnimation = () => {
+    for (const step of START_STEPS) timers.after(step.at, () => apply(step));
+    timers.after(END_START_MS, endAnimation);
+  };
+  useMount(startAnimation);
+
+  const animated = (phase: Phase, enter: string, exit: string) =>
+    classNames('animated', phase === 'leaving' ? exit : enter);
+  const [first, second] = look.figures;
+  const background = {
+    '--general-onboarding-background': cssUrl(bucketImage(look.background)),
+  } as CSSProperties;
+
+  return (
+    <div className="general-onboarding-slide" style={background}>
+      <AppShell addClass={`general-onboarding general-onboarding-${slide} animated fadeIn`}>
+        {phases.firstFigure !== 'hidden' && (
+          <div className={classNames(first.className, animated(phases.firstFigure, first.enter, first.exit))}>
+            <img src={bucketImage(first.picture)} alt="" />
+          </div>
+        )}
+        {phases.secondFigure !== 'hidden' && (
+          <div
+            className={classNames(second.className, animated(phases.secondFigure, second.enter, second.exit))}
+          >
+            <img src={bucketImage(second.picture)} alt="" />
+          </div>
+        )}
+        {phases.firstText !== 'hidden' && (
+          <div
+            className={classNames(
+              'general-onboarding-1-first-text',
+              animated(phases.firstText, 'bounceIn', 'bounceOut'),
+            )}
+          >
+            {t(look.texts[0])}
+          </div>
+        )}
+        {phases.secondText !== 'hidden' && (
+          <div
+            className={classNames(
+              'general-onboarding-1-second-text',
+              animated(phases.secondText, 'bounceIn', 'bounceOut'),
+            )}
+          >
+            {t(look.texts[1])}
+          </div>
+        )}
+        {options && (
+          <div className="general-onboarding-1-options">
+            {!signedIn && (
+              <button
+                type="button"
+                className="animated slideInLeft"
+                onClick={() => goToURL('your-account/create/finish')}
+              >
+                {t('Link a card/Login')}
+              </button>
+            )}
+            <button type="button" className="animated slideInRight" onClick={() => goToURL('my-merchants')}>
+              {t('Go to App')}
+            </button>
+          </div>
+        )}
+      </AppShell>
+    </div>
+  );
+}
