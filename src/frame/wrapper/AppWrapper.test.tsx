@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from '../../test/apiServer';
 import { config } from '../../config';
 import { createAppStore, pageAddress } from '../../core';
@@ -219,6 +219,10 @@ describe('AppWrapper', () => {
 
 describe('PackagedAppWrapper', () => {
   let shell: FakeShell;
+  // The wrapper loads on demand; with its module at hand it arrives within a few turns.
+  beforeAll(async () => {
+    await import('./PackagedAppWrapper');
+  });
   beforeEach(() => {
     shell = createFakeShell();
     previousShell = setShell(shell);
@@ -227,6 +231,7 @@ describe('PackagedAppWrapper', () => {
 
   it('keeps connectivity and pause current from the shell and records push identifiers', async () => {
     const { store } = drawWrapper();
+    await settle();
     expect(screen.getByText('the frame')).toBeInTheDocument();
     act(() => shell.emit('offline'));
     expect(store.getState().resources.isOnline).toBe(false);

@@ -1,6 +1,6 @@
 // The drawing of "/my-merchants" in both layouts: the screen shell around the list.
 import { isMobileOrTablet, useTranslation } from '../../core';
-import { AppShell, AppShellBody, AppShellTop } from '../../ui';
+import { AppShell, AppShellBody, AppShellTop, OfflineCard } from '../../ui';
 import { MyMerchantsList } from './MyMerchantsList';
 
 export function MyMerchantsView({ phone: showPhone = true }: { phone?: boolean }) {
@@ -9,6 +9,7 @@ export function MyMerchantsView({ phone: showPhone = true }: { phone?: boolean }
   if (!isMobileOrTablet())
     return (
       <AppShell onlyWeb titleWeb={title} titleWebSize="26px" addClass="my-merchants">
+        <OfflineCard />
         <MyMerchantsList />
       </AppShell>
     );
@@ -17,6 +18,7 @@ export function MyMerchantsView({ phone: showPhone = true }: { phone?: boolean }
     <AppShell addClass="my-merchants" title={title} stickTitle>
       <AppShellTop background="rgb(59, 128, 61)" height="170px" />
       <AppShellBody>
+        <OfflineCard />
         <MyMerchantsList />
       </AppShellBody>
     </AppShell>
