@@ -114,11 +114,37 @@ export async function enterField(page: Page, name: string, value: string) {
   await expect(page.locator('.app-form-input-row-active')).toHaveCount(0);
 }
 
-export const test = base.extend<{ platform: Platform }>({
+/**
+ * The global questions a first visit asks (cookie consent, push permission, the rate invite), as
+ * answered: every test starts with them answered unless it asks for them with
+ * `test.use({ quietPrompts: false })`. Entries a test seeds itself win.
+ */
+export const ANSWERED_PROMPTS: Record<string, string> = {
+  'user-cookie-consent': 'true',
+  'user-notifications': 'denied',
+  'rate-app-invite': 'true',
+};
+
+export const test = base.extend<{ platform: Platform; quietPrompts: boolean }>({
+  quietPrompts: [true, { option: true }],
   platform: async ({ request }, use) => {
     const platform = new Platform(request);
     await platform.reset();
     await use(platform);
+  },
+  context: async ({ context, quietPrompts }, use) => {
+    if (quietPrompts) {
+      await context.addInitScript((answers) => {
+        try {
+          for (const [key, value] of Object.entries(answers)) {
+            if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+          }
+        } catch {
+          // Pages without storage (a blank frame) have nothing to answer.
+        }
+      }, ANSWERED_PROMPTS);
+    }
+    await use(context);
   },
 });
 

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { captureMessage, getLocation, goToURL, isDevMode, isLocalMode, useTranslation } from '../../core';
 import { useTimers } from '../../ui';
-import { useMount } from '../wrapper/useChange';
+import { useMount } from '../wrapper/useMount';
 import { liveAddress, plainAddress } from './devLive';
 import './AppDevWarningMessage.mobile-tablet.css';
 import './AppDevWarningMessage.desktop.css';

@@ -24,7 +24,8 @@ import {
 } from '../../core';
 import { getPush } from '../../platform';
 import { AppWarning, useTimers } from '../../ui';
-import { useChange, useMount } from '../wrapper/useChange';
+import { useChange } from '../wrapper/useChange';
+import { useMount } from '../wrapper/useMount';
 
 export const LEAVE_MS = 500;
 

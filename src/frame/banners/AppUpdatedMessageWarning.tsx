@@ -10,7 +10,7 @@ import {
   useTranslation,
 } from '../../core';
 import { classNames, useTimers } from '../../ui';
-import { useMount } from '../wrapper/useChange';
+import { useMount } from '../wrapper/useMount';
 import './AppUpdatedMessageWarning.mobile-tablet.css';
 import './AppUpdatedMessageWarning.desktop.css';
 

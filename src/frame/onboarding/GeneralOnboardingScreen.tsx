@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { setStorageItem } from '../../core';
 import { AppLoader, useTimers } from '../../ui';
-import { useMount } from '../wrapper/useChange';
+import { useMount } from '../wrapper/useMount';
 import { GeneralOnboardingSlide } from './GeneralOnboardingSlide';
 import { PICTURE_WAIT_MS, onboardingPictures, slideChanges, type SlideNumber } from './onboardingTimeline';
 import './GeneralOnboardingScreen.mobile-tablet.css';

@@ -3,7 +3,7 @@
 import { useState, type CSSProperties } from 'react';
 import { cssUrl, goToURL, selectAuthenticated, useAppSelector, useTranslation } from '../../core';
 import { AppShell, bucketImage, classNames, useTimers } from '../../ui';
-import { useMount } from '../wrapper/useChange';
+import { useMount } from '../wrapper/useMount';
 import {
   END_START_MS,
   END_STEPS,

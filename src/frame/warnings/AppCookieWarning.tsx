@@ -19,7 +19,8 @@ import {
   useTranslation,
 } from '../../core';
 import { AppWarning, useTimers } from '../../ui';
-import { useChange, useMount } from '../wrapper/useChange';
+import { useChange } from '../wrapper/useChange';
+import { useMount } from '../wrapper/useMount';
 import { writeAuthCookie } from './authCookie';
 
 export const CONSENT_CHECK_MS = 2000;

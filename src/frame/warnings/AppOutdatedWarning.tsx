@@ -12,7 +12,8 @@ import {
   useTranslation,
 } from '../../core';
 import { AppWarning, useTimers } from '../../ui';
-import { useChange, useMount } from '../wrapper/useChange';
+import { useChange } from '../wrapper/useChange';
+import { useMount } from '../wrapper/useMount';
 import { updateAddress, withoutLatest } from './outdatedVersion';
 
 export const OPEN_DELAY_MS = 1500;

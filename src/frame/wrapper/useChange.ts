@@ -12,9 +12,3 @@ export function useChange<T extends readonly unknown[]>(values: T, react: (previ
     react(old);
   });
 }
-
-/** Runs once after the first drawing, with the values of that drawing; its result may undo it. */
-export function useMount(run: () => void | (() => void)): void {
-  const first = useRef(run);
-  useEffect(() => first.current(), []);
-}
