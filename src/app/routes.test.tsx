@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -63,10 +63,14 @@ describe('AppRoutes', () => {
     ['/your-account/settings/language', 'AccountSettingsRouter'],
     ['/your-account/link-a-card/add', 'Link your Tulvex Card'],
     ['/general/menu', 'GeneralMenuScreen'],
-    ['/general/onboarding?restore=true', 'GeneralOnboardingScreen'],
   ])('%s draws %s', async (path, screenName) => {
     drawRoutes(path);
     expect(await screen.findByText(screenName)).toBeInTheDocument();
+  });
+
+  it('/general/onboarding?restore=true draws the onboarding, which records the visit', async () => {
+    drawRoutes('/general/onboarding?restore=true');
+    await waitFor(() => expect(localStorage.getItem('onboardingWasDisplayed')).toBe('true'));
   });
 
   it('does not take "/my-merchants" into the merchant area', async () => {

@@ -40,27 +40,15 @@ export function keyBytes(base64url: string): Uint8Array {
   return Uint8Array.from(text, (character) => character.charCodeAt(0));
 }
 
-function withTimeLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what} took too long`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 async function workerRegistration(): Promise<ServiceWorkerRegistration> {
   const container = navigator.serviceWorker;
   const existing = await container.getRegistration();
   if (!existing) await container.register(new URL(PUSH_WORKER, document.baseURI).href);
-  return withTimeLimit(container.ready, WORKER_READY_TIMEOUT_MS, 'the service worker');
+  // A worker that never becomes active (a page outside its scope) must not leave the question open.
+  const late = new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error('the service worker took too long')), WORKER_READY_TIMEOUT_MS),
+  );
+  return Promise.race([container.ready, late]);
 }
 
 function supported(): boolean {

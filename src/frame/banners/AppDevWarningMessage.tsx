@@ -5,8 +5,7 @@ import { captureMessage, getLocation, goToURL, isDevMode, isLocalMode, useTransl
 import { useTimers } from '../../ui';
 import { useMount } from '../wrapper/useMount';
 import { liveAddress, plainAddress } from './devLive';
-import './AppDevWarningMessage.mobile-tablet.css';
-import './AppDevWarningMessage.desktop.css';
+import './AppDevWarningMessage.css';
 
 export const SHOW_MS = 4000;
 

@@ -12,8 +12,8 @@ import {
 } from '../../core';
 import { classNames, useTimers } from '../../ui';
 import { useChange } from '../wrapper/useChange';
+import './AppOfflineMessage.css';
 import './AppOfflineMessage.mobile-tablet.css';
-import './AppOfflineMessage.desktop.css';
 
 export const BACK_ONLINE_MS = 3000;
 

@@ -11,8 +11,7 @@ import {
 } from '../../core';
 import { classNames, useTimers } from '../../ui';
 import { useMount } from '../wrapper/useMount';
-import './AppUpdatedMessageWarning.mobile-tablet.css';
-import './AppUpdatedMessageWarning.desktop.css';
+import './AppUpdatedMessageWarning.css';
 
 export const SHOW_MS = 1000;
 export const LEAVING_MS = 4000;
