@@ -1,7 +1,7 @@
 // The global warnings in the browser: the cookie notice and its cookie, the card-expired sheet of a
 // merchant web app, the push box on an Android phone and the iPhone hint.
 import { expectAccessible } from './axe';
-import { expect, LITE, seedMember, test, WEB } from './fixtures';
+import { expect, LITE, seedMember, test, WEB, type Platform } from './fixtures';
 import { overlaysReady, picture, stepUntilOverlaysReady } from './overlays';
 
 const EXPIRED_MEMBER = 1003;
@@ -132,21 +132,28 @@ test.describe('the card-expired sheet of a merchant web app', () => {
     await expect(sheet(page)).toHaveCount(0);
   });
 
-  test('no sheet for a valid first card, nor before the first-run tip was closed', async ({
-    page,
-    platform,
-  }) => {
-    await platform.set('members.2.payment_cards', [{ card_type: 'visa', expiry_date: '1230' }]);
-    await seedMember(page, platform, {
-      id: EXPIRED_MEMBER,
-      name: 'Ciara Expired',
-      extra: { 'initial-wizard': 'true' },
-    });
-    await platform.clearLog();
-    await page.goto(`${WEB}/kestavo/#/m`);
-    await expect.poll(async () => (await platform.log('member')).length).toBeGreaterThan(0);
-    await overlaysReady(page);
-    await expect(sheet(page)).toHaveCount(0);
+  test.describe('no sheet', () => {
+    const cases: [string, Record<string, string>, string, (platform: Platform) => Promise<unknown>][] = [
+      [
+        'for a valid first card',
+        { 'initial-wizard': 'true' },
+        '#/m',
+        (platform) => platform.set('members.2.payment_cards', [{ card_type: 'visa', expiry_date: '1230' }]),
+      ],
+      ['before the first-run tip was closed', {}, '#/m', async () => undefined],
+      ['on the top-up screen', { 'initial-wizard': 'true' }, '#/m/topup', async () => undefined],
+    ];
+    for (const [name, extra, route, arrange] of cases) {
+      test(name, async ({ page, platform }) => {
+        await arrange(platform);
+        await seedMember(page, platform, { id: EXPIRED_MEMBER, name: 'Ciara Expired', extra });
+        await platform.clearLog();
+        await page.goto(`${WEB}/kestavo/${route}`);
+        await expect.poll(async () => (await platform.log('member')).length).toBeGreaterThan(0);
+        await overlaysReady(page);
+        await expect(sheet(page)).toHaveCount(0);
+      });
+    }
   });
 });
 
