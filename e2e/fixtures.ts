@@ -16,6 +16,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The body as sent, for endpoints that read their fields by position or as form text. */
+  rawBody?: string;
   status?: number;
   time: number;
 }

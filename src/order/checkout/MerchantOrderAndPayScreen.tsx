@@ -340,13 +340,13 @@ export function MerchantOrderAndPayScreen({
           id="MerchantOrderAndPay"
           title={facts.complete ? t('Confirm your order') : t('New order')}
           stickTitle
-          stickTitleBgColor="#fff"
+          stickTitleBgColor="white"
           buttonLeftIcon={webviewMode ? undefined : 'flaticon-cross-symbol'}
           buttonLeftOnClick={webviewMode ? undefined : close}
           buttonLeftLabel={t('Close')}
           addClass={`merchant-order-and-pay animated ${leaving ?? created.entering}`}
         >
-          <AppShellBody addClass="merchant-order-and-pay-body">
+          <AppShellBody addClass="merchant-order-and-pay-body" marginTopMobile="122px">
             {confirmationBox(facts.complete)}
             <UIList>
               <UIListItem
@@ -428,7 +428,8 @@ export function MerchantOrderAndPayScreen({
           value={t('Back')}
           icon="flaticon-left-arrow"
           transparent
-          textColor="#808080"
+          // A grey that still reads on white (4.5:1 and more).
+          textColor="#6e6e6e"
           addClass="merchant-order-and-pay-back"
           onClick={() => dispatch(changeStage({ number: 0 }))}
         />,

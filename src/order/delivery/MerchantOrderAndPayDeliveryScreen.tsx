@@ -288,13 +288,15 @@ export function MerchantOrderAndPayDeliveryScreen({
         id="MerchantOrderAndPayDeliveryOptions"
         title={t('Order Options')}
         stickTitle
-        stickTitleBgColor="#fff"
+        stickTitleBgColor="white"
         buttonLeftIcon="flaticon-arrows-2"
         buttonLeftOnClick={close}
         buttonLeftLabel={t('Back')}
         addClass={`merchant-order-and-pay merchant-order-and-pay-delivery animated ${leaving ? 'slideOutRight' : 'slideInRight'}`}
       >
-        <AppShellBody addClass="merchant-order-and-pay-body">{form}</AppShellBody>
+        <AppShellBody addClass="merchant-order-and-pay-body" marginTopMobile="122px">
+          {form}
+        </AppShellBody>
       </AppShell>
       {isAllValid({ branchID, basket, mode, date }) && (
         <div className="merchant-order-and-pay-submit-row animated bounceIn">

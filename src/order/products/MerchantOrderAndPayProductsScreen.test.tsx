@@ -232,6 +232,22 @@ describe('the desktop products box', () => {
     expect(screen.getAllByRole('button', { name: 'Cancel' }).length).toBeGreaterThan(0);
   });
 
+  it('a product opened from the list shows its wizard, and afresh at every opening', () => {
+    const store = createOrderStore({ products: PRODUCTS, branchID: '1011' });
+    const view = renderOrder(<MerchantOrderAndPayProductsScreen branchID="1011" />, { phone: false, store });
+    const open = () =>
+      view.rerender(
+        orderScreen(<MerchantOrderAndPayProductsScreen branchID="1011" productID="p2" />, { phone: false }),
+      );
+    open();
+    expect(screen.getByText('Select between 1 and 2 item(s)')).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Select' })[0]);
+    expect(screen.getByRole('button', { name: 'Add to basket' })).toBeEnabled();
+    view.rerender(orderScreen(<MerchantOrderAndPayProductsScreen branchID="1011" />, { phone: false }));
+    open();
+    expect(screen.getByRole('button', { name: 'Add to basket' })).toBeDisabled();
+  });
+
   it('zooms out at the second checkout step and comes back at the first', () => {
     vi.useFakeTimers();
     const store = createOrderStore({ products: PRODUCTS, branchID: '1011' });

@@ -221,7 +221,9 @@ export function MerchantOrderAndPayProductsScreen({
       >
         {rows.map((product) => (
           <OrderAndPayProductItem
-            key={product.id}
+            // A desktop product page draws its item afresh, so its wizard opens at the first group
+            // with nothing chosen; phones keep theirs between the list and the page.
+            key={phone ? product.id : `${product.id}:${productIDProp ?? ''}`}
             id={product.id}
             picture={product.picture}
             title={product.title}
