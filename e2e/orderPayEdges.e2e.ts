@@ -1,0 +1,126 @@
+// The checkout's other roads on both layouts: a total above the cash hands the order over to a
+// top-up, a failing unit shows the failure panel, a double tap places one order, a signed-out
+// member and a merchant with ordering off see no checkout.
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, seedMember, test } from './fixtures';
+
+const MEMBER = 1001;
+const MERCHANT = 101;
+// A Monday morning in Dublin (UTC in January), inside Grafton Street's opening hours.
+const NOW = new Date('2027-01-04T10:00:00Z');
+/** Grafton Street takes collections only, so its mode is set for the member. */
+const GRAFTON = 'Quillet Grafton Street';
+
+test.use({ timezoneId: 'Europe/Dublin' });
+
+const isPhone = () => test.info().project.name === 'phone';
+const payButton = () => (isPhone() ? 'Order & Pay' : 'Pay by Tulvex');
+
+/** One Flat White at Grafton Street for today's auto-filled slot, up to the pay button. */
+async function orderOneFlatWhite(page: Page) {
+  if (isPhone()) {
+    await page.goto('/quillet/#/m/order-and-pay/branch');
+    await page.getByRole('button', { name: GRAFTON, exact: true }).click();
+  } else {
+    await page.goto('/quillet/#/m/order-and-pay/branch/1011');
+  }
+  await page.getByRole('button', { name: 'Add to basket: Flat White' }).click({ timeout: 10_000 });
+  if (isPhone()) {
+    await page.getByRole('button', { name: 'View order' }).click();
+    await page.getByRole('button', { name: /Monday, 4 January 2027/ }).click();
+    await page.getByRole('button', { name: 'View order' }).click();
+    await expect(page.getByRole('heading', { name: 'Confirm your order' })).toBeVisible();
+  } else {
+    await expect(page.getByRole('combobox', { name: 'Pick a time' })).not.toHaveValue('0');
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await expect(page.locator('.merchant-order-and-pay-box-stage-1')).toBeVisible();
+  }
+}
+
+test.describe('a signed-in member', () => {
+  test.beforeEach(async ({ page, platform }) => {
+    await page.clock.install({ time: NOW });
+    await seedMember(page, platform, { id: MEMBER });
+  });
+
+  test('a total above the cash hands the order over to a top-up of the difference', async ({
+    page,
+    platform,
+  }) => {
+    await platform.cash(MEMBER, MERCHANT, 2);
+    await orderOneFlatWhite(page);
+    const pay = isPhone() ? 'Order & Pay' : 'Pay €1.50';
+    if (!isPhone()) await expect(page.getByText('Payment required')).toBeVisible();
+    await page.getByRole('button', { name: pay }).click();
+    await expect(page).toHaveURL(/#\/m\/topup\?value=1\.50&orderID=[0-9a-f-]+$/);
+    const code = new URL(page.url().replace('#/', '')).searchParams.get('orderID');
+    const stored = await page.evaluate(
+      (key) => ({
+        basket: localStorage.getItem(`basket-${key}`),
+        form: localStorage.getItem(`OrderAndPayDeliveryForm-${key}`),
+        restore: localStorage.getItem('restore-after-reload'),
+      }),
+      code,
+    );
+    expect(stored.restore).toBe(code);
+    expect(JSON.parse(stored.basket ?? '{}')).toMatchObject({
+      groupID: MERCHANT,
+      products: { basket: [expect.objectContaining({ id: 'P1', amount: 1 })] },
+    });
+    expect(JSON.parse(stored.form ?? '{}')).toMatchObject({ mode: 'collection' });
+    expect(await platform.log('v1/orders')).toHaveLength(0);
+  });
+
+  test('a unit the platform refuses shows the failure panel; Continue starts afresh', async ({
+    page,
+    platform,
+  }) => {
+    await platform.cash(MEMBER, MERCHANT, 20);
+    await orderOneFlatWhite(page);
+    await platform.fail('v1/basket', 500, 5, 'PUT');
+    await page.getByRole('button', { name: payButton() }).click();
+    const panel = page.getByRole('alert').filter({ hasText: "Unfortunately we can't process your order" });
+    await expect(panel).toBeVisible();
+    await expectAccessible(page, { include: '.order-and-pay-processing' });
+    expect(await platform.log('v1/orders')).toHaveLength(0);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(panel).toHaveCount(0);
+    if (isPhone()) await expect(page.getByRole('heading', { name: 'New order' })).toBeVisible();
+    else await expect(page.getByText('To place an order please select your order location')).toBeVisible();
+  });
+
+  test('a double tap on pay places one order', async ({ page, platform }) => {
+    await platform.cash(MEMBER, MERCHANT, 20);
+    await orderOneFlatWhite(page);
+    await platform.delay('v1/basket', 300, undefined, 'PUT');
+    await page.getByRole('button', { name: payButton() }).dblclick();
+    await expect.poll(async () => (await platform.log('v1/orders')).length, { timeout: 10_000 }).toBe(1);
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    expect(await platform.log('v1/orders')).toHaveLength(1);
+    expect(
+      (await platform.log()).filter((entry) => entry.rel.endsWith('/item/add')).map((entry) => entry.method),
+    ).toEqual(['PUT']);
+  });
+});
+
+test('signed out: phones go to sign-in, desktops show the guest card', async ({ page }) => {
+  await page.goto('/quillet/#/m/order-and-pay');
+  if (isPhone()) {
+    await expect(page).toHaveURL(/#\/auth\/login/);
+  } else {
+    await expect(page.getByText('Create your account to pre-order and pay')).toBeVisible();
+    await expectAccessible(page, { include: '.merchant-order-and-pay' });
+  }
+});
+
+test('desktop: a merchant with ordering off shows the not-available panel', async ({ page, platform }) => {
+  test.skip(isPhone(), 'phones reach order and pay only when ordering is on');
+  await platform.set('merchants.0.settings.0.value', '0');
+  await seedMember(page, platform, { id: MEMBER });
+  await page.goto('/quillet/#/m/order-and-pay');
+  await expect(page.getByText(/Order and pay isn't enabled/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Checkout' })).toHaveCount(0);
+  await expectAccessible(page, { include: '.merchant-order-and-pay' });
+});
