@@ -1,6 +1,6 @@
-// The order-and-pay road through a top-up on a phone: the checkout hands the missing amount to the
-// top-up, which posts it to the card-payment page stand-in with the order's return; back in the app
-// the order is restored and placed from the balance fetched on return.
+// The order-and-pay road through a top-up on phones and desktops: the checkout hands the missing
+// amount to the top-up, which posts it to the card-payment page stand-in with the order's return;
+// back in the app the order is restored and placed from the balance fetched on return.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { API, WEB, expect, seedStorage, test, type Platform } from './fixtures';
 
@@ -10,7 +10,6 @@ const SEED_CODE = '0123abcd-0123-0123abcd-0123-0123456789ab';
 const NOW = new Date('2027-01-04T10:00:00Z');
 
 test.use({ timezoneId: 'Europe/Dublin' });
-test.skip(({ isMobile }) => !isMobile, 'the phone routes answer the checkout and the top-up');
 
 async function setCash(request: APIRequestContext, cash: number) {
   await request.post(`${API}/__control/cash`, { data: { member: MEMBER, merchant: 101, cash } });
@@ -39,7 +38,23 @@ function order(basketID: number) {
       errorMessage: '',
       deliveryType: 'collection',
       selected: 1011,
-      list: [{ id: 1011, name: 'Quillet Grafton Street' }],
+      // As the merchant record lists it: the desktop checkout reads its opening hours.
+      list: [
+        {
+          id: 1011,
+          name: 'Quillet Grafton Street',
+          opening_hours: JSON.stringify(
+            ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].map((day) => ({
+              day,
+              from: '08:00',
+              to: '18:00',
+            })),
+          ),
+          ordering: 1,
+          estimated_collection: 15,
+          delivery_type: 'collection',
+        },
+      ],
       externalMerchantID: 'CLV-1011',
     },
     products: {
@@ -77,7 +92,16 @@ function order(basketID: number) {
 }
 
 /** The checkout with the order, as a restore puts it there, and 5 on the balance. */
-async function checkoutWithOrder(page: Page, platform: Platform, request: APIRequestContext) {
+/** The checkout's pay button: "Order & Pay" on phones, "Pay" with the amount due on desktops. */
+const payButton = (page: Page, isMobile: boolean) =>
+  page.getByRole('button', { name: isMobile ? 'Order & Pay' : /^Pay €6\.50$/ });
+
+async function checkoutWithOrder(
+  page: Page,
+  platform: Platform,
+  request: APIRequestContext,
+  isMobile: boolean,
+) {
   await page.clock.install({ time: NOW });
   await setCash(request, 5);
   const pair = await platform.pair(MEMBER);
@@ -96,7 +120,12 @@ async function checkoutWithOrder(page: Page, platform: Platform, request: APIReq
   });
   await page.goto(`/quillet/#/m/order-and-pay?restore=${SEED_CODE}`);
   await page.clock.runFor(1500);
-  const pay = page.getByRole('button', { name: 'Order & Pay' });
+  if (!isMobile) {
+    // The desktop pays from the checkout's second stage.
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await page.clock.runFor(500);
+  }
+  const pay = payButton(page, isMobile);
   await expect(pay).toBeEnabled();
   return { basketID, pay, refreshToken: pair.refresh_token };
 }
@@ -123,8 +152,9 @@ test('a top-up for the missing amount comes back to the order, which is placed o
   page,
   platform,
   request,
+  isMobile,
 }) => {
-  const { basketID, pay } = await checkoutWithOrder(page, platform, request);
+  const { basketID, pay } = await checkoutWithOrder(page, platform, request, isMobile);
   const code = await toPaymentPage(page, platform, pay);
   await platform.clearLog();
   await page.getByRole('button', { name: 'Pay' }).click();
@@ -150,8 +180,13 @@ test('a top-up for the missing amount comes back to the order, which is placed o
   expect(await placed(platform)).toEqual([]);
 });
 
-test('with the balance answer 2 s late, the order is still placed', async ({ page, platform, request }) => {
-  const { pay } = await checkoutWithOrder(page, platform, request);
+test('with the balance answer 2 s late, the order is still placed', async ({
+  page,
+  platform,
+  request,
+  isMobile,
+}) => {
+  const { pay } = await checkoutWithOrder(page, platform, request, isMobile);
   await toPaymentPage(page, platform, pay);
   await platform.delay('merchants/101', 2000, 3, 'GET');
   await platform.clearLog();
@@ -164,12 +199,13 @@ test('"Cancel" leaves the restored order unplaced with its pay button', async ({
   page,
   platform,
   request,
+  isMobile,
 }) => {
-  const { pay } = await checkoutWithOrder(page, platform, request);
+  const { pay } = await checkoutWithOrder(page, platform, request, isMobile);
   await toPaymentPage(page, platform, pay);
   await platform.clearLog();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.clock.runFor(2000);
-  await expect(page.getByRole('button', { name: 'Order & Pay' })).toBeEnabled();
+  await expect(payButton(page, isMobile)).toBeEnabled();
   expect(await placed(platform)).toEqual([]);
 });

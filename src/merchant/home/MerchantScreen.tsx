@@ -11,11 +11,13 @@ import {
   isEmpty,
   isLocalMode,
   isMobileOrTablet,
+  getBalanceData,
   sayThanks,
   scrollTo,
   selectAuthenticated,
   selectCurrentURL,
   selectMerchantColors,
+  selectMerchantId,
   toHexColor,
   urlParams,
   useAppDispatch,
@@ -50,10 +52,16 @@ const OnDemand = ({ children }: { children: ReactNode }) => <Suspense fallback={
 export const TOP_HEIGHT_MEMBER = '267px';
 export const TOP_HEIGHT_SHORT = '143px';
 
-/** The amount of a top-up confirmation: "value" of the address as a number with two decimals. */
+/** The largest amount a top-up confirmation names; anything else in the address counts as missing. */
+const LARGEST_THANKS_VALUE = 9999;
+
+/**
+ * The amount of a top-up confirmation: "value" of the address as a number with two decimals; one
+ * missing, unreadable or not from 0 to 9999 reads as 0.
+ */
 export function thanksValue(value: string | true | undefined): string {
-  const number = typeof value === 'string' ? Number(value) : 0;
-  return (Number.isFinite(number) ? number : 0).toFixed(2);
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return (Number.isFinite(number) && number >= 0 && number <= LARGEST_THANKS_VALUE ? number : 0).toFixed(2);
 }
 
 /** The general web app the phone back button returns to. */
@@ -171,6 +179,7 @@ function DesktopMerchantScreen() {
 export function MerchantScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const storedID = useAppSelector(selectMerchantId);
   const [thanks] = useState(() => {
     const params = urlParams();
     return params.thanks !== undefined ? thanksValue(params.value) : null;
@@ -178,7 +187,14 @@ export function MerchantScreen() {
 
   useEffect(() => {
     scrollTo({});
-    if (thanks !== null) dispatch(sayThanks({ translate: t, value: thanks }));
+    if (thanks === null) return;
+    // The thanks follows the balance fetched on return, so what it says and the balance shown agree;
+    // a failed fetch does not hold it.
+    const merchantID = isEmpty(storedID) ? window.MERCHANT_ID : storedID;
+    const request = dispatch(getBalanceData({ merchantID }));
+    const thank = () => dispatch(sayThanks({ translate: t, value: thanks }));
+    if (request) request.then(thank, thank);
+    else thank();
     // Once per mount of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

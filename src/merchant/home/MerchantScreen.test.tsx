@@ -1,0 +1,70 @@
+import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { MemoryRouter } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore, merchantInitialData, selectBalance, toastr, userSetValues } from '../../core';
+import { atAddress } from '../../test/address';
+import { setupApiServer, V2 } from '../../test/apiServer';
+import { renderWidget } from '../../test/render';
+import { DESKTOP_UA, setUserAgent } from '../../test/userAgents';
+import { MerchantScreen } from './MerchantScreen';
+
+// Every balance request waits until the test answers them all.
+const pending: ((response: Response) => void)[] = [];
+const answerBalance = (response: () => Response) => {
+  for (const resolve of pending.splice(0)) resolve(response());
+};
+setupApiServer(
+  http.get(`${V2}merchants/101`, () => new Promise<Response>((resolve) => void pending.push(resolve))),
+  http.get(`${V2}*`, () => HttpResponse.json({ data: [] })),
+);
+
+function drawReturn() {
+  const store = createAppStore();
+  store.dispatch(
+    merchantInitialData({ data: [{ id: 101, name: 'Quillet Café', country: 'IE' }], settings: [] }),
+  );
+  store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
+  atAddress('http://localhost/quillet/#/m?thanks&value=25');
+  renderWidget(
+    <MemoryRouter initialEntries={['/m?thanks&value=25']}>
+      <MerchantScreen />
+    </MemoryRouter>,
+    store,
+  );
+  return store;
+}
+
+describe('MerchantScreen thanks after a desktop top-up', () => {
+  beforeEach(() => {
+    setUserAgent(DESKTOP_UA);
+    pending.length = 0;
+  });
+
+  it('waits for the balance fetched on return, then thanks with the amount', async () => {
+    const success = vi.spyOn(toastr, 'success');
+    const store = drawReturn();
+    await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(success).not.toHaveBeenCalled();
+    await act(async () => {
+      answerBalance(() => HttpResponse.json({ data: [{ id: 101, balance: { cash: 30 } }] }));
+    });
+    await vi.waitFor(() => expect(success).toHaveBeenCalledTimes(1));
+    expect(success).toHaveBeenCalledWith(
+      'Success',
+      expect.stringMatching(/topped up your account with 25\.00$/),
+    );
+    expect(selectBalance(store.getState()).cash).toBe(30);
+  });
+
+  it('thanks all the same when the balance fetch fails', async () => {
+    const success = vi.spyOn(toastr, 'success');
+    drawReturn();
+    await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
+    await act(async () => {
+      answerBalance(() => new HttpResponse(null, { status: 500 }));
+    });
+    await vi.waitFor(() => expect(success).toHaveBeenCalledTimes(1));
+  });
+});
