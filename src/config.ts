@@ -126,6 +126,8 @@ export const config = {
   /** Social-login app id and the image-upload widget's public key. */
   facebookAppId: setting('VITE_FACEBOOK_APP_ID', '000000000000000'),
   uploadcarePublicKey: setting('VITE_UPLOADCARE_PUBLIC_KEY', 'local-demo-key'),
+  /** The image-upload service's upload address (a multipart POST answered with the picture's `url`). */
+  imageUploadUrl: setting('VITE_IMAGE_UPLOAD_URL', 'https://upload.tulvex.example/base/'),
   /** Outside scripts the host pages load as they stand (social login, compatibility, push, preloads). */
   facebookSdkUrl: setting('VITE_FACEBOOK_SDK_URL', 'https://connect.facebook.net/en_US/sdk.js'),
   compatScriptUrl: setting(

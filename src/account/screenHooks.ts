@@ -43,6 +43,18 @@ export function useEntryGuard(leave: boolean, route: string): void {
   }, [leaveAtEntry, route]);
 }
 
+/**
+ * A screen for signed-in members: a visitor who is signed out when it opens goes to the sign-in,
+ * which brings the member back to `backTo` (none: the sign-in's own default). True while signed out.
+ */
+export function useSignInGuard(signedIn: boolean, backTo?: string): boolean {
+  const [outAtEntry] = useState(!signedIn);
+  useLayoutEffect(() => {
+    if (outAtEntry) goToURL('auth/login', backTo ? { backTo } : {});
+  }, [outAtEntry, backTo]);
+  return outAtEntry;
+}
+
 export function usePreloadImage(address: string, when: 'before' | 'after' = 'before'): void {
   const dispatch = useAppDispatch();
   const useTiming = when === 'before' ? useLayoutEffect : useEffect;

@@ -26,7 +26,7 @@ export { captureMessage } from './errorReporting';
 
 // Store: creation, typed hooks and the slices' creators.
 export { createAppStore } from './store/store';
-export type { AppStore, AppDispatch, RootState } from './store/store';
+export type { AppStore, AppDispatch, Dispatchable, RootState } from './store/store';
 export { useAppDispatch, useAppSelector, useAppStore } from './store/hooks';
 export { EMPTY, EMPTY_ACTION } from './store/sliceAction';
 export type { SliceAction } from './store/sliceAction';

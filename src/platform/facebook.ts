@@ -147,14 +147,23 @@ export function setFacebook(binding: SocialLogin | null): SocialLogin | null {
   return previous;
 }
 
+/** The access token of an answer that is connected, else null. */
+export function connectedToken(answer: FacebookAnswer | null): string | null {
+  const accessToken = answer?.status === 'connected' ? answer.authResponse?.accessToken : undefined;
+  return typeof accessToken === 'string' && accessToken !== '' ? accessToken : null;
+}
+
+/** The token of a connected member: the first step's, else the login dialog's; null when neither connects. */
+export async function facebookAccessToken(layer: SocialLogin = getFacebook()): Promise<string | null> {
+  return connectedToken(await layer.start()) ?? connectedToken(await layer.dialog());
+}
+
 /** The token and profile of a connected member, or null when any step did not connect. */
 export async function facebookSignIn(
   layer: SocialLogin = getFacebook(),
 ): Promise<{ accessToken: string; fbData: FacebookProfile } | null> {
-  let answer = await layer.start();
-  if (answer?.status !== 'connected') answer = await layer.dialog();
-  const accessToken = answer?.status === 'connected' ? answer.authResponse?.accessToken : undefined;
-  if (typeof accessToken !== 'string' || accessToken === '') return null;
+  const accessToken = await facebookAccessToken(layer);
+  if (accessToken === null) return null;
   const fbData = await layer.profile();
   return fbData ? { accessToken, fbData } : null;
 }

@@ -12,7 +12,9 @@ export type {
   WindowTarget,
 } from './shell';
 export {
+  connectedToken,
   createFakeFacebook,
+  facebookAccessToken,
   facebookSignIn,
   getFacebook,
   setFacebook,
@@ -39,3 +41,13 @@ export {
 export type { BarcodeScan, BarcodeScanner, FakeBarcodeScanner } from './barcodeScanner';
 export { PUSH_WORKER, browserPush, createFakePush, getPush, keyBytes, setPush } from './push';
 export type { FakePush, FakePushOptions, PushClient, PushMessaging, PushProject } from './push';
+export {
+  browserImageUpload,
+  createFakeImageUpload,
+  cropBox,
+  cropRatio,
+  getImageUpload,
+  setImageUpload,
+  uploadedAddress,
+} from './imageUpload';
+export type { FakeImageUpload, ImageUpload, ImageUploadOptions, UploadedImage } from './imageUpload';

@@ -1,6 +1,46 @@
-// The desktop profile page at "your-account/profile". Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
+// The member's account on desktops at "your-account/profile": greeting and tabs, then the profile
+// form, the password form and the other options in three boxes. Phones have their own screens.
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { goToURL, isMobileOrTablet, selectAuthenticated, useAppSelector, useTranslation } from '../../core';
+import { AppShell, AppShellBox } from '../../ui';
+import { AccountEditPassword } from '../edit/AccountEditPassword';
+import { AccountEditProfile, PROFILE_ROUTE } from '../edit/AccountEditProfile';
+import { AccountTabs } from './AccountTabs';
+import './AccountProfileWebScreen.desktop.css';
 
-export function AccountProfileWebScreen() {
-  return <ScreenPlaceholder name="AccountProfileWebScreen" />;
+export function AccountProfileWebScreen({ if: shown = true }: { if?: boolean }) {
+  const { t } = useTranslation();
+  const signedIn = useAppSelector(selectAuthenticated);
+  const [signedInAtEntry] = useState(signedIn);
+  const phone = isMobileOrTablet();
+
+  useLayoutEffect(() => {
+    if (!signedInAtEntry) goToURL('auth/login', { backTo: PROFILE_ROUTE });
+    // A phone's profile screen takes over (and guards itself).
+    else if (phone) goToURL(PROFILE_ROUTE);
+    // Only the state at entry decides, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (signedInAtEntry && !signedIn) goToURL('auth/login', { backTo: PROFILE_ROUTE });
+  }, [signedIn, signedInAtEntry]);
+
+  if (!shown || !signedInAtEntry || !signedIn || phone) return null;
+  return (
+    <AppShell onlyWeb addClass="account-profile-web">
+      <AccountTabs />
+      <AppShellBox title={t('Basic data', {}, 'Form field')} addClass="account-profile">
+        <AccountEditProfile modeWeb />
+      </AppShellBox>
+      <div className="account-profile-web-boxes">
+        <AppShellBox title={t('Update password', {}, 'Form field')} addClass="account-password">
+          <AccountEditPassword modeWeb />
+        </AppShellBox>
+        <AppShellBox title={t('Other options', {}, 'Form field')} addClass="account-options">
+          <AccountEditProfile modeWeb onlyTable />
+        </AppShellBox>
+      </div>
+    </AppShell>
+  );
 }

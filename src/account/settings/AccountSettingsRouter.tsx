@@ -1,6 +1,84 @@
-// The settings at "your-account/settings" and below. Shows its name until its area builds it.
-import { ScreenPlaceholder } from '../../ui';
+// The settings at "your-account/settings": on phones a menu that opens one page at a time, on
+// desktops one page of boxes under the account tabs.
+import { useLayoutEffect, useState } from 'react';
+import { Navigate, Route, Routes } from 'react-router';
+import {
+  goToURL,
+  isIEOrEdge,
+  isMobileOrTablet,
+  selectAuthenticated,
+  useAppSelector,
+  useTranslation,
+} from '../../core';
+import { AppShell, AppShellBox } from '../../ui';
+import { AccountLinkACardManage } from '../cards/AccountLinkACardManage';
+import { AccountTabs } from '../profile/AccountTabs';
+import { AccountSettingsLanguageScreen } from './AccountSettingsLanguageScreen';
+import { AccountSettingsMenuScreen } from './AccountSettingsMenuScreen';
+import { AccountSettingsNotificationsScreen } from './AccountSettingsNotificationsScreen';
+import { AccountSettingsPermissionsScreen } from './AccountSettingsPermissionsScreen';
+import { AccountSettingsSecurityScreen } from './AccountSettingsSecurityScreen';
+import './AccountSettings.desktop.css';
 
-export function AccountSettingsRouter() {
-  return <ScreenPlaceholder name="AccountSettingsRouter" />;
+function PhoneSettings() {
+  return (
+    <Routes>
+      <Route index element={<Navigate to="/your-account/settings/init" replace />} />
+      <Route path="init" element={<AccountSettingsMenuScreen />} />
+      <Route path="notifications" element={<AccountSettingsNotificationsScreen />} />
+      <Route path="permissions" element={<AccountSettingsPermissionsScreen />} />
+      <Route path="security" element={<AccountSettingsSecurityScreen />} />
+      <Route path="language" element={<AccountSettingsLanguageScreen />} />
+    </Routes>
+  );
+}
+
+function DesktopSettings() {
+  const { t } = useTranslation();
+  const width = isIEOrEdge() !== false ? '45%' : '49%';
+  return (
+    <AppShell onlyWeb addClass="account-settings-web">
+      <AccountTabs />
+      <AppShellBox
+        title={t("Manage your Tulvex ID's", {}, 'Form field')}
+        addClass="account-more"
+        width={width}
+        float="left"
+      >
+        <AccountLinkACardManage />
+      </AppShellBox>
+      <AppShellBox
+        title={t('Language', {}, 'Form field')}
+        addClass="account-language"
+        width={width}
+        float="right"
+      >
+        <AccountSettingsLanguageScreen />
+      </AppShellBox>
+      <div className="account-settings-web-clear" />
+      <AppShellBox
+        title={t('Notifications', {}, 'Form field')}
+        addClass="account-notifications"
+        width={width}
+        float="left"
+      >
+        <AccountSettingsNotificationsScreen />
+      </AppShellBox>
+      <AppShellBox title={t('More', {}, 'Form field')} addClass="account-more" width={width} float="right">
+        <AccountSettingsSecurityScreen />
+      </AppShellBox>
+    </AppShell>
+  );
+}
+
+export function AccountSettingsRouter({ if: shown = true }: { if?: boolean }) {
+  const signedIn = useAppSelector(selectAuthenticated);
+  const phone = isMobileOrTablet();
+  // Phones show the settings to anybody; the desktop page is the signed-in member's.
+  const [leaves] = useState(!phone && !signedIn);
+  useLayoutEffect(() => {
+    if (leaves) goToURL('auth/login');
+  }, [leaves]);
+  if (!shown || leaves) return null;
+  return phone ? <PhoneSettings /> : <DesktopSettings />;
 }

@@ -7,6 +7,8 @@ export const SECRET_FIELDS: Readonly<Record<string, readonly string[]>> = {
   AccountCreateData: ['password', 'password_confirm', 'pin'],
   AuthPasswordCheckData: ['code'],
   AuthPasswordRestoreData: ['new_password', 'new_password_confirm'],
+  AccountPasswordData: ['current_password', 'new_password', 'new_password_confirm'],
+  AccountCancelData: ['current_password'],
 };
 
 /** The state without any listed secret field; the very same state when none is held. */

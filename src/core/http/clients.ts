@@ -69,7 +69,8 @@ type Body = unknown;
 export interface HttpClient {
   readonly defaults: ClientDefaults;
   get<T = unknown>(path: string, options?: RequestOptions): Promise<HttpAnswer<T>>;
-  delete<T = unknown>(path: string, options?: RequestOptions): Promise<HttpAnswer<T>>;
+  /** A DELETE may carry a body of its own (cancelling the account sends one), encoded like any other. */
+  delete<T = unknown>(path: string, options?: RequestOptions & { body?: Body }): Promise<HttpAnswer<T>>;
   post<T = unknown>(path: string, body?: Body, options?: RequestOptions): Promise<HttpAnswer<T>>;
   put<T = unknown>(path: string, body?: Body, options?: RequestOptions): Promise<HttpAnswer<T>>;
   patch<T = unknown>(path: string, body?: Body, options?: RequestOptions): Promise<HttpAnswer<T>>;
@@ -202,7 +203,7 @@ function createClient({ tokenHeader }: ClientSetup = {}) {
   const client: HttpClient = {
     defaults,
     get: (path, options) => send('GET', path, undefined, options),
-    delete: (path, options) => send('DELETE', path, undefined, options),
+    delete: (path, options) => send('DELETE', path, options?.body, options),
     post: (path, body, options) => send('POST', path, body, options),
     put: (path, body, options) => send('PUT', path, body, options),
     patch: (path, body, options) => send('PATCH', path, body, options),

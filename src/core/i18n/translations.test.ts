@@ -54,22 +54,22 @@ describe('the full table', () => {
     expect(Object.keys(table).sort()).toEqual(['de', 'de-DE', 'en', 'es', 'ga', 'nl', 'options', 'pt']);
   });
 
-  it('gives the five translated shared blocks the same 513 keys in the same order, English some of them', () => {
+  it('gives the five translated shared blocks the same 522 keys in the same order, English some of them', () => {
     const keys = Object.keys(block('de'));
-    expect(keys).toHaveLength(513);
+    expect(keys).toHaveLength(522);
     for (const code of FULL_BLOCKS) expect(Object.keys(block(code))).toEqual(keys);
     expect(Object.keys(block('en'))).toEqual(keys.filter((key) => key in block('en')));
   });
 
-  it('gives "de-DE" 393 shared keys and its 18 own ones, 100 of the shared worded unlike "de"', () => {
+  it('gives "de-DE" 402 shared keys and its 18 own ones, 105 of the shared worded unlike "de"', () => {
     const deDE = block('de-DE');
     const shared = Object.keys(block('de'));
     const own = Object.keys(deDE).filter((key) => !shared.includes(key));
-    expect(Object.keys(deDE)).toHaveLength(411);
+    expect(Object.keys(deDE)).toHaveLength(420);
     expect(own.sort()).toEqual([...DE_DE_OWN_KEYS].sort());
     expect(shared.filter((key) => !(key in deDE))).toHaveLength(120);
     expect(['Order & Pay', 'Got it', 'Enjoying {appName}?'].every((key) => !(key in deDE))).toBe(true);
-    expect(shared.filter((key) => key in deDE && deDE[key] !== block('de')[key])).toHaveLength(100);
+    expect(shared.filter((key) => key in deDE && deDE[key] !== block('de')[key])).toHaveLength(105);
   });
 
   it('has no empty value in any block', () => {

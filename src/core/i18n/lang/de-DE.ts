@@ -474,6 +474,16 @@ const deDE: LanguageBlock = {
   'Top Visitors': 'Top-Besucher',
   'Top Spenders': 'Top-Ausgeber',
   Products: 'Produkte',
+  // Profile, password, settings and cancelling
+  'Your account has been updated': 'Ihr Konto wurde aktualisiert',
+  'Your password was changed': 'Ihr Passwort wurde geändert',
+  'Your password is incorrect': 'Ihr Passwort ist falsch',
+  'Your account was cancelled': 'Ihr Konto wurde gekündigt',
+  "Manage your Tulvex ID's": 'Ihre Tulvex-IDs verwalten',
+  'Choose a picture': 'Bild auswählen',
+  'Uploading…': 'Wird hochgeladen…',
+  'Choose another picture': 'Anderes Bild auswählen',
+  'The picture could not be uploaded': 'Das Bild konnte nicht hochgeladen werden',
 };
 
 export default deDE;

@@ -594,6 +594,16 @@ const de: LanguageBlock = {
   'The search could not be done. Please try again.':
     'Die Suche konnte nicht ausgeführt werden. Bitte versuche es erneut.',
   'Sort results': 'Ergebnisse sortieren',
+  // Profile, password, settings and cancelling
+  'Your account has been updated': 'Dein Konto wurde aktualisiert',
+  'Your password was changed': 'Dein Passwort wurde geändert',
+  'Your password is incorrect': 'Dein Passwort ist falsch',
+  'Your account was cancelled': 'Dein Konto wurde gekündigt',
+  "Manage your Tulvex ID's": 'Deine Tulvex-IDs verwalten',
+  'Choose a picture': 'Bild auswählen',
+  'Uploading…': 'Wird hochgeladen…',
+  'Choose another picture': 'Anderes Bild auswählen',
+  'The picture could not be uploaded': 'Das Bild konnte nicht hochgeladen werden',
 };
 
 export default de;

@@ -587,6 +587,16 @@ const es: LanguageBlock = {
   // Merchant search
   'The search could not be done. Please try again.': 'No se pudo realizar la búsqueda. Inténtalo de nuevo.',
   'Sort results': 'Ordenar resultados',
+  // Profile, password, settings and cancelling
+  'Your account has been updated': 'Tu cuenta se ha actualizado',
+  'Your password was changed': 'Tu contraseña se ha cambiado',
+  'Your password is incorrect': 'Tu contraseña es incorrecta',
+  'Your account was cancelled': 'Tu cuenta se ha cancelado',
+  "Manage your Tulvex ID's": 'Gestiona tus Tulvex ID',
+  'Choose a picture': 'Elige una imagen',
+  'Uploading…': 'Subiendo…',
+  'Choose another picture': 'Elige otra imagen',
+  'The picture could not be uploaded': 'No se ha podido subir la imagen',
 };
 
 export default es;

@@ -593,6 +593,16 @@ const ga: LanguageBlock = {
   'The search could not be done. Please try again.':
     'Níorbh fhéidir an cuardach a dhéanamh. Bain triail eile as.',
   'Sort results': 'Sórtáil na torthaí',
+  // Profile, password, settings and cancelling
+  'Your account has been updated': 'Nuashonraíodh do chuntas',
+  'Your password was changed': 'Athraíodh do phasfhocal',
+  'Your password is incorrect': 'Tá do phasfhocal mícheart',
+  'Your account was cancelled': 'Cealaíodh do chuntas',
+  "Manage your Tulvex ID's": 'Bainistigh d’aitheantais Tulvex',
+  'Choose a picture': 'Roghnaigh pictiúr',
+  'Uploading…': 'Á uaslódáil…',
+  'Choose another picture': 'Roghnaigh pictiúr eile',
+  'The picture could not be uploaded': 'Níorbh fhéidir an pictiúr a uaslódáil',
 };
 
 export default ga;

@@ -588,6 +588,16 @@ const nl: LanguageBlock = {
   'The search could not be done. Please try again.':
     'De zoekopdracht kon niet worden uitgevoerd. Probeer het opnieuw.',
   'Sort results': 'Resultaten sorteren',
+  // Profile, password, settings and cancelling
+  'Your account has been updated': 'Je account is bijgewerkt',
+  'Your password was changed': 'Je wachtwoord is gewijzigd',
+  'Your password is incorrect': 'Je wachtwoord is onjuist',
+  'Your account was cancelled': 'Je account is opgezegd',
+  "Manage your Tulvex ID's": "Beheer je Tulvex-ID's",
+  'Choose a picture': 'Kies een afbeelding',
+  'Uploading…': 'Bezig met uploaden…',
+  'Choose another picture': 'Kies een andere afbeelding',
+  'The picture could not be uploaded': 'De afbeelding kon niet worden geüpload',
 };
 
 export default nl;

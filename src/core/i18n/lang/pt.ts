@@ -590,6 +590,16 @@ const pt: LanguageBlock = {
   // Merchant search
   'The search could not be done. Please try again.': 'Não foi possível fazer a pesquisa. Tente novamente.',
   'Sort results': 'Ordenar resultados',
+  // Profile, password, settings and cancelling
+  'Your account has been updated': 'A sua conta foi atualizada',
+  'Your password was changed': 'A sua senha foi alterada',
+  'Your password is incorrect': 'A sua senha está incorreta',
+  'Your account was cancelled': 'A sua conta foi cancelada',
+  "Manage your Tulvex ID's": 'Gerir os seus IDs Tulvex',
+  'Choose a picture': 'Escolher uma imagem',
+  'Uploading…': 'A carregar…',
+  'Choose another picture': 'Escolher outra imagem',
+  'The picture could not be uploaded': 'Não foi possível carregar a imagem',
 };
 
 export default pt;

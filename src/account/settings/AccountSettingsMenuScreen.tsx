@@ -1,0 +1,84 @@
+// The phone settings menu: the four settings pages, the platform's blog, a restore of the app and,
+// in the packaged app, the version with its hidden environment switch.
+import { useEffect, useState } from 'react';
+import { config } from '../../config';
+import { getAppSettings, goToURL, isCordova, restoreApp, useAppDispatch, useTranslation } from '../../core';
+import { AppShell, AppShellBody, UIButton } from '../../ui';
+import {
+  countVersionTap,
+  environmentSwitchShown,
+  switchTo,
+  versionLine,
+  type SwitchEnvironment,
+} from './AccountSettingsActions';
+import { EntryText } from './SettingsPageFrame';
+import './AccountSettings.mobile-tablet.css';
+import './AccountSettings.desktop.css';
+
+const ENVIRONMENTS: [string, SwitchEnvironment][] = [
+  ['Live', 'live'],
+  ['Dev', 'dev'],
+  ['Local', 'local'],
+];
+
+function Entry({ onTap, children }: { onTap: () => void; children: React.ReactNode }) {
+  return (
+    <li>
+      <button type="button" className="account-settings-list-entry" onClick={onTap}>
+        {children}
+      </button>
+    </li>
+  );
+}
+
+export function AccountSettingsMenuScreen({ if: shown = true }: { if?: boolean }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    void dispatch(getAppSettings());
+  }, [dispatch]);
+  if (!shown) return null;
+  const title = (text: string) => t(text, {}, 'Interface Title');
+  return (
+    <AppShell
+      addClass="account-settings-app-shell"
+      title={title('Settings')}
+      buttonLeftIcon="flaticon-arrows-2"
+      buttonLeftURL="#/general/menu"
+      stickTitle
+      stickTitleBgColor="white"
+    >
+      <AppShellBody addClass="account-settings-app-shell-body">
+        <ul className="account-settings-list">
+          <Entry onTap={() => goToURL('your-account/settings/notifications')}>{title('Notifications')}</Entry>
+          <Entry onTap={() => goToURL('your-account/settings/permissions')}>{title('Permissions')}</Entry>
+          <Entry onTap={() => goToURL('your-account/settings/security')}>{title('Security/privacy')}</Entry>
+          <Entry onTap={() => goToURL('your-account/settings/language')}>{title('Language')}</Entry>
+          <Entry onTap={() => goToURL(`${config.publicWebSite}/blog`, { isExternal: true })}>
+            {title('About')}
+          </Entry>
+          <Entry onTap={() => dispatch(restoreApp())}>{title('Restore app')}</Entry>
+          {isCordova() ? (
+            <li>
+              <button
+                type="button"
+                className="account-settings-list-entry"
+                onClick={() => setTaps(countVersionTap)}
+              >
+                <EntryText title={title('Version')} info={versionLine()} />
+              </button>
+              {environmentSwitchShown(taps) ? (
+                <div className="account-settings-dev-version">
+                  {ENVIRONMENTS.map(([label, env]) => (
+                    <UIButton key={env} value={label} onClick={() => switchTo(env)} />
+                  ))}
+                </div>
+              ) : null}
+            </li>
+          ) : null}
+        </ul>
+      </AppShellBody>
+    </AppShell>
+  );
+}
