@@ -7,9 +7,9 @@ export {
   setLang,
   setAppVersionManual,
   getUserSettings,
-  restoreApp,
   DEFAULT_WHITELABEL_VERSION,
 } from './settingsActions';
+export { restoreApp } from './restoreActions';
 export type { AppSettings } from './settingsActions';
 export {
   setOnlineStatus,

@@ -1,6 +1,5 @@
 // App settings, language and app-wide resets.
-import { clearStorage, goToURL, isEmpty, isMerchant, isStandAloneMode, setStorageItem } from '../AppUtils';
-import { pageAddress } from '../utils/address';
+import { isEmpty, setStorageItem } from '../AppUtils';
 import { v2Client } from '../http/clients';
 import { setLanguage } from '../i18n/i18nSlice';
 import type { AppThunk } from '../store/store';
@@ -11,13 +10,11 @@ import {
   appLang,
   appLastVersion,
   appLiteUrl,
-  appRestore,
   appWhitelabelVersion,
 } from '../store/resources/actions';
 
 // The over-the-air version when the settings name none.
 export { DEFAULT_WHITELABEL_VERSION };
-const RESTORE_RELOAD_MS = 300;
 
 /** AppSettings: the answer of GET resources/pwa/settings. */
 export interface AppSettings {
@@ -61,14 +58,4 @@ export const setAppVersionManual =
 /** The member's notification channels are not fetched by this app; the action only marks the step. */
 export const getUserSettings = (): AppThunk => (dispatch) => {
   dispatch({ type: EMPTY, payload: '' });
-};
-
-/** Back to a clean start: the start address, empty storage, a reload. */
-export const restoreApp = (): AppThunk => (dispatch) => {
-  if (isMerchant()) goToURL('m?restore=true');
-  else if (isStandAloneMode()) goToURL('general/onboarding?restore=true');
-  else goToURL('my-merchants?restore=true');
-  clearStorage();
-  setTimeout(() => pageAddress.reload(), RESTORE_RELOAD_MS);
-  dispatch(appRestore());
 };

@@ -1,0 +1,18 @@
+// Back to a clean start. A module of its own: only the settings screens use it, so the start-up
+// chunk does not carry it.
+import { clearStorage, goToURL, isMerchant, isStandAloneMode } from '../AppUtils';
+import type { AppThunk } from '../store/store';
+import { appRestore } from '../store/resources/actions';
+import { pageAddress } from '../utils/address';
+
+const RESTORE_RELOAD_MS = 300;
+
+/** Back to a clean start: the start address, empty storage, a reload. */
+export const restoreApp = (): AppThunk => (dispatch) => {
+  if (isMerchant()) goToURL('m?restore=true');
+  else if (isStandAloneMode()) goToURL('general/onboarding?restore=true');
+  else goToURL('my-merchants?restore=true');
+  clearStorage();
+  setTimeout(() => pageAddress.reload(), RESTORE_RELOAD_MS);
+  dispatch(appRestore());
+};
