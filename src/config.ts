@@ -127,7 +127,7 @@ export const config = {
   facebookAppId: setting('VITE_FACEBOOK_APP_ID', '000000000000000'),
   uploadcarePublicKey: setting('VITE_UPLOADCARE_PUBLIC_KEY', 'local-demo-key'),
   /** The image-upload service's upload address (a multipart POST answered with the picture's `url`). */
-  imageUploadUrl: setting('VITE_IMAGE_UPLOAD_URL', 'https://upload.tulvex.example/base/'),
+  imageUploadUrl: setting('VITE_IMAGE_UPLOAD_URL', 'https://upload.tulvex.example/'),
   /** Outside scripts the host pages load as they stand (social login, compatibility, push, preloads). */
   facebookSdkUrl: setting('VITE_FACEBOOK_SDK_URL', 'https://connect.facebook.net/en_US/sdk.js'),
   compatScriptUrl: setting(

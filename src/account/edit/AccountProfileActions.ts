@@ -1,6 +1,6 @@
 // The profile form and its requests: the reset before each visit, the fields written through their
 // own creators, the save and the Facebook link.
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import {
   change,
   goToURL,
@@ -64,9 +64,14 @@ export function readProfileData(values: Record<string, unknown>): ProfileData {
 /** A birth date as held (the loaded text, or the picker's date) when it is a real date, else null. */
 export function bornDateValue(value: unknown): Date | null {
   if (value instanceof Date) return isValid(value) ? value : null;
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return null;
-  const date = parseISO(value.slice(0, 10));
-  return isValid(date) && date.getFullYear() > 0 ? date : null;
+  const parts = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
+  if (!parts) return null;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(year, month - 1, day);
+  // "0000-00-00" and days that roll over ("2001-02-30") are no dates.
+  return year > 0 && date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : null;
 }
 
 export interface ProfileBody {

@@ -132,7 +132,7 @@ describe('userSessionClear', () => {
     expect(pageAddress.reload).toHaveBeenCalledOnce();
   });
 
-  it('on the web with the host form, expires the cookie and hands over to the form', () => {
+  it('on the web with the host form, expires the cookie and hands over to the form', async () => {
     const form = document.createElement('form');
     form.id = 'LogoutForm';
     const submit = vi.spyOn(form, 'submit').mockImplementation(() => undefined);
@@ -145,6 +145,8 @@ describe('userSessionClear', () => {
     expect(cookie).toHaveBeenCalledWith(
       'Authorization-v1=; expires=Thu, 01 Jan 1970 00:00:00 GMT; domain=localhost; path=/; SameSite=Lax',
     );
+    // Without a server sign-out to wait for, the form goes at once.
+    await vi.advanceTimersByTimeAsync(0);
     expect(submit).toHaveBeenCalledOnce();
     expect(localStorage.getItem('access-token')).toBeNull();
     expect(toastr.info).not.toHaveBeenCalled();

@@ -31,23 +31,6 @@ const TOAST_MS = 5500;
 /** How long the host page's LogoutForm waits for the server's sign-out before it is submitted. */
 export const LOGOUT_FORM_WAIT_MS = 1500;
 
-/** The host page's LogoutForm, when the page holds one. */
-function hostLogoutForm(): HTMLFormElement | null {
-  const form = document.getElementById('LogoutForm');
-  return form instanceof HTMLFormElement ? form : null;
-}
-
-/** Settles when the request does, or after `ms` at the latest. */
-function briefly(request: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void request.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
-
 export const userSessionClear =
   (options: SignOutOptions = {}): AppThunk =>
   (dispatch) => {
@@ -78,11 +61,12 @@ export const userSessionClear =
 
     if (logoutExternal && !isCordova()) {
       expireAuthCookie();
-      const form = hostLogoutForm();
-      if (form) {
+      const form = document.getElementById('LogoutForm');
+      if (form instanceof HTMLFormElement) {
         // The form's answer replaces the page, so it waits (briefly) until the server has heard.
-        if (logout) void briefly(logout, LOGOUT_FORM_WAIT_MS).then(() => form.submit());
-        else form.submit();
+        void Promise.race([logout, new Promise((wait) => setTimeout(wait, LOGOUT_FORM_WAIT_MS))]).then(() =>
+          form.submit(),
+        );
         return;
       }
       // A page without the form signs out in the app, below.
