@@ -117,6 +117,27 @@ export async function enterField(page: Page, name: string, value: string) {
 }
 
 /**
+ * A stand-in for Facebook's web SDK: not connected at first, its login dialog connects with
+ * `accessToken`, and the profile it answers is `profile`.
+ */
+export function standInFacebook(page: Page, accessToken: string, profile: Record<string, unknown> = {}) {
+  return page.addInitScript(
+    ({ token, me }) => {
+      Object.assign(window, {
+        fbInstall: () => undefined,
+        FB: {
+          getLoginStatus: (done: (answer: unknown) => void) => done({ status: 'unknown' }),
+          login: (done: (answer: unknown) => void) =>
+            done({ status: 'connected', authResponse: { accessToken: token } }),
+          api: (_path: string, _params: unknown, done: (answer: unknown) => void) => done(me),
+        },
+      });
+    },
+    { token: accessToken, me: profile },
+  );
+}
+
+/**
  * The global questions a first visit asks (cookie consent, push permission, the rate invite), as
  * answered: every test starts with them answered unless it asks for them with
  * `test.use({ quietPrompts: false })`. Entries a test seeds itself win.

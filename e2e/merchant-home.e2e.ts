@@ -1,7 +1,7 @@
 // The merchant home for a signed-in member on both layouts, and Facebook sign-in through a stand-in
 // of the web SDK that the host page would load.
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test, type Platform } from './fixtures';
+import { expect, seedStorage, standInFacebook, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 const OFFERS = [
@@ -67,21 +67,12 @@ test('phone: "/m/more" shows the offers strip with every offer, without the bala
 });
 
 function standInSdk(page: Page, fbId: string, token: string) {
-  return page.addInitScript(
-    ({ id, accessToken }) => {
-      const profile = { id, name: 'Aoife Demo', email: 'aoife@example.com', picture: { data: { url: '' } } };
-      Object.assign(window, {
-        fbInstall: () => undefined,
-        FB: {
-          getLoginStatus: (done: (answer: unknown) => void) => done({ status: 'unknown' }),
-          login: (done: (answer: unknown) => void) =>
-            done({ status: 'connected', authResponse: { accessToken } }),
-          api: (_path: string, _params: unknown, done: (answer: unknown) => void) => done(profile),
-        },
-      });
-    },
-    { id: fbId, accessToken: token },
-  );
+  return standInFacebook(page, token, {
+    id: fbId,
+    name: 'Aoife Demo',
+    email: 'aoife@example.com',
+    picture: { data: { url: '' } },
+  });
 }
 
 test('Facebook: a known account signs in', async ({ page, platform }) => {

@@ -39,7 +39,9 @@ describe('the member account endpoints', () => {
     const token = await platform.token(1001);
     expect(await changePassword(token, { old_password: 'wrong', password: 'fresh-pass-1' })).toBe(401);
     expect(await changePassword(token, { old_password: '', password: 'fresh-pass-1' })).toBe(401);
-    expect(await changePassword(token, { old_password: 'demo-password', password: 'fresh-pass-1' })).toBe(200);
+    expect(await changePassword(token, { old_password: 'demo-password', password: 'fresh-pass-1' })).toBe(
+      200,
+    );
     const login = (password) =>
       platform.v2('POST', 'auth/login/email', { body: { email: 'aoife@example.com', password } });
     expect((await login('demo-password')).status).toBe(401);

@@ -67,6 +67,7 @@ function DesktopSettings() {
       <AppShellBox title={t('More', {}, 'Form field')} addClass="account-more" width={width} float="right">
         <AccountSettingsSecurityScreen />
       </AppShellBox>
+      <div className="account-settings-web-clear" />
     </AppShell>
   );
 }

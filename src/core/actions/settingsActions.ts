@@ -6,12 +6,7 @@ import type { AppThunk } from '../store/store';
 import { isRecord } from '../utils/record';
 import { EMPTY } from '../store/sliceAction';
 import { DEFAULT_WHITELABEL_VERSION } from '../store/resources/initialState';
-import {
-  appLang,
-  appLastVersion,
-  appLiteUrl,
-  appWhitelabelVersion,
-} from '../store/resources/actions';
+import { appLang, appLastVersion, appLiteUrl, appWhitelabelVersion } from '../store/resources/actions';
 
 // The over-the-air version when the settings name none.
 export { DEFAULT_WHITELABEL_VERSION };
