@@ -232,15 +232,15 @@ test.describe('choose your profile', () => {
 test.describe('account area addresses', () => {
   // What each address shows: a built screen by its heading or button, one still to come by its name.
   const SWEEP: [string, string, string?][] = [
-    ['/your-account/cancel', 'AccountCancelScreen'],
+    // The member's own screens send a signed-out visitor to the sign-in.
+    ['/your-account/cancel', 'button:Log in', '/auth/login'],
     ['/your-account/create/finish', 'heading:Registration'],
     ['/your-account/create/confirm', 'heading:Registration', '/your-account/create/finish'],
     ['/your-account/create/link-a-card/question', 'heading:Do you have a Tulvex Card'],
     ['/your-account/create/link-a-card/register', 'heading:Link your Tulvex Card'],
-    ['/your-account/edit/profile', 'AccountEditProfile'],
-    ['/your-account/edit/password', 'AccountEditPassword'],
-    ['/your-account/profile', 'AccountProfileWebScreen'],
-    ['/your-account/settings/init', 'AccountSettingsRouter'],
+    ['/your-account/edit/profile', 'button:Log in', '/auth/login'],
+    ['/your-account/edit/password', 'button:Log in', '/auth/login'],
+    ['/your-account/profile', 'button:Log in', '/auth/login'],
     ['/your-account/link-a-card', 'You have no cards linked with your account.'],
     ['/your-account/link-a-card/add', 'heading:Link your Tulvex Card'],
     ['/your-account/confirm', 'hello account Confirm'],
@@ -252,7 +252,7 @@ test.describe('account area addresses', () => {
     ['/auth/password-recover/restore', 'heading:Password recovery', '/auth/password-recover/request'],
   ];
   const SCREENS =
-    '.app-screen-placeholder[data-screen^="Account"], .account-confirm-placeholder, .auth-choose, .auth-password-request, .auth-password-check, .auth-password-restore, .account-create-finish-shell, .account-create-confirm-shell, .account-link-a-card-question-shell, .account-link-a-card-register-signup, .account-link-a-card-add, .account-link-a-card-register-content';
+    '.app-screen-placeholder[data-screen^="Account"], .account-confirm-placeholder, .auth-login, .auth-choose, .auth-password-request, .auth-password-check, .auth-password-restore, .account-create-finish-shell, .account-create-confirm-shell, .account-link-a-card-question-shell, .account-link-a-card-register-signup, .account-link-a-card-add, .account-link-a-card-register-content';
 
   test('every address shows exactly its screen', async ({ page }) => {
     await page.goto('/#/my-merchants');
@@ -264,7 +264,7 @@ test.describe('account area addresses', () => {
         kind === 'heading'
           ? page.getByRole('heading', { name: text })
           : kind === 'button'
-            ? page.getByRole('button', { name: text })
+            ? page.getByRole('button', { name: text, exact: true })
             : page.getByText(text, { exact: true });
       await expect(target, address).toBeVisible();
       await expect(page.locator('#content').locator(SCREENS), address).toHaveCount(1);
