@@ -60,6 +60,7 @@ export type { MyMerchantsState } from './store/myMerchants';
 export type { MerchantListEntry } from './store/merchantList';
 export * from './store/resources/selectors';
 export { selectCardCodes } from './store/resources/cardSelectors';
+export * from './store/resources/accountSelectors';
 export * from './store/orderAndPay/actions';
 export * from './store/orderAndPay/selectors';
 export { isRecord } from './utils/record';

@@ -1,7 +1,6 @@
 // The member's profile: the phone screen at "your-account/edit/profile", and on the desktop account
 // page its form with the picture ("Basic data") and its options table ("Other options"). Every
 // mount resets the profile form and loads the profile anew.
-import { subYears } from 'date-fns';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import ContentLoader from 'react-content-loader';
 import {
@@ -104,7 +103,10 @@ function ProfileFields({ gender, bornDate }: { gender: unknown; bornDate: unknow
     { id: 'other', icon: 'plus-circle', text: t('Other', {}, 'Form field option') },
   ];
   // Worked out once: the picker's earliest day does not move while it is open.
-  const [oldest] = useState(() => subYears(new Date(), OLDEST_YEARS));
+  const [oldest] = useState(() => {
+    const today = new Date();
+    return new Date(today.getFullYear() - OLDEST_YEARS, today.getMonth(), today.getDate());
+  });
   return (
     <FormProvider form={PROFILE_FORM}>
       <FormWrapper addClass="account-edit-profile-form">

@@ -1,6 +1,5 @@
 // The profile form and its requests: the reset before each visit, the fields written through their
 // own creators, the save and the Facebook link.
-import { format, isValid } from 'date-fns';
 import {
   change,
   goToURL,
@@ -63,7 +62,7 @@ export function readProfileData(values: Record<string, unknown>): ProfileData {
 
 /** A birth date as held (the loaded text, or the picker's date) when it is a real date, else null. */
 export function bornDateValue(value: unknown): Date | null {
-  if (value instanceof Date) return isValid(value) ? value : null;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   const parts = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
   if (!parts) return null;
   const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
@@ -72,6 +71,12 @@ export function bornDateValue(value: unknown): Date | null {
   return year > 0 && date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
     ? date
     : null;
+}
+
+/** "YYYY-MM-DD" of a date's own (local) day. */
+function dayText(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 export interface ProfileBody {
@@ -94,7 +99,7 @@ export function profileBody(data: ProfileData, savedPicture: string): ProfileBod
     last_name: ' ',
     phone_number: data.phone ?? '',
     gender: data.gender ?? null,
-    date_birth: born ? format(born, 'yyyy-MM-dd') : null,
+    date_birth: born ? dayText(born) : null,
   };
   if (typeof data.picture === 'string' && data.picture !== savedPicture) body.photo = data.picture;
   return body;

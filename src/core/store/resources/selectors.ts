@@ -66,16 +66,6 @@ export const selectMember = createSelector([user], (member): MemberTexts => ({
 export const selectMemberName = (state: RootState): string => memberText(user(state).name);
 export const selectMemberAccountNumber = (state: RootState): string => memberText(user(state).accountNumber);
 export const selectMemberPicture = (state: RootState): string => memberText(user(state).picture);
-/** Whether the account is linked with Facebook: true, or the text "true" of a start from storage. */
-export const selectFacebookConnected = (state: RootState): boolean => {
-  const linked = user(state).isFacebookConnected;
-  return linked === true || linked === 'true';
-};
-/** The interface language code of the slice ("en" at start). */
-export const selectLang = (state: RootState): string => resources(state).lang;
-/** The member's notification channels (all off: nothing fills them). */
-export const selectNotificationSettings = (state: RootState) => resources(state).settings;
-
 /**
  * The current merchant's record (empty until one arrives). Null only for a store without the slice,
  * which the money helpers are also given.
