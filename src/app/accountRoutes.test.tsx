@@ -3,25 +3,33 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { change, createAppStore, type AppStore } from '../core';
+import { change, createAppStore, userSetValues, type AppStore } from '../core';
 import { AppRoutes } from './AppRoutes';
 
 // The recovery and sign-up forms and the tab's recovery key, as the account screens name them.
 const CHECK_FORM = 'AuthPasswordCheckData';
 const CREATE_FORM = 'AccountCreateData';
 const RECOVERY_EMAIL_KEY = 'password-recover-email';
+/** The member's own screens, drawn for a signed-in member (the others for a visitor). */
+const MEMBER_SCREENS = new Set([
+  'AccountCancelScreen',
+  'AccountEditProfile',
+  'AccountEditPassword',
+  'AccountProfileWebScreen',
+  'AccountSettingsRouter',
+]);
 
 /** How each screen shows itself: a placeholder by its name, a built screen by its shell's class. */
 const MARKERS: Record<string, string> = {
-  AccountCancelScreen: '[data-screen="AccountCancelScreen"]',
+  AccountCancelScreen: '.account-cancel-shell',
   AccountCreateFinishScreen: '.account-create-finish-shell',
   AccountCreateConfirmScreen: '.account-create-confirm-shell',
   AccountLinkACardQuestionScreen: '.account-link-a-card-question-shell',
   AccountLinkACardRegisterScreen: '.account-link-a-card-register-signup',
-  AccountEditProfile: '[data-screen="AccountEditProfile"]',
-  AccountEditPassword: '[data-screen="AccountEditPassword"]',
-  AccountProfileWebScreen: '[data-screen="AccountProfileWebScreen"]',
-  AccountSettingsRouter: '[data-screen="AccountSettingsRouter"]',
+  AccountEditProfile: '.account-edit-profile',
+  AccountEditPassword: '.account-edit-password',
+  AccountProfileWebScreen: '.account-profile-web',
+  AccountSettingsRouter: '.account-settings-web',
   // On a desktop the linked cards screen is the bare list.
   AccountLinkACardManage: '.account-link-a-card-register-content',
   AccountLinkACardAddScreen: '.account-link-a-card-add',
@@ -90,9 +98,12 @@ describe('account and sign-in addresses', () => {
       change(CREATE_FORM, 'name', 'Anna'),
       change(CREATE_FORM, 'email', 'anna@example.com'),
       change(CREATE_FORM, 'password', 'abcdefg1'),
+      MEMBER_SCREENS.has(expected) && userSetValues({ id: 1001, name: 'Aoife' }),
     ]);
     draw(path, store);
-    await waitFor(() => expect(drawnScreens()).toEqual([expected]), { timeout: 4000 });
+    // The desktop settings page holds the linked cards list in one of its boxes.
+    const drawn = expected === 'AccountSettingsRouter' ? [expected, 'AccountLinkACardManage'] : [expected];
+    await waitFor(() => expect(drawnScreens()).toEqual(drawn), { timeout: 4000 });
     expect(screen.getByTestId('address')).toHaveTextContent(path);
   });
 

@@ -4,6 +4,7 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, merchantInitialData, userSetValues } from '../core';
 import { go, Navigator } from '../test/navigator';
+import { USER_AGENTS, withUserAgent } from '../test/userAgents';
 import { AppRoutes } from './AppRoutes';
 
 afterEach(() => {
@@ -60,7 +61,6 @@ describe('AppRoutes', () => {
   it.each([
     ['/my-merchants', 'My Merchants'],
     ['/search/results/pizza', "Search results for 'pizza'"],
-    ['/your-account/settings/language', 'AccountSettingsRouter'],
     ['/your-account/link-a-card/add', 'Link your Tulvex Card'],
     ['/general/menu', 'GeneralMenuScreen'],
   ])('%s draws %s', async (path, screenName) => {
@@ -71,6 +71,12 @@ describe('AppRoutes', () => {
   it('/general/onboarding?restore=true draws the onboarding, which records the visit', async () => {
     drawRoutes('/general/onboarding?restore=true');
     await waitFor(() => expect(localStorage.getItem('onboardingWasDisplayed')).toBe('true'));
+  });
+
+  it('/your-account/settings/language draws the language page on a phone', async () => {
+    withUserAgent(USER_AGENTS.android9);
+    drawRoutes('/your-account/settings/language');
+    expect(await screen.findByRole('heading', { name: 'Language / privacy' })).toBeInTheDocument();
   });
 
   it('does not take "/my-merchants" into the merchant area', async () => {
