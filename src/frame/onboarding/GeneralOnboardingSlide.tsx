@@ -16,6 +16,8 @@ import {
 
 type Phase = 'hidden' | 'shown' | 'leaving';
 
+const TEXT_CLASSES = ['general-onboarding-1-first-text', 'general-onboarding-1-second-text'] as const;
+
 export function GeneralOnboardingSlide({ slide }: { slide: SlideNumber }) {
   const { t } = useTranslation();
   const timers = useTimers();
@@ -48,7 +50,6 @@ export function GeneralOnboardingSlide({ slide }: { slide: SlideNumber }) {
 
   const animated = (phase: Phase, enter: string, exit: string) =>
     classNames('animated', phase === 'leaving' ? exit : enter);
-  const [first, second] = look.figures;
   const background = {
     '--general-onboarding-background': cssUrl(bucketImage(look.background)),
   } as CSSProperties;
@@ -56,38 +57,27 @@ export function GeneralOnboardingSlide({ slide }: { slide: SlideNumber }) {
   return (
     <div className="general-onboarding-slide" style={background}>
       <AppShell addClass={`general-onboarding general-onboarding-${slide} animated fadeIn`}>
-        {phases.firstFigure !== 'hidden' && (
-          <div className={classNames(first.className, animated(phases.firstFigure, first.enter, first.exit))}>
-            <img src={bucketImage(first.picture)} alt="" />
-          </div>
-        )}
-        {phases.secondFigure !== 'hidden' && (
-          <div
-            className={classNames(second.className, animated(phases.secondFigure, second.enter, second.exit))}
-          >
-            <img src={bucketImage(second.picture)} alt="" />
-          </div>
-        )}
-        {phases.firstText !== 'hidden' && (
-          <div
-            className={classNames(
-              'general-onboarding-1-first-text',
-              animated(phases.firstText, 'bounceIn', 'bounceOut'),
-            )}
-          >
-            {t(look.texts[0])}
-          </div>
-        )}
-        {phases.secondText !== 'hidden' && (
-          <div
-            className={classNames(
-              'general-onboarding-1-second-text',
-              animated(phases.secondText, 'bounceIn', 'bounceOut'),
-            )}
-          >
-            {t(look.texts[1])}
-          </div>
-        )}
+        {look.figures.map((figure, place) => {
+          const phase = phases[place === 0 ? 'firstFigure' : 'secondFigure'];
+          if (phase === 'hidden') return null;
+          return (
+            <div
+              key={figure.className}
+              className={classNames(figure.className, animated(phase, figure.enter, figure.exit))}
+            >
+              <img src={bucketImage(figure.picture)} alt="" />
+            </div>
+          );
+        })}
+        {TEXT_CLASSES.map((className, place) => {
+          const phase = phases[place === 0 ? 'firstText' : 'secondText'];
+          if (phase === 'hidden') return null;
+          return (
+            <div key={className} className={classNames(className, animated(phase, 'bounceIn', 'bounceOut'))}>
+              {t(look.texts[place])}
+            </div>
+          );
+        })}
         {options && (
           <div className="general-onboarding-1-options">
             {!signedIn && (
