@@ -3,7 +3,7 @@
 // member and a merchant with ordering off see no checkout.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedMember, test } from './fixtures';
+import { WEB, expect, seedMember, test } from './fixtures';
 
 const MEMBER = 1001;
 const MERCHANT = 101;
@@ -123,4 +123,32 @@ test('desktop: a merchant with ordering off shows the not-available panel', asyn
   await expect(page.getByText(/Order and pay isn't enabled/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Checkout' })).toHaveCount(0);
   await expectAccessible(page, { include: '.merchant-order-and-pay' });
+});
+
+test('a merchant on the newer ordering flow leaves for the ordering site with the member signed in', async ({
+  page,
+  platform,
+}) => {
+  await platform.set('merchants.0.settings.2.value', '1');
+  const access = await seedMember(page, platform, { id: MEMBER });
+  const web = new URL(WEB);
+  const opened: string[] = [];
+  await page.route(
+    (url) => url.pathname === `/${MERCHANT}` && url.host !== web.host,
+    (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<title>Ordering site</title>' });
+    },
+  );
+  await page.goto('/quillet/#/m/order-and-pay');
+  await expect(page).toHaveTitle('Ordering site');
+  expect(opened).toHaveLength(1);
+  const site = new URL(opened[0]);
+  expect([...site.searchParams.keys()]).toEqual(
+    isPhone() ? ['backButton', 'auth', 'refresh'] : ['auth', 'refresh'],
+  );
+  if (isPhone()) expect(site.searchParams.get('backButton')).toBe('true');
+  expect(site.searchParams.get('auth')).toBe(access);
+  // The stored refresh token, never an empty or "null" text.
+  expect(site.searchParams.get('refresh')).toMatch(/^(?!null$).+/);
 });
