@@ -2,8 +2,23 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
 
-/** A picture of the banner on screen, kept with the test's results. */
+/** Entry animations that have not ended yet (the loaders' endless ones aside). */
+const runningAnimations = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running')
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity).length,
+  );
+
+/** A picture of the banner on screen once it has come in, kept with the test's results. */
 export async function picture(page: Page, testInfo: TestInfo, name: string) {
+  // A picture of a banner mid-way is still a picture: a slow machine does not fail the test here.
+  await expect
+    .poll(() => runningAnimations(page), { timeout: 3000 })
+    .toBe(0)
+    .catch(() => undefined);
   const path = testInfo.outputPath(`${name.replace(/\W+/g, '-')}.png`);
   await page.screenshot({ path });
   await testInfo.attach(`${name} (${testInfo.project.name})`, { path, contentType: 'image/png' });
