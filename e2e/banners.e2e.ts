@@ -14,7 +14,8 @@ test('offline and back: the two bars, and on phones the offline card in both scr
   platform,
 }, testInfo) => {
   const phone = testInfo.project.name === 'phone';
-  await seedMember(page, platform);
+  // The merchant screen's first-run tip has been seen: the card is what the picture shows.
+  await seedMember(page, platform, { extra: { 'initial-wizard': 'true' } });
   await page.goto(`${LITE}/#/my-merchants`);
   await expect(page.getByText('Quillet Café')).toBeVisible();
   await overlaysReady(page);
