@@ -124,6 +124,8 @@ describe('AppRoutes', () => {
   it('loads the top-up router on a phone', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; Pixel 7)');
     drawRoutes('/m/topup/pick-a-value?mode=topup');
-    expect(await screen.findByText('MerchantTopupPickAValueScreen')).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Select desired top up amount' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../test/apiServer';
@@ -129,9 +129,13 @@ describe('MerchantTopupScreen on a desktop', () => {
   it('the "Topup" button needs 5 and posts the chosen amount twice', async () => {
     const store = topupStore();
     store.dispatch(merchantTopup({ auto: false, value: 0 }));
-    store.dispatch(topupValueSelect({ isTopupMode: true, value: 4.99 }));
     renderTopup(<MerchantTopupScreen />, { store });
+    // The one-off slider starts the amount at 50.
     const button = screen.getByRole('button', { name: 'Top up' });
+    expect(button).toBeEnabled();
+    act(() => {
+      store.dispatch(topupValueSelect({ isTopupMode: true, value: 4.99 }));
+    });
     expect(button).toBeDisabled();
     store.dispatch(topupValueSelect({ isTopupMode: true, value: 25 }));
     await waitFor(() => expect(button).toBeEnabled());

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
-import { createAppStore, selectAutoTopup, selectTopupRecurring, selectTopupValue } from '../../core';
+import { createAppStore, selectAutoTopup, selectTopupRecurring, selectTopupValue, toastr } from '../../core';
 import type { LoyaltyTier } from '../types';
 import { calculateBonus, saveAutoTopupValue, setValue } from './actions';
 
@@ -71,10 +71,14 @@ describe('saveAutoTopupValue', () => {
     expect(selectAutoTopup(store.getState())).toEqual({ auto: false, value: 0 });
   });
 
-  it('a failed save calls nothing', async () => {
+  it('a failed save shows the error toast and calls whenFailed, not whenDone', async () => {
     server.use(http.put(`${V2}member/loyalty/:id`, () => HttpResponse.json({}, { status: 500 })));
+    const error = vi.spyOn(toastr, 'error');
     const whenDone = vi.fn();
-    await createAppStore().dispatch(saveAutoTopupValue({ value: 0, merchantID: 101, whenDone }));
+    const whenFailed = vi.fn();
+    await createAppStore().dispatch(saveAutoTopupValue({ value: 0, merchantID: 101, whenDone, whenFailed }));
     expect(whenDone).not.toHaveBeenCalled();
+    expect(whenFailed).toHaveBeenCalledOnce();
+    expect(error).toHaveBeenCalledWith('Something went wrong. Please try again.');
   });
 });

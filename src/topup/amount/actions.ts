@@ -1,5 +1,5 @@
 // The amounts of the top-up: choosing one, saving the automatic one, and the bonus it earns.
-import { merchantSegment, topupValueSelect, v2Client } from '../../core';
+import { merchantSegment, t, toastr, topupValueSelect, v2Client } from '../../core';
 import type { AppThunk } from '../../core';
 import { topupAutoValueSave, topupValueSelectTotal } from '../actionTypes';
 import type { LoyaltyTier, TopupBonus } from '../types';
@@ -11,20 +11,26 @@ export const setValue =
     dispatch([topupValueSelect({ isTopupMode, value }), topupValueSelectTotal({ isTopupMode, value })]);
   };
 
+/** What a failed save tells the member. */
+export const SAVE_FAILED_TEXT = 'Something went wrong. Please try again.';
+
 /**
- * Saves the automatic top-up amount (0 switches it off). `whenDone` runs once the platform has it;
- * a failed save calls nothing, so the caller stays in its saving state. The store's setting is left
- * for the next load of the merchant's record.
+ * Saves the automatic top-up amount (0 switches it off). `whenDone` runs once the platform has it.
+ * A failed save says so with an error toast and calls `whenFailed`, so the caller can leave its
+ * saving state; `whenDone` is not called. The store's setting is left for the next load of the
+ * merchant's record.
  */
 export const saveAutoTopupValue =
   ({
     value,
     merchantID,
     whenDone,
+    whenFailed,
   }: {
     value: number;
     merchantID: unknown;
     whenDone: () => void;
+    whenFailed?: () => void;
   }): AppThunk<Promise<void>> =>
   (dispatch) =>
     v2Client.put(`member/loyalty/${merchantSegment(merchantID)}`, { auto_topup: value }).then(
@@ -32,7 +38,10 @@ export const saveAutoTopupValue =
         whenDone();
         dispatch(topupAutoValueSave(value));
       },
-      () => undefined,
+      () => {
+        toastr.error(t(SAVE_FAILED_TEXT, undefined, 'warning message'));
+        whenFailed?.();
+      },
     );
 
 function tierAmount(tier: LoyaltyTier | null | undefined): number {
