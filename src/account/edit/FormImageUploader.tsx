@@ -25,6 +25,12 @@ export interface FormImageUploaderProps {
 
 type Stage = 'ready' | 'uploading' | 'loaded' | 'failed';
 
+/** The host page publishes the upload service's public key; the build's own is the fallback. */
+export function uploadPublicKey(): string {
+  const key = (window as { UPLOADCARE_PUBLIC_KEY?: unknown }).UPLOADCARE_PUBLIC_KEY;
+  return typeof key === 'string' && key !== '' ? key : config.uploadcarePublicKey;
+}
+
 export function FormImageUploader({
   if: shown = true,
   id = 'images',
@@ -45,7 +51,7 @@ export function FormImageUploader({
     if (!file) return;
     setStage('uploading');
     void getImageUpload()
-      .upload(file, { publicKey: config.uploadcarePublicKey, crop, imagesOnly })
+      .upload(file, { publicKey: uploadPublicKey(), crop, imagesOnly })
       .then((uploaded) => {
         setStage(uploaded ? 'loaded' : 'failed');
         if (uploaded) change?.(uploaded.url);
