@@ -116,6 +116,23 @@ export async function enterField(page: Page, name: string, value: string) {
   await expect(page.locator('.app-form-input-row-active')).toHaveCount(0);
 }
 
+/** Types the sign-in screen's fields as a member would, each ended with Enter (which also closes a phone's field). */
+export async function fillSignIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email').fill(email);
+  // A focused field shows no placeholder: the key goes to the field in focus.
+  await page.keyboard.press('Enter');
+  await page.getByPlaceholder('Password').fill(password);
+}
+
+/** Texts and bands of the merchant home and sign-in painted in the merchant's own colours. */
+export const MERCHANT_COLORED = [
+  '.merchant-body-campaigns',
+  '.merchant-top-color',
+  '.merchant-tabs-list',
+  '.auth-login-shell-top',
+  '.app-shell-stick',
+];
+
 /**
  * A stand-in for Facebook's web SDK: not connected at first, its login dialog connects with
  * `accessToken`, and the profile it answers is `profile`.

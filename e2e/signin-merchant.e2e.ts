@@ -2,7 +2,7 @@
 // the balance and stamp card after the reload, a refused password, and where the general app lands.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedStorage, test, type Platform } from './fixtures';
+import { MERCHANT_COLORED, expect, fillSignIn, seedStorage, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 const EMAIL = 'aoife@example.com';
@@ -17,25 +17,8 @@ async function signedIn(page: Page, platform: Platform) {
   });
 }
 
-/** Types both fields as a member would, each ended with Enter (which also closes a phone's field). */
-async function fillSignIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email').fill(email);
-  // A focused field shows no placeholder: the key goes to the field in focus.
-  await page.keyboard.press('Enter');
-  await page.getByPlaceholder('Password').fill(password);
-}
-
 /** Enter in the password field signs in. */
 const submit = (page: Page) => page.keyboard.press('Enter');
-
-/** Texts and bands painted in the merchant's own colours. */
-const MERCHANT_COLORED = [
-  '.merchant-body-campaigns',
-  '.merchant-top-color',
-  '.merchant-tabs-list',
-  '.auth-login-shell-top',
-  '.app-shell-stick',
-];
 
 const logIn = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
 

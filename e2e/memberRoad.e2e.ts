@@ -1,0 +1,241 @@
+// The member's whole road through the screens, on a phone and on a desktop: signing in with e-mail
+// and password, the merchant home's cash balance, a card top-up through the payment page, an order
+// from a branch paid from the balance up to the thank-you screen, and signing out again. Only the
+// demo data comes from the control API; every step is taken on the screens.
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { MERCHANT_COLORED, expect, fillSignIn, seedStorage, test } from './fixtures';
+
+const MEMBER = 1001;
+const MERCHANT = 101;
+const START_CASH = 12.5;
+const EMAIL = 'aoife@example.com';
+const PASSWORD = 'demo-password';
+// A Monday morning in Dublin (UTC in January): Docklands is open for collections.
+const NOW = new Date('2027-01-04T10:00:00Z');
+const BRANCH = 'Quillet Docklands';
+/** Texts the design paints in fixed colours on the road's screens. */
+const FIXED_COLORS = [
+  ...MERCHANT_COLORED,
+  '.merchant-order-and-pay-products-item-bold',
+  '.merchant-topup-payment-methods-link',
+];
+
+test.use({ timezoneId: 'Europe/Dublin' });
+
+const isPhone = () => test.info().project.name === 'phone';
+
+test.beforeEach(async ({ page, platform }) => {
+  await platform.cash(MEMBER, MERCHANT, START_CASH);
+  await page.clock.install({ time: NOW });
+  // The first-run tips would cover the phone home while they fade in: this device has seen them.
+  await seedStorage(page, { 'initial-wizard': 'true' });
+});
+
+/** "€12.50" as a number. */
+const euros = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+
+/** The cash balance as the merchant home shows it. */
+async function shownBalance(page: Page): Promise<number> {
+  const amount = isPhone()
+    ? page.locator('#merchant').getByText(/^€\d+\.\d\d$/)
+    : page.locator('.merchant-overview-amount');
+  await expect(amount.first()).toBeVisible({ timeout: 10_000 });
+  return euros(await amount.first().textContent());
+}
+
+async function expectBalance(page: Page, cash: number) {
+  await expect.poll(() => shownBalance(page), { timeout: 15_000 }).toBeCloseTo(cash, 2);
+}
+
+/** Steps 1 and 2: the guest's Log in, the sign-in screen, and the merchant home after the reload. */
+async function signIn(page: Page): Promise<number> {
+  await page.goto('/quillet/');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page).toHaveURL(/#\/auth\/login$/);
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
+  await fillSignIn(page, EMAIL, PASSWORD);
+  // The sign-in reloads the page once it has landed.
+  const reloaded = page.waitForEvent('load');
+  await page.keyboard.press('Enter');
+  await reloaded;
+  await expect(page).toHaveURL(/\/quillet\/#\/m$/);
+  await expectBalance(page, START_CASH);
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
+  return shownBalance(page);
+}
+
+/** Step 3 on a desktop: the Top up tab, its one-off panel, the payment page's "Pay", the thanks. */
+async function topUpOnDesktop(page: Page, before: number): Promise<number> {
+  await page.getByRole('button', { name: 'Top up', exact: true }).click();
+  await expect(page).toHaveURL(/#\/m\/topup$/);
+  // The one-off panel's own button, not the merchant tab of the same name.
+  const panel = page.getByRole('heading', { name: 'Top up', exact: true }).locator('xpath=..');
+  const topUp = panel.getByRole('button', { name: 'Top up', exact: true });
+  await expect(topUp).toBeEnabled();
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
+  await topUp.click();
+  const offer = page.getByText(/^Top up [\d.]+ at Quillet Café\.$/);
+  await expect(offer).toBeVisible();
+  const amount = euros(/Top up ([\d.]+)/.exec((await offer.textContent()) ?? '')?.[1] ?? null);
+  expect(amount).toBeGreaterThanOrEqual(5);
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expect(page).toHaveURL(/#\/m\?thanks&value=/);
+  await expect(page.getByText(`You've topped up your account with ${amount.toFixed(2)}`)).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectBalance(page, before + amount);
+  return before + amount;
+}
+
+/** Step 4 on a desktop: the Order tab, a branch, one Flat White, collection, checkout and pay. */
+async function orderOnDesktop(page: Page, before: number): Promise<number> {
+  await page.getByRole('button', { name: 'Order', exact: true }).click();
+  await expect(page.getByText('To place an order please select your order location')).toBeVisible();
+  await page.getByRole('button', { name: new RegExp(`^${BRANCH}`) }).click();
+  await expect(page.getByRole('heading', { name: BRANCH })).toBeVisible();
+  await page.getByRole('button', { name: 'Add to basket: Flat White' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Selected (1)' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Collection' }).check();
+  await expect(page.getByRole('combobox', { name: 'Pick a time' })).not.toHaveValue('0');
+  const total = euros(await page.locator('.merchant-order-and-pay-resume-amount').textContent());
+  expect(total).toBeGreaterThan(0);
+  await expectAccessible(page, { include: '.merchant-order-and-pay', fixedColors: FIXED_COLORS });
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByText('Confirm your order')).toBeVisible();
+  await page.getByRole('button', { name: 'Pay by Tulvex' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Thanks for your order!' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectAccessible(page, { include: '.order-and-pay-thank-you' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('To place an order please select your order location')).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.getByRole('button', { name: 'My account', exact: true }).click();
+  await expectBalance(page, before - total);
+  return before - total;
+}
+
+/** Step 4 on a phone: a branch, one Flat White, the delivery options, the confirmation and pay. */
+async function orderOnPhone(page: Page, before: number): Promise<number> {
+  const checkout = page.locator('#MerchantOrderAndPay');
+  await expect(checkout.getByRole('heading', { name: 'New order' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select a Location' }).click();
+  await page.getByRole('button', { name: BRANCH, exact: true }).click();
+  await page.getByRole('button', { name: 'Add to basket: Flat White' }).click({ timeout: 10_000 });
+  await expect(page.getByText('Selected (1)')).toBeVisible();
+  await page.getByRole('button', { name: 'View order' }).click();
+  await page.getByRole('radio', { name: 'Collection' }).check();
+  await page.getByRole('button', { name: /Monday, 4 January 2027/ }).click();
+  await expect(page.getByRole('textbox', { name: 'Pick a time' })).not.toHaveValue('');
+  await page.getByRole('button', { name: 'View order' }).click();
+  await expect(checkout.getByRole('heading', { name: 'Confirm your order' })).toBeVisible();
+  const resume = page.locator('.merchant-order-and-pay-subtotal');
+  await expect(resume).toContainText(`Current balance€${before.toFixed(2)}`);
+  const total = euros(/Total€([\d.]+)/.exec((await resume.textContent()) ?? '')?.[1] ?? null);
+  expect(total).toBeGreaterThan(0);
+  await expectAccessible(page, {
+    include: ['#MerchantOrderAndPay', '.merchant-order-and-pay-submit-row'],
+    fixedColors: FIXED_COLORS,
+  });
+  await page.getByRole('button', { name: 'Order & Pay' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Thanks for your order!' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectAccessible(page, {
+    include: ['#MerchantOrderAndPayThankYou', '.order-and-pay-thank-you-button'],
+  });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(checkout.getByRole('heading', { name: 'New order' })).toBeVisible({ timeout: 10_000 });
+  return before - total;
+}
+
+/** Step 3 on a phone: the home's Top up, the one-off entry, a €20 tile, the payment page, the thanks. */
+async function topUpOnPhone(page: Page, before: number): Promise<number> {
+  await page.getByRole('link', { name: 'Top up' }).click();
+  await expect(page).toHaveURL(/#\/m\/topup$/);
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
+  await page.getByRole('button', { name: /^Top-up/ }).click();
+  await expect(page).toHaveURL(/#\/m\/topup\/pick-a-value\?mode=topup$/);
+  await page.getByRole('button', { name: '€20' }).click();
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
+  await page.getByRole('button', { name: '✓' }).click();
+  await expect(page.getByText('Top up 20.00 at Quillet Café.')).toBeVisible();
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText("You've topped up your account with €20.00")).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/#\/m$/);
+  await expectBalance(page, before + 20);
+  return before + 20;
+}
+
+/**
+ * Step 5: the desktop header's user menu, or the phone bar's Account entry and the menu's Logout;
+ * the member lands signed out, with the guest's Log in offered again.
+ */
+async function signOut(page: Page) {
+  if (isPhone()) {
+    await page
+      .getByRole('navigation', { name: 'Navigation' })
+      .getByRole('button', { name: 'Account' })
+      .click();
+  } else {
+    await page.getByRole('button', { name: 'Aoife Demo' }).click();
+  }
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: 'Log in', exact: true }).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  expect(await page.evaluate(() => localStorage.getItem('access-token'))).toBeNull();
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
+}
+
+// The whole road takes a while: every stop is also checked for accessibility.
+test.describe.configure({ timeout: 90_000 });
+
+test('desktop: sign in, see the balance, top up by card, order and pay', async ({ page }) => {
+  test.skip(isPhone(), 'the desktop road');
+  let cash = 0;
+  await test.step('signs in and sees the merchant home with the cash balance', async () => {
+    cash = await signIn(page);
+  });
+  await test.step('tops up by card through the payment page', async () => {
+    cash = await topUpOnDesktop(page, cash);
+  });
+  await test.step('orders from a branch and pays from the balance', async () => {
+    await orderOnDesktop(page, cash);
+  });
+});
+
+test('phone: sign in, see the balance, order and pay', async ({ page }) => {
+  test.skip(!isPhone(), 'the phone road');
+  let cash = 0;
+  await test.step('signs in and sees the merchant home with the cash balance', async () => {
+    cash = await signIn(page);
+  });
+  await test.step('orders from a branch and pays from the balance', async () => {
+    // The address of the bottom bar's Order entry, until the bar is drawn.
+    await page.goto('/quillet/#/m/order-and-pay?newRequest=true');
+    cash = await orderOnPhone(page, cash);
+    await page.goto('/quillet/#/m');
+    await expectBalance(page, cash);
+  });
+});
+
+test('phone: tops up by card through the pick-a-value screen', async ({ page }) => {
+  test.skip(!isPhone(), 'the desktop tops up in its road');
+  test.fixme(true, 'the pick-a-value screen is still a placeholder on main (issue 24)');
+  await topUpOnPhone(page, await signIn(page));
+});
+
+test('signs out and lands signed out', async ({ page }) => {
+  test.fixme(
+    true,
+    "the header's user menu and the phone bar's Account menu are placeholders on main (issue 13)",
+  );
+  await signIn(page);
+  await signOut(page);
+});
