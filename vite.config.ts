@@ -20,6 +20,8 @@ if (web) {
 }
 if (process.env.API_PORT) moved.VITE_LOCAL_API_ORIGIN = `http://localhost:${process.env.API_PORT}`;
 if (process.env.LITE_PORT) moved.VITE_LITE_URL_LOCAL = `http://localhost:${process.env.LITE_PORT}`;
+if (process.env.ORDERING_PORT)
+  moved.VITE_ORDERING_SITE_URL_DEV = `http://localhost:${process.env.ORDERING_PORT}`;
 if (process.env.STATIC_PORT) moved.VITE_STATIC_HOST = `http://localhost:${process.env.STATIC_PORT}/`;
 if (process.env.CAPTURE_PORT)
   moved.VITE_CARD_CAPTURE_URL_LOCAL = `http://localhost:${process.env.CAPTURE_PORT}`;

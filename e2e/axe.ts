@@ -16,7 +16,8 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a',
 
 /**
  * Text whose colours the product fixes, on every screen: the card title's grey on phones, the
- * warning sheet's steel-blue link, the toasts' success, warning and error colours, the stamp counter.
+ * warning sheet's steel-blue link, the toasts' success, warning and error colours, the stamp counter,
+ * the bottom bars' tabs and the header's marked link.
  */
 export const KIT_FIXED_COLORS = [
   '.mobile-tablet .app-ui-card-title',
@@ -25,6 +26,10 @@ export const KIT_FIXED_COLORS = [
   '.toastr-warning',
   '.toastr-error',
   '.ui-stamp',
+  // The frame's: the phones' bottom bars (fixed tab colours) and the desktop header's green mark.
+  '.general-navigation',
+  '.general-navigation-merchant',
+  '.app-link-green',
 ];
 
 /** The host pages lock the zoom on purpose. */

@@ -77,6 +77,17 @@ export class Platform {
 /** The merchant home's screen, in either layout and whether or not a member is signed in. */
 export const merchantHome = (page: Page) => page.locator('#merchant, .app-shell-container-web.merchant');
 
+/**
+ * The signed-in member as the frame shows it: the name in the desktop header, the QR-code button of
+ * the phone's bottom bar (on the screens that have one).
+ */
+export function memberShown(page: Page, name = 'Aoife Demo') {
+  return page
+    .getByRole('button', { name })
+    .or(page.getByRole('button', { name: 'QR-code' }))
+    .first();
+}
+
 /** Writes local-storage entries before any script of the page runs (every navigation). */
 export async function seedStorage(page: Page, items: Record<string, string>) {
   await page.addInitScript((entries) => {

@@ -9,18 +9,19 @@ test('the loader shows while a lazy screen loads, inside the drawn frame', async
     await route.continue();
   });
   await page.goto('/#/my-merchants');
-  await expect(page.getByText('AppHeader')).toBeVisible();
+  await expect(page.locator('#content')).toBeAttached();
   await expect(page.locator('#content').getByRole('status', { name: 'Loading' })).toBeVisible();
   release();
   await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
   await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
 });
 
-test('an unknown route leaves the content empty and the frame drawn', async ({ page }) => {
+test('an unknown route leaves the content empty and the frame drawn', async ({ page }, testInfo) => {
   await page.goto('/#/nowhere/at-all');
-  await expect(page.getByText('AppHeader')).toBeVisible();
-  await expect(page.getByText('NavigationSwitch')).toBeVisible();
-  await expect(page.getByText('AppFooter')).toBeVisible();
+  await expect(page.locator('#content')).toBeAttached();
+  // Desktops keep the header (logo only on such a route); phones have no bar there.
+  if (testInfo.project.name === 'desktop') await expect(page.getByRole('banner')).toBeVisible();
+  else await expect(page.getByRole('navigation')).toHaveCount(0);
   await expect(page.locator('#content')).toBeEmpty();
   await expect(page).toHaveURL(/#\/nowhere\/at-all$/);
 });

@@ -3,7 +3,7 @@
 // tokens and malformed values.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedStorage, test, type Platform } from './fixtures';
+import { expect, memberShown, seedStorage, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 const STORED_MEMBER = {
@@ -39,11 +39,13 @@ test('started during a 502 of the member request, the member stays signed in and
   const tokens = await session(platform);
   await seedStorage(page, { ...tokens, 'user-id': String(MEMBER) });
   await page.goto('/');
-  await expect(page.getByText('AppHeader')).toBeVisible();
+  await expect(page.locator('#content')).toBeAttached();
   await expect(loader(page)).toHaveCount(0);
   expect(await stored(page, 'access-token')).toBe(tokens['access-token']);
-  await expect(page.getByText('Aoife Demo')).toBeVisible({ timeout: 10_000 });
-  expect((await statuses(platform, 'member')).slice(0, 3)).toEqual([502, 502, 200]);
+  await expect(memberShown(page)).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(async () => (await statuses(platform, 'member')).slice(0, 3), { timeout: 10_000 })
+    .toEqual([502, 502, 200]);
   await expect(signOutNotice(page)).toHaveCount(0);
 });
 
@@ -55,7 +57,7 @@ test('with the refresh answered 503, the member stays signed in and the next try
   const tokens = await session(platform, 200);
   await seedStorage(page, { ...tokens, ...STORED_MEMBER });
   await page.goto('/');
-  await expect(page.getByText('Aoife Demo')).toBeVisible();
+  await expect(memberShown(page)).toBeVisible();
   await expect
     .poll(() => statuses(platform, 'auth/refresh', 'POST'), { timeout: 12_000 })
     .toEqual([503, 200]);
@@ -76,7 +78,7 @@ test('a held member request leaves the loader after the time-out, signed in from
   await expect.poll(() => platform.log('member')).toHaveLength(1);
   await page.clock.fastForward(21_000);
   await expect(loader(page)).toHaveCount(0);
-  await expect(page.getByText('AppHeader')).toBeVisible();
+  await expect(page.locator('#content')).toBeAttached();
   expect(await stored(page, 'access-token')).toBe(tokens['access-token']);
 });
 
@@ -88,9 +90,9 @@ test('a device clock two hours ahead shows the app and refreshes at most twice i
   await seedStorage(page, { ...(await session(platform)), ...STORED_MEMBER });
   await page.goto('/');
   // By the device clock the stored token has expired: one refresh, and the app shows.
-  await expect(page.getByText('Aoife Demo')).toBeVisible();
+  await expect(memberShown(page)).toBeVisible();
   await page.clock.fastForward(60_000);
-  await expect(page.getByText('Aoife Demo')).toBeVisible();
+  await expect(memberShown(page)).toBeVisible();
   const refreshes = await statuses(platform, 'auth/refresh', 'POST');
   expect(refreshes.length).toBeGreaterThanOrEqual(1);
   expect(refreshes.length).toBeLessThanOrEqual(2);
@@ -112,7 +114,7 @@ test('a tampered token at start signs the member out with the notice after one r
   expect(await stored(page, 'access-token')).toBeNull();
   expect(await stored(page, 'user-name')).toBeNull();
   expect(await statuses(platform, 'auth/refresh', 'POST')).toEqual([401]);
-  await expect(page.getByText('Aoife Demo')).toHaveCount(0);
+  await expect(memberShown(page)).toHaveCount(0);
 });
 
 test('a merchant logo false and a member name that is not text leave the menu and the QR overlay drawn', async ({
@@ -136,9 +138,10 @@ test('a merchant logo false and a member name that is not text leave the menu an
   await platform.fail('member', 200, 5, 'GET', member);
   await seedStorage(page, { ...(await session(platform)), 'user-id': String(MEMBER) });
   await page.goto('/quillet/#/general/menu');
-  await expect(page.getByText('GeneralMenuScreen')).toBeVisible();
-  await expect(page.getByText('AppHeader')).toBeVisible();
-  if (testInfo.project.name !== 'phone') return;
+  await expect(page.locator('#content')).toBeAttached();
+  // Desktops leave the phones' menu for the merchant list.
+  if (testInfo.project.name !== 'phone') return expect(page).toHaveURL(/#\/?my-merchants$/);
+  await expect(page.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
   await page.locator('#portal-qr-code').getByRole('button', { name: 'QR-code' }).tap();
   const overlay = page.locator('#portal-qr-code .app-qrcode');
   await expect(overlay.getByRole('button', { name: /TX1001/ })).toBeVisible();
@@ -153,7 +156,7 @@ test('a screen that fails shows the notice and "Try again" inside the frame, and
   await page.goto('/');
   const notice = page.getByRole('alert');
   await expect(notice).toHaveText(/Something went wrong\. Please try again\./);
-  await expect(page.getByText('AppHeader')).toBeVisible();
+  await expect(page.locator('#content')).toBeAttached();
   await expectAccessible(page);
   await page.unroute('**/assets/MyMerchantsScreen-*.js');
   await notice.getByRole('button', { name: 'Try again' }).click();

@@ -1,6 +1,6 @@
 // Sign-in state at start: where a visitor lands, a stored member, the token refresh and the sign-outs
 // the start-up check performs.
-import { expect, seedStorage, test, type Platform } from './fixtures';
+import { expect, memberShown, seedStorage, test, type Platform } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const MEMBER = 1001;
@@ -28,7 +28,7 @@ test('a visitor of the general app lands on the merchant list', async ({ page, p
   await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
   await expect(page).toHaveURL(/#\/my-merchants$/);
   expect(await memberRequests(platform)).toHaveLength(0);
-  await expect(page.getByText('Aoife Demo')).toHaveCount(0);
+  await expect(memberShown(page)).toHaveCount(0);
 });
 
 test('a visitor of a merchant app lands on the merchant home, with the merchant loaded', async ({
@@ -48,7 +48,7 @@ test('a stored member with a valid token is signed in; the profile is fetched on
 }) => {
   await seedStorage(page, { ...(await tokens(platform)), ...STORED_MEMBER });
   await page.goto('/');
-  await expect(page.getByText('Aoife Demo')).toBeVisible();
+  await expect(memberShown(page)).toBeVisible();
   await expect.poll(async () => stored(page, 'user-phone')).toBe('+353870000001');
   const requests = await memberRequests(platform);
   expect(requests).toHaveLength(1);
@@ -61,7 +61,7 @@ test('a valid token without the stored member fields fetches the member during t
 }) => {
   await seedStorage(page, { ...(await tokens(platform)), 'user-id': String(MEMBER) });
   await page.goto('/');
-  await expect(page.getByText('Aoife Demo')).toBeVisible();
+  await expect(memberShown(page)).toBeVisible();
   expect(await stored(page, 'user-account-number')).toBe('TX1001');
   // One fetch by the check, one by the frame once the member counts as signed in.
   await expect.poll(async () => (await memberRequests(platform)).length).toBe(2);
@@ -72,8 +72,8 @@ test('the loader stays until the sign-in check ends', async ({ page, platform })
   await seedStorage(page, { ...(await tokens(platform)), 'user-id': String(MEMBER) });
   await page.goto('/');
   await expect(loader(page)).toBeVisible();
-  await expect(page.getByText('AppHeader')).toHaveCount(0);
-  await expect(page.getByText('Aoife Demo')).toBeVisible();
+  await expect(page.locator('#content')).toHaveCount(0);
+  await expect(page.locator('#content')).toBeAttached();
   await expect(loader(page)).toHaveCount(0);
 });
 
@@ -86,7 +86,7 @@ test('a token that expires within 300 seconds is refreshed after about 3000 ms a
   await page.goto('/');
   const started = Date.now();
   await expect(loader(page)).toBeVisible();
-  await expect(page.getByText('Aoife Demo')).toBeVisible({ timeout: 10_000 });
+  await expect(memberShown(page)).toBeVisible({ timeout: 10_000 });
 
   const [refresh] = await platform.log('auth/refresh');
   expect(refresh.status).toBe(200);
@@ -107,7 +107,7 @@ test('an access token that has already expired is refreshed with the refresh tok
 }) => {
   await seedStorage(page, { ...(await tokens(platform, MEMBER, -60)), ...STORED_MEMBER });
   await page.goto('/');
-  await expect(page.getByText('Aoife Demo')).toBeVisible({ timeout: 10_000 });
+  await expect(memberShown(page)).toBeVisible({ timeout: 10_000 });
   const [refresh] = await platform.log('auth/refresh');
   expect(refresh.status).toBe(200);
 });
@@ -125,7 +125,7 @@ test('a failing refresh signs the member out', async ({ page, platform }) => {
   expect(await stored(page, 'refresh-token')).toBeNull();
   expect(await stored(page, 'user-name')).toBeNull();
   expect(await stored(page, 'user-last-group-id')).toBe('101');
-  await expect(page.getByText('Aoife Demo')).toHaveCount(0);
+  await expect(memberShown(page)).toHaveCount(0);
   expect(await memberRequests(platform)).toHaveLength(0);
 });
 

@@ -3,7 +3,7 @@
 // them, a sign-out after the sign-in check shows its toast, and the QR overlay draws the member the
 // sign-in check loaded.
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, seedStorage, test, type Platform } from './fixtures';
+import { expect, memberShown, seedStorage, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 // With an id and a name stored, the check takes the member from storage without asking the API.
@@ -32,7 +32,7 @@ for (const [kind, address] of [
     page,
   }, testInfo) => {
     await page.goto(address);
-    await expect(page.getByText('AppHeader')).toBeVisible();
+    await expect(page.locator('#content')).toBeAttached();
     const layout = isPhone(testInfo) ? 'mobile-tablet' : 'desktop';
     await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${layout}\\b`));
 
@@ -58,11 +58,11 @@ test('a sign-out after the sign-in check shows its notice in the frame', async (
   await seedStorage(page, { ...(await tokens(platform, 305)), ...STORED_MEMBER });
   await platform.fail('auth/refresh', 401);
   await page.goto('/');
-  await expect(page.getByText('Aoife Demo')).toBeVisible();
+  await expect(memberShown(page)).toBeVisible();
   await expect(signOutNotice(page)).toHaveCount(0);
 
   await expect(signOutNotice(page)).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('Aoife Demo')).toHaveCount(0);
+  await expect(memberShown(page)).toHaveCount(0);
   // The layout sheet of the body class applies: in both layouts a notice is a bar along the bottom.
   const box = await signOutNotice(page).boundingBox();
   const viewport = page.viewportSize();

@@ -4,6 +4,7 @@
 //   lite app  (LITE_PORT, 8083): the general web app (the same bundle)
 //   static    (STATIC_PORT, 4041): over-the-air bundles
 //   capture   (CAPTURE_PORT, 8080): the card-capture page the new-card screen frames
+//   ordering  (ORDERING_PORT, 8084): a stand-in for the external ordering site; its visits are logged
 // Every host also answers the control API under /__control/ (see lib/control.mjs).
 import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
@@ -148,6 +149,34 @@ function apiHandler(name, prefix, router) {
   };
 }
 
+// The external ordering site reads the member's tokens from its address; the stand-in only records
+// each visit (server "ordering") and shows a page with a way back.
+function orderingSite() {
+  return createServer((req, res) => {
+    const url = new URL(req.url || '/', `http://${req.headers.host || 'localhost'}`);
+    if (url.pathname === '/favicon.ico') {
+      res.writeHead(204);
+      return res.end();
+    }
+    state.log.push({
+      server: 'ordering',
+      method: req.method,
+      path: url.pathname,
+      rel: url.pathname.replace(/^\/+/, ''),
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: undefined,
+      status: 200,
+      time: Date.now(),
+    });
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(
+      '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Ordering site</title></head>' +
+        '<body><main><h1>Ordering site</h1><button type="button" onclick="history.back()">Back</button></main></body></html>',
+    );
+  });
+}
+
 function makeServer(name, mounts) {
   return createServer(async (req, res) => {
     const url = new URL(req.url || '/', `http://${req.headers.host || 'localhost'}`);
@@ -186,6 +215,7 @@ export async function startPlatform({ quiet = false } = {}) {
       ['/', serveOtaBundles(serveStatic(new URL('./static-files/', import.meta.url), '/'))],
     ]),
     capture: makeServer('capture', [['/', cardCapturePage()]]),
+    ordering: orderingSite(),
   };
   await Promise.all(
     Object.entries(servers).map(
@@ -199,6 +229,14 @@ export async function startPlatform({ quiet = false } = {}) {
               delete servers.capture;
               resolve();
               return;
+            }
+            // The ordering stand-in is optional: a run without its port free goes on without it.
+            if (name === 'ordering') {
+              console.warn(
+                `[platform-local] ordering stand-in not started on port ${ports[name]} (${error.code})`,
+              );
+              delete servers[name];
+              return resolve();
             }
             if (error.code === 'EACCES' || error.code === 'EADDRINUSE') {
               error.message = `${name} host cannot listen on port ${ports[name]} (${error.code}). Set ${name.toUpperCase()}_PORT to another port.`;
@@ -215,6 +253,7 @@ export async function startPlatform({ quiet = false } = {}) {
     console.log(`[platform-local] lite app   http://localhost:${ports.lite}/`);
     console.log(`[platform-local] static     http://localhost:${ports.static}/`);
     if (servers.capture) console.log(`[platform-local] capture    http://localhost:${ports.capture}/`);
+    if (servers.ordering) console.log(`[platform-local] ordering   http://localhost:${ports.ordering}/`);
   }
   return {
     servers,

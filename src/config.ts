@@ -86,14 +86,26 @@ export const config = {
   merchantWebUrlLive: setting('VITE_MERCHANT_WEB_URL_LIVE', 'https://www.tulvex.example/'),
   merchantWebUrlDev: setting('VITE_MERCHANT_WEB_URL_DEV', 'https://dev.tulvex.example/'),
   merchantWebUrlLocal: setting('VITE_MERCHANT_WEB_URL_LOCAL', 'http://localhost/'),
-  /** External ordering site for merchants on the newer ordering flow (local stand-in). */
-  orderingSiteUrl: setting('VITE_ORDERING_SITE_URL', 'http://localhost:8084/'),
-  /** The ordering site's live and development addresses (development serves local mode too). */
+  /**
+   * External ordering site for merchants on the newer ordering flow: live, and development (dev and
+   * local modes; locally the platform's stand-in on ORDERING_PORT).
+   */
   orderingSiteUrlLive: setting('VITE_ORDERING_SITE_URL_LIVE', 'https://order.tulvex.example/'),
   orderingSiteUrlDev: setting(
     'VITE_ORDERING_SITE_URL_DEV',
     setting('VITE_ORDERING_SITE_URL', 'http://localhost:8084/'),
   ),
+
+  /** The platform's web site, blog and the footer's outside pages. */
+  platformSiteUrl: setting('VITE_PLATFORM_SITE_URL', 'https://www.tulvex.example/'),
+  blogUrl: setting('VITE_BLOG_URL', 'https://www.tulvex.example/blog'),
+  careersUrl: setting('VITE_CAREERS_URL', 'https://jobs.example/companies/tulvex'),
+  careersSiteName: setting('VITE_CAREERS_SITE_NAME', 'JobBoard'),
+  facebookPageUrl: setting('VITE_FACEBOOK_PAGE_URL', 'https://www.facebook.com/tulvex.example'),
+  twitterPageUrl: setting('VITE_TWITTER_PAGE_URL', 'https://twitter.com/tulvex_example'),
+  instagramPageUrl: setting('VITE_INSTAGRAM_PAGE_URL', 'https://www.instagram.com/tulvex.example'),
+  /** The maps service's search page; the address goes in its `q` parameter. */
+  mapsSearchUrl: setting('VITE_MAPS_SEARCH_URL', 'https://maps.google.com/'),
 
   /** Origins of the platform's own web apps: the only ones that may send or receive the storage hand-over. */
   handOverOrigins: list('VITE_HANDOVER_ORIGINS', [

@@ -8,6 +8,8 @@ export const ports = {
   static: Number(process.env.STATIC_PORT || 4041),
   /** The card-capture page's host, framed by the app's new-card screen. */
   capture: Number(process.env.CAPTURE_PORT || 8080),
+  /** The stand-in for the external ordering site (the app's development ordering address). */
+  ordering: Number(process.env.ORDERING_PORT || 8084),
 };
 
 export const origins = {

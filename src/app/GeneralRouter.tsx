@@ -1,10 +1,8 @@
 // The general area below "/general": the phone menu and the onboarding. Both are the frame's screens,
-// loaded by path so that neither rides into the start-up chunk through the frame's index. The menu
-// also carries the member's QR-code button, in the merchant's colour in a merchant app; the
-// onboarding's full-screen show has none.
+// loaded by path so that neither rides into the start-up chunk through the frame's index. The
+// member's QR-code button comes with the bottom bars, which the menu's route draws.
 import { Route, Routes } from 'react-router';
-import { DEFAULT_QR_BUTTON_COLOR, QRCodeButton, lazyRoute } from '../ui';
-import { isMerchant, useAppSelector, selectMerchantDarkColor } from '../core';
+import { lazyRoute } from '../ui';
 
 const GeneralMenuRoute = lazyRoute(() => import('../frame/menu/GeneralMenuScreen'), 'GeneralMenuScreen');
 const GeneralOnboardingRoute = lazyRoute(
@@ -12,21 +10,11 @@ const GeneralOnboardingRoute = lazyRoute(
   'GeneralOnboardingScreen',
 );
 
-function MenuWithQRCode() {
-  const dark = useAppSelector(selectMerchantDarkColor);
-  return (
-    <>
-      <GeneralMenuRoute />
-      <QRCodeButton bgColor={isMerchant() && dark ? dark : DEFAULT_QR_BUTTON_COLOR} />
-    </>
-  );
-}
-
 export function GeneralRouter({ if: shown = true }: { if?: boolean }) {
   if (!shown) return null;
   return (
     <Routes>
-      <Route path="menu" element={<MenuWithQRCode />} />
+      <Route path="menu" element={<GeneralMenuRoute />} />
       <Route path="onboarding" element={<GeneralOnboardingRoute />} />
     </Routes>
   );

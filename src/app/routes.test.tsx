@@ -62,7 +62,6 @@ describe('AppRoutes', () => {
     ['/my-merchants', 'My Merchants'],
     ['/search/results/pizza', "Search results for 'pizza'"],
     ['/your-account/link-a-card/add', 'Link your Tulvex Card'],
-    ['/general/menu', 'GeneralMenuScreen'],
   ])('%s draws %s', async (path, screenName) => {
     drawRoutes(path);
     expect(await screen.findByText(screenName)).toBeInTheDocument();

@@ -35,7 +35,7 @@ export { getRandNumber, guid } from './utils/numbers';
 export { distancePointsKM } from './utils/distance';
 export { getLocation, urlParams, queryParams, addInURLBackButton } from './utils/address';
 export type { URLParams } from './utils/address';
-export { goToURL, BACK_TO_KEY, BALANCE_REDIRECT } from './utils/navigation';
+export { goToURL, generalWebAppAddress, BACK_TO_KEY, BALANCE_REDIRECT } from './utils/navigation';
 export type { GoToURLOptions } from './utils/navigation';
 export { HAND_OVER_READY, isHandOverOrigin } from './utils/handOver';
 export type { StorageHandOver, HandOverSender } from './utils/handOver';

@@ -64,6 +64,7 @@ export * from './store/resources/accountSelectors';
 export * from './store/orderAndPay/actions';
 export * from './store/orderAndPay/selectors';
 export { isRecord } from './utils/record';
+export { readOpeningHours } from './utils/openingHours';
 export { storeSession, REFRESH_TOKEN_KEY } from './auth/session';
 export type { SessionTokens } from './auth/session';
 export type { Loyalty, LoyaltyTier, MemberBalance, Transaction } from './store/resources/types';
@@ -90,7 +91,7 @@ export type { Validator } from './form/validate';
 
 // Translations.
 export { TranslationProvider, useTranslation } from './i18n/TranslationProvider';
-export { translations } from './i18n/translations';
+export { translations, copyrightNoticeKey } from './i18n/translations';
 export { setLanguage } from './i18n/i18nSlice';
 export { t } from './i18n/translate';
 export type { Translate } from './i18n/translate';
@@ -98,6 +99,7 @@ export type { Translate } from './i18n/translate';
 // Offers and the merchant's records, for the merchant home's views.
 export { OffersApi } from './api/offersApi';
 export type { Offer, OffersList } from './api/offersApi';
+export { selectOffers } from './store/offers';
 export { types as offerTypes } from './store/offerTypes';
 export { DEFAULT_MERCHANT_COLORS } from './store/resources/initialState';
 export type { MerchantColors, MerchantRecord, TransactionsList } from './store/resources/types';

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { createAppStore, type AppStore } from '../store/store';
@@ -96,6 +96,25 @@ describe('getBalanceData', () => {
     actions.length = 0;
     await pending;
     expect(types()).toContain('MERCHANT_BALANCE');
+  });
+
+  it('drops an answer older than one already applied, so the balance never steps back', async () => {
+    const answers = [
+      { wait: 60, cash: 5 },
+      { wait: 0, cash: 10 },
+    ];
+    server.use(
+      http.get(`${V2}merchants/:id`, async () => {
+        const answer = answers.shift()!;
+        await delay(answer.wait);
+        return HttpResponse.json(record({ balance: { ...BALANCE, cash: answer.cash } }));
+      }),
+    );
+    const first = store.dispatch(getBalanceData({ merchantID: 101 }));
+    const second = store.dispatch(getBalanceData({ merchantID: 101 }));
+    await Promise.all([first, second]);
+    expect(store.getState().resources.member.balance.cash).toBe(10);
+    expect(types().filter((type) => type === 'MERCHANT_BALANCE')).toHaveLength(1);
   });
 
   it('a failed request changes nothing and fails back to the caller', async () => {

@@ -55,15 +55,23 @@ export function balanceChanges(state: RootState, body: unknown): { type: string;
  * Refreshes the member's view of the merchant. False without a merchant id; otherwise the pending
  * request, which fails as the request did (and then changes nothing).
  */
+// Polls may overlap on a slow line: an answer to an older call than one already applied is
+// dropped, so the balance never steps back.
+let lastCall = 0;
+let lastApplied = 0;
+
 export const getBalanceData =
   ({ merchantID }: { merchantID: unknown }): AppThunk<Promise<void> | false> =>
   (dispatch, getState) => {
     // Compared with the state of the call, not of the answer's arrival.
     const state = getState();
     if (isEmpty(merchantID)) return false;
-    const request = v2Client
-      .get(`merchants/${merchantSegment(merchantID)}`)
-      .then((response) => void dispatch(balanceChanges(state, response.data)));
+    const call = ++lastCall;
+    const request = v2Client.get(`merchants/${merchantSegment(merchantID)}`).then((response) => {
+      if (call < lastApplied) return;
+      lastApplied = call;
+      dispatch(balanceChanges(state, response.data));
+    });
     dispatch(request);
     return request;
   };

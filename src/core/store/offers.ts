@@ -42,3 +42,7 @@ export function offersReducer(state: OffersState = initialState, action: SliceAc
       return state;
   }
 }
+
+const NO_OFFERS: Offer[] = [];
+/** The merchant's offers of the last list fetch; none before it. */
+export const selectOffers = (state: { offers: OffersState }): Offer[] => state.offers.offers ?? NO_OFFERS;

@@ -28,7 +28,7 @@ export interface GoToURLOptions {
 }
 
 /** Base address of the general web app: the one the app settings stored, else this environment's. */
-function liteBase(): string {
+export function generalWebAppAddress(): string {
   const stored = getStorageItem('liteURL');
   if (!isEmpty(stored)) return stored as string;
   if (isLocalMode()) return config.liteUrlLocal;
@@ -74,7 +74,10 @@ export function goToURL(
   const route = url === undefined || url === null ? '' : String(url);
 
   if (isLiteLink || isMerchant) {
-    return openWebApp(isLiteLink ? `${liteBase()}#/${route}` : route, isMerchant ? 'merchant' : 'lite');
+    return openWebApp(
+      isLiteLink ? `${generalWebAppAddress()}#/${route}` : route,
+      isMerchant ? 'merchant' : 'lite',
+    );
   }
 
   if (route === BALANCE_REDIRECT) {

@@ -26,8 +26,8 @@ export function scrollTo({ element, to = 0, duration = 300 }: ScrollToOptions = 
   }, SCROLL_TICK_MS);
 }
 
-/** Vibrates when the platform can, returning its answer; false elsewhere. */
-export function vibrate(duration: number): boolean {
+/** Vibrates (for a duration, or a pattern of on and off times) when the platform can; false elsewhere. */
+export function vibrate(duration: number | number[]): boolean {
   if (typeof window.navigator.vibrate !== 'function') return false;
   return window.navigator.vibrate(duration);
 }

@@ -1,17 +1,18 @@
-// The desktop header bar. Until the frame builds it, it shows its name and, for a signed-in member,
-// the member's name.
-import type { ReactNode } from 'react';
-import { useAppSelector, selectSignedIn, selectMemberName } from '../../core';
+// The desktop header. Phones never draw it, so its code loads only on desktops.
+import { lazy, Suspense, type ReactNode } from 'react';
+import { isMobileOrTablet } from '../../core';
+import './AppHeader.mobile-tablet.css';
+
+const AppHeaderBar = lazy(() =>
+  import('./AppHeaderBar').then((module) => ({ default: module.AppHeaderBar })),
+);
 
 /** `search`: the merchant search field, handed in by app/ (the frame does not import merchant). */
-export function AppHeader({ search }: { search?: ReactNode }) {
-  const signedIn = useAppSelector(selectSignedIn);
-  const name = useAppSelector(selectMemberName);
+export function AppHeader({ if: shown = true, search }: { if?: boolean; search?: ReactNode }) {
+  if (!shown || isMobileOrTablet()) return null;
   return (
-    <header className="app-header" data-screen="AppHeader">
-      <span className="app-header-name">AppHeader</span>
-      {search}
-      {signedIn && name !== '' ? <span className="app-header-member">{name}</span> : null}
-    </header>
+    <Suspense fallback={null}>
+      <AppHeaderBar search={search} />
+    </Suspense>
   );
 }

@@ -1,4 +1,6 @@
-// The first free overlay place, drawn in the web app and the packaged app alike; nothing goes there yet.
+// The first overlay place, drawn in the web app and the packaged app alike: the landscape warning.
+import { OrientationWarning } from '../orientation/OrientationWarning';
+
 export function AppOverlaySlot1() {
-  return null;
+  return <OrientationWarning />;
 }

@@ -2,8 +2,10 @@
 // hours and the clock. The branch list holds hours already split at midnight, so every entry opens
 // and closes on its own day.
 import { format } from 'date-fns';
-import { isEmpty, isRecord } from '../../core';
+import { isEmpty, isRecord, readOpeningHours } from '../../core';
 import type { OpeningHoursEntry } from '../../core';
+
+export { readOpeningHours };
 
 export const CLOSING_TEXT = 'This location will close in {minutes} minutes.';
 export const OPENING_TEXT = 'Please note that this location will open in {minutes} minutes.';
@@ -11,21 +13,6 @@ export const CLOSED_TEXT = 'This location is currently closed.';
 
 export type OpeningWarning =
   { text: typeof CLOSING_TEXT | typeof OPENING_TEXT; minutes: number } | { text: typeof CLOSED_TEXT };
-
-/**
- * The entries of a branch's `opening_hours` text. A text that is no JSON list counts as no hours,
- * and entries that are not records are left out.
- */
-export function readOpeningHours(openingHours: unknown): OpeningHoursEntry[] {
-  if (typeof openingHours !== 'string') return [];
-  let entries: unknown;
-  try {
-    entries = JSON.parse(openingHours);
-  } catch {
-    return [];
-  }
-  return Array.isArray(entries) ? (entries.filter(isRecord) as OpeningHoursEntry[]) : [];
-}
 
 const TIME = /^(\d{1,2}):(\d{2})$/;
 

@@ -1,8 +1,8 @@
-// The ordering-site address the checkout leaves for, until the frame's own one (the bottom
-// navigation's Order item uses it) is there to take its place.
-import { config } from '../../config';
+// The ordering-site address the checkout leaves for, built by the frame's one builder (the bottom
+// navigation's Order item uses it too).
 import { getStorageItem } from '../../core';
 import type { GroupId } from '../../core';
+import { orderingSiteAddress as frameOrderingSiteAddress } from '../../frame';
 
 /**
  * The external ordering site's address for a merchant on the newer ordering flow: the site's path
@@ -17,13 +17,12 @@ export function orderingSiteAddress({
   phone: boolean;
   signedIn: boolean;
 }): string {
-  const base = config.orderingSiteUrl.replace(/\/+$/, '');
-  const query: string[] = [];
-  if (phone) query.push('backButton=true');
-  if (signedIn) {
-    query.push(`auth=${encodeURIComponent(getStorageItem('access-token') ?? '')}`);
-    query.push(`refresh=${encodeURIComponent(getStorageItem('refresh-token') ?? '')}`);
-  }
-  const address = `${base}/${encodeURIComponent(String(merchantID))}`;
-  return query.length > 0 ? `${address}?${query.join('&')}` : address;
+  return (
+    frameOrderingSiteAddress({
+      merchantID,
+      accessToken: signedIn ? getStorageItem('access-token') : null,
+      refreshToken: signedIn ? getStorageItem('refresh-token') : null,
+      backButton: phone,
+    }) ?? ''
+  );
 }

@@ -4,7 +4,15 @@ import { createSelector } from '@reduxjs/toolkit';
 import { isEmpty } from '../../utils/empty';
 import { DEFAULT_MERCHANT_COLORS, colorOrNothing, safeColor } from '../../utils/color';
 import type { RootState } from '../store';
-import type { FacebookTempData, Loyalty, MemberBalance, MerchantRecord, TransactionsList } from './types';
+import type {
+  Branch,
+  FacebookTempData,
+  LoadedList,
+  Loyalty,
+  MemberBalance,
+  MerchantRecord,
+  TransactionsList,
+} from './types';
 
 const resources = (state: RootState) => state.resources;
 
@@ -144,9 +152,19 @@ export const selectMerchantCountry = (state: RootState): string => {
   const country = resources(state).merchantInitialData.data.country;
   return typeof country === 'string' ? country : '';
 };
-export const selectDeviceIsPaused = (state: RootState): boolean => resources(state).deviceIsPaused === true;
 export const selectMerchantSettings = (state: RootState) => resources(state).merchantInitialData.settings;
 /** True when the merchant hides Facebook sign-in; false in a general build. */
 export const selectBlockFBLogin = (state: RootState): boolean =>
   resources(state).merchantInitialData.settings?.blockFBLogin === true;
 export const selectCampaigns = (state: RootState) => resources(state).campaigns;
+
+/** The merchant's (or the platform's) support and feedback pages, as the record gives them. */
+export const selectSupportURL = (state: RootState): string => String(selectMerchantSettings(state)?.supportURL ?? '');
+export const selectFeedbackURL = (state: RootState): string => String(selectMerchantSettings(state)?.feedbackURL ?? '');
+
+const NO_BRANCHES: LoadedList<Branch> = { loading: true, data: [] };
+/** The merchant's branches as the merchant record lists them. */
+export const selectMerchantBranches = (state: RootState): LoadedList<Branch> => {
+  const branches = resources(state).branches;
+  return branches && Array.isArray(branches.data) ? branches : NO_BRANCHES;
+};

@@ -1,0 +1,118 @@
+// The signed-in member's name and picture at the end of the desktop header; either opens a small
+// menu with the profile, the settings, (in a merchant app) the general app, and signing out.
+import { useCallback, useState } from 'react';
+import { config } from '../../config';
+import {
+  generalWebAppAddress,
+  goToURL,
+  isMerchant,
+  isMobileOrTablet,
+  selectMemberName,
+  selectMemberPicture,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+  userSessionClear,
+} from '../../core';
+import { useTimers } from '../../ui';
+import { ImageWithFallback } from './ImageWithFallback';
+
+export const USER_MENU_CLOSING_MS = 500;
+
+const loaderImage = () => `${config.imageBucket}lite/loader.svg`;
+
+export function AccountProfileHeaderUserMenu({ if: shown = true }: { if?: boolean }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const name = useAppSelector(selectMemberName);
+  const picture = useAppSelector(selectMemberPicture);
+  const timers = useTimers();
+  const [isOpen, setIsOpen] = useState(false);
+  const [isClosing, setIsClosing] = useState(false);
+
+  const toogleOpen = useCallback(() => {
+    if (!isOpen) {
+      setIsOpen(true);
+      setIsClosing(false);
+      return;
+    }
+    setIsClosing(true);
+    // Inverts what the menu is by then: a second click during the closing reopens it afterwards.
+    timers.after(USER_MENU_CLOSING_MS, () => {
+      setIsOpen((open) => !open);
+      setIsClosing(false);
+    });
+  }, [isOpen, timers]);
+
+  if (!shown || isMobileOrTablet()) return null;
+  const merchant = isMerchant();
+  const entries = [
+    {
+      label: t('Edit Profile', {}, 'Form field'),
+      run: () => goToURL('your-account/profile', { isLiteLink: merchant }),
+      shown: true,
+    },
+    {
+      label: t('Settings', {}, 'Form field'),
+      run: () => goToURL('your-account/settings', { isLiteLink: merchant }),
+      shown: true,
+    },
+    {
+      label: t('Switch merchant', {}, 'Form field'),
+      run: () => goToURL(`${generalWebAppAddress()}?cookiesLogin=true`, { isExternal: true }),
+      shown: merchant,
+    },
+    {
+      label: t('Logout', {}, 'Form field'),
+      run: () => dispatch(userSessionClear({ refresh: true, logoutExternal: true })),
+      shown: true,
+    },
+  ];
+
+  return (
+    <>
+      <li className="app-header-menu-user">
+        <button
+          type="button"
+          className="app-header-user-name app-link-pointer"
+          aria-expanded={isOpen && !isClosing}
+          aria-controls="account-profile-header-user-menu"
+          onClick={toogleOpen}
+        >
+          {' '}
+          <b>{name}</b>
+        </button>
+      </li>
+      <li className="app-header-menu-user">
+        <button
+          type="button"
+          className="account-profile-header-user-item"
+          aria-label={name}
+          aria-expanded={isOpen && !isClosing}
+          aria-controls="account-profile-header-user-menu"
+          onClick={toogleOpen}
+        >
+          <ImageWithFallback src={picture} fallback={loaderImage()} loading={loaderImage()} />
+        </button>
+      </li>
+      {isOpen ? (
+        <li className="app-header-menu-user">
+          <ul
+            id="account-profile-header-user-menu"
+            className={`account-profile-header-user-menu animated ${isClosing ? 'slideOutRight' : 'slideInRight'}`}
+          >
+            {entries
+              .filter((entry) => entry.shown)
+              .map((entry) => (
+                <li key={entry.label}>
+                  <button type="button" className="app-link-pointer" onClick={entry.run}>
+                    {entry.label}
+                  </button>
+                </li>
+              ))}
+          </ul>
+        </li>
+      ) : null}
+    </>
+  );
+}

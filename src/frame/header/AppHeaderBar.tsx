@@ -1,0 +1,142 @@
+// The desktop header bar (loaded by AppHeader on desktops only): the platform's (or in a merchant app the merchant's) logo, and on the
+// routes that have one, a short menu, the merchant search and the member's user menu.
+import { lazy, Suspense, useLayoutEffect, type MouseEvent, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { config } from '../../config';
+import {
+  goToURL,
+  isMerchant,
+  isMobileOrTablet,
+  preloadImageAdd,
+  selectMerchantLogo,
+  selectSignedIn,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+} from '../../core';
+import { ImageWithFallback } from './ImageWithFallback';
+import { headerMenuFor } from './headerMenu';
+import './AppHeader.desktop.css';
+
+// The member's menu loads once a member is signed in.
+const AccountProfileHeaderUserMenu = lazy(() =>
+  import('./AccountProfileHeaderUserMenu').then((module) => ({
+    default: module.AccountProfileHeaderUserMenu,
+  })),
+);
+
+const loaderImage = () => `${config.imageBucket}lite/loader.svg`;
+
+/** A hash link that moves through `goToURL`, so `backTo` is stored on the way. */
+function RouteLink({
+  route,
+  backTo,
+  className,
+  children,
+}: {
+  route: string;
+  backTo?: string;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <a
+      href={`#/${route}`}
+      className={className}
+      onClick={(event: MouseEvent) => {
+        event.preventDefault();
+        goToURL(route, backTo ? { backTo } : {});
+      }}
+    >
+      {children}
+    </a>
+  );
+}
+
+/** `search`: the merchant search field, handed in by app/ (the frame does not import merchant). */
+export function AppHeaderBar({ if: shown = true, search }: { if?: boolean; search?: ReactNode }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { pathname } = useLocation();
+  const signedIn = useAppSelector(selectSignedIn);
+  const merchantLogo = useAppSelector(selectMerchantLogo);
+
+  useLayoutEffect(() => {
+    dispatch(preloadImageAdd([config.defaultLogo, loaderImage()]));
+  }, [dispatch]);
+
+  if (!shown || isMobileOrTablet()) return null;
+  const merchant = isMerchant();
+  const menu = headerMenuFor(pathname);
+  const merchantClass = merchant ? ' app-header-merchant' : '';
+
+  return (
+    <header className={`app-header${merchantClass}`}>
+      <a
+        href="#/"
+        className={`app-header-logo${merchantClass}`}
+        onClick={(event) => {
+          event.preventDefault();
+          goToURL('/');
+        }}
+      >
+        <ImageWithFallback
+          src={merchant && merchantLogo !== '' ? merchantLogo : config.defaultLogo}
+          fallback={config.defaultLogo}
+          loading={loaderImage()}
+          alt={t('Home', {}, 'header menu option')}
+        />
+      </a>
+      {menu === 'none' ? null : (
+        <nav aria-label={t('Menu', {}, 'header menu option')}>
+          <ul className="app-header-menu">
+            {merchant ? null : (
+              <li>
+                <RouteLink
+                  route="my-merchants"
+                  className={menu === 'merchants' ? 'app-link-green' : 'app-link-pointer'}
+                >
+                  {t('My merchants', {}, 'header menu option')}
+                </RouteLink>
+              </li>
+            )}
+            <li>
+              <a
+                className="app-link-pointer"
+                href={config.supportUrl}
+                target="_blank"
+                rel="noopener noreferrer"
+              >
+                {t('Support', {}, 'header menu option')}
+              </a>
+            </li>
+            {signedIn ? null : (
+              <>
+                <li>
+                  <RouteLink
+                    route="your-account/create/finish"
+                    backTo="my-merchants"
+                    className="app-link-pointer"
+                  >
+                    {t('Sign Up', {}, 'header menu option')}
+                  </RouteLink>
+                </li>
+                <li>
+                  <RouteLink route="auth/login" backTo="my-merchants" className="app-link-pointer">
+                    {t('Log in', {}, 'header menu option')}
+                  </RouteLink>
+                </li>
+              </>
+            )}
+            {merchant || !search ? null : <li className="app-header-search">{search}</li>}
+            {signedIn ? (
+              <Suspense fallback={null}>
+                <AccountProfileHeaderUserMenu />
+              </Suspense>
+            ) : null}
+          </ul>
+        </nav>
+      )}
+    </header>
+  );
+}
