@@ -48,7 +48,8 @@ test('header and footer only on desktops, bars only on phones', async ({ page },
     await expect(page.locator('nav.general-navigation')).toHaveCount(0);
   }
   await snapshot(page, testInfo, 'frame-signed-out');
-  await expectAccessible(page, { fixedColors: FRAME_COLORS });
+  // The frame's own parts: the merchant list inside is its area's to check.
+  await expectAccessible(page, { exclude: '#content', fixedColors: FRAME_COLORS });
 });
 
 test.describe('desktop', () => {
@@ -76,7 +77,7 @@ test.describe('desktop', () => {
     await header.getByRole('button', { name: 'Aoife Demo' }).first().click();
     await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
     await snapshot(page, testInfo, 'user-menu');
-    await expectAccessible(page, { fixedColors: FRAME_COLORS });
+    await expectAccessible(page, { exclude: '#content', fixedColors: FRAME_COLORS });
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(header.getByRole('link', { name: 'Sign Up' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('access-token'))).toBeNull();
@@ -115,7 +116,7 @@ test.describe('desktop', () => {
     );
     await expect(footer.getByText(/^(Open today, closes at|Closed, opens at|Closed today)/)).toBeVisible();
     await snapshot(page, testInfo, 'merchant-footer');
-    await expectAccessible(page, { fixedColors: FRAME_COLORS });
+    await expectAccessible(page, { include: 'footer.app-footer-merchant', fixedColors: FRAME_COLORS });
   });
 });
 
