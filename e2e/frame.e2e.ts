@@ -10,7 +10,8 @@ const STORED_MEMBER = {
   'user-name': 'Aoife Demo',
   'user-account-number': 'TX1001',
 };
-const QUILLET = 101;
+// A merchant's web app (in the packaged one the page's visibility plays no part).
+const MORVANE = 103;
 
 /** Colours the product fixes: the faint development link, the merchant's footer and the menu's top. */
 const FRAME_COLORS = [
@@ -190,9 +191,7 @@ test.describe('phone', () => {
     await expect(warning).toBeHidden();
   });
 
-  // Passed before the watcher moved into its own chunk; it now sees the polls but records no
-  // vibration in the browser (the unit tests of the loop and the vibration pass): to be looked into.
-  test.fixme('a changed balance vibrates within one check, with one request per period', async ({
+  test('a changed balance vibrates within one check; one request per period, none while hidden', async ({
     page,
     platform,
     request,
@@ -206,15 +205,14 @@ test.describe('phone', () => {
       }) as Navigator['vibrate'];
     });
     const setCash = (cash: number) =>
-      request.post(`${API}/__control/cash`, { data: { merchant: QUILLET, member: MEMBER, cash } });
+      request.post(`${API}/__control/cash`, { data: { merchant: MORVANE, member: MEMBER, cash } });
     await setCash(12.5);
     await signIn(page, platform);
-    // The first answer (12.5) must be the one the change is compared with.
-    const firstAnswer = page.waitForResponse((response) => response.url().includes(`/merchants/${QUILLET}`));
-    await page.goto('/quillet/#/m');
+    await page.goto('/morvane#/m');
     const polls = async () =>
-      (await platform.log(`merchants/${QUILLET}`)).filter((entry) => entry.method === 'GET').length;
-    await (await firstAnswer).finished();
+      (await platform.log(`merchants/${MORVANE}`)).filter((entry) => entry.method === 'GET').length;
+    // The change comes once the first balance is in, so the watcher compares 10 with 12.5.
+    await expect(page.getByText('€12.50')).toBeVisible();
     await setCash(10);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations), {
@@ -225,5 +223,15 @@ test.describe('phone', () => {
     const before = await polls();
     await page.waitForTimeout(8_000 + 500);
     expect((await polls()) - before).toBeLessThanOrEqual(1);
+    // Hidden: no requests.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    // A request already on its way when the page hid may still arrive.
+    await page.waitForTimeout(1_000);
+    const hidden = await polls();
+    await page.waitForTimeout(8_000 + 500);
+    expect(await polls()).toBe(hidden);
   });
 });

@@ -1,5 +1,4 @@
 // Today's sentence of a branch's opening hours, by the clock.
-import { format } from 'date-fns';
 import type { OpeningHoursEntry } from '../../core';
 
 export const OPEN_TODAY_TEXT = 'Open today, closes at {hour}.';
@@ -10,6 +9,8 @@ export type TodaysHours =
   { text: typeof OPEN_TODAY_TEXT | typeof OPENS_AT_TEXT; hour: string } | { text: typeof CLOSED_TODAY_TEXT };
 
 const TIME = /^(\d{1,2}):(\d{2})$/;
+// The entries name their days in English, whatever the app's language.
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** Minutes after midnight of an "HH:MM" text, or null when unreadable. */
 function minuteOfDay(time: unknown): number | null {
@@ -22,7 +23,7 @@ function minuteOfDay(time: unknown): number | null {
  * last (or when today has no entry). A closing time of "00:00" means the end of the day.
  */
 export function todaysHours(entries: readonly OpeningHoursEntry[], now: Date): TodaysHours {
-  const today = format(now, 'EEEE');
+  const today = WEEKDAYS[now.getDay()];
   const clock = now.getHours() * 60 + now.getMinutes();
   const spans = entries
     .filter((entry) => entry.day === today)

@@ -1,16 +1,10 @@
 // The balance watcher: only a merchant app has a balance to watch, so only a merchant app loads it.
-import { lazy, Suspense } from 'react';
 import { isMerchant } from '../../core';
+import { lazyPart } from '../lazyPart';
 
-const BalanceWatch = lazy(() =>
-  import('./BalanceWatch').then((module) => ({ default: module.BalanceWatch })),
-);
+const BalanceWatch = lazyPart('BalanceWatch');
 
 export function AppBalanceWatcher() {
   if (!isMerchant()) return null;
-  return (
-    <Suspense fallback={null}>
-      <BalanceWatch />
-    </Suspense>
-  );
+  return <BalanceWatch />;
 }

@@ -1,0 +1,10 @@
+// The frame's parts that wait for the first drawing, in one chunk: the content loader, the desktop header and footers,
+// the phones' bottom bars and landscape warning, the balance watcher. Each device draws only its
+// own, but one chunk keeps the start's list of what may load later short.
+export { AppFooterMerchant } from './content/AppFooterMerchant';
+export { ContentLoaderCover } from './content/ContentLoaderCover';
+export { AppFooterPlatform } from './content/AppFooterPlatform';
+export { AppHeaderBar } from './header/AppHeaderBar';
+export { NavigationBar } from './navigation/NavigationBar';
+export { OrientationWarning } from './orientation/OrientationWarning';
+export { BalanceWatch } from './watchers/BalanceWatch';
