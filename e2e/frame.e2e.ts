@@ -24,8 +24,9 @@ const FRAME_COLORS = [
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
 
-async function signIn(page: Page, platform: Platform) {
+async function signIn(page: Page, platform: Platform, more: Record<string, string> = {}) {
   await seedStorage(page, {
+    ...more,
     'access-token': await platform.token(MEMBER),
     'refresh-token': await platform.token(MEMBER, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
     ...STORED_MEMBER,
@@ -151,6 +152,25 @@ test.describe('phone', () => {
     await expectAccessible(page, { fixedColors: FRAME_COLORS });
     await bar.getByRole('button', { name: 'Home' }).click();
     await expect(page).toHaveURL(/#\/?m$/);
+  });
+
+  test('the More badge counts the offers not seen yet and clears after a tap', async ({ page, platform }) => {
+    // Two of the merchant's four offers changed after this date.
+    await signIn(page, platform, { newerOfferDateSeen: '2025-05-01T00:00:00.000Z' });
+    await page.goto('/quillet/#/m');
+    const more = page.locator('nav.general-navigation-merchant').getByRole('button', { name: /More/ });
+    const badge = more.locator('.app-ui-button-has-icon-top__badge');
+    await expect(badge).toHaveText('2');
+    await more.click();
+    await expect(page).toHaveURL(/#\/?m\/more$/);
+    await expect(badge).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('newerOfferDateSeen'))).toBe(
+      '2025-06-02T09:30:00.000Z',
+    );
+    await page.locator('nav.general-navigation-merchant').getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/#\/?m$/);
+    await expect(more).toBeVisible();
+    await expect(badge).toHaveCount(0);
   });
 
   for (const signedIn of [true, false]) {

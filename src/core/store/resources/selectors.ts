@@ -159,8 +159,10 @@ export const selectBlockFBLogin = (state: RootState): boolean =>
 export const selectCampaigns = (state: RootState) => resources(state).campaigns;
 
 /** The merchant's (or the platform's) support and feedback pages, as the record gives them. */
-export const selectSupportURL = (state: RootState): string => String(selectMerchantSettings(state)?.supportURL ?? '');
-export const selectFeedbackURL = (state: RootState): string => String(selectMerchantSettings(state)?.feedbackURL ?? '');
+export const selectSupportURL = (state: RootState): string =>
+  String(selectMerchantSettings(state)?.supportURL ?? '');
+export const selectFeedbackURL = (state: RootState): string =>
+  String(selectMerchantSettings(state)?.feedbackURL ?? '');
 
 const NO_BRANCHES: LoadedList<Branch> = { loading: true, data: [] };
 /** The merchant's branches as the merchant record lists them. */
