@@ -168,6 +168,13 @@ describe('More badge', () => {
       '2025-06-02T09:30:00.000Z',
       1,
     ],
+    [
+      'dates with a blank for the "T"',
+      offers('2025-06-02 09:30:00', '2025-06-02 09:31:00'),
+      '2025-06-02 09:30:00',
+      1,
+    ],
+    ['an unreadable offer date never counts as newer', offers('soon', ''), '2025-06-01T00:00:00Z', 0],
   ])('%s', async (_name, list, stored, count) => {
     expect(countUnseenOffers(list, stored)).toBe(count);
   });

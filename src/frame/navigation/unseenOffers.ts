@@ -1,5 +1,4 @@
 // The merchant bar's More badge: offers newer than the newest one the member has seen.
-import { isValid, parseISO } from 'date-fns';
 import { getStorageItem, setStorageItem, type Offer } from '../../core';
 
 export const NEWER_OFFER_DATE_SEEN_KEY = 'newerOfferDateSeen';
@@ -7,8 +6,8 @@ export const NEWER_OFFER_DATE_SEEN_KEY = 'newerOfferDateSeen';
 /** An offer's `updated_at` as an instant, or NaN when unreadable. */
 function instant(text: unknown): number {
   if (typeof text !== 'string') return Number.NaN;
-  const parsed = parseISO(text);
-  return isValid(parsed) ? parsed.getTime() : Number.NaN;
+  // ISO 8601 as the platform writes it; a blank between the date and the time stands for the "T".
+  return Date.parse(text.trim().replace(/^(\d{4}-\d{2}-\d{2}) (?=\d)/, '$1T'));
 }
 
 /** The number of offers updated strictly after the stored text; all of them when nothing is stored. */
