@@ -1,8 +1,7 @@
-// The balance watcher: only a merchant app has a balance to watch, so only a merchant app loads it.
+// The balance watcher: only a merchant app has a balance to watch. It comes with the start, so the
+// first balance is asked for at once and is in before the merchant home draws its amount.
 import { isMerchant } from '../../core';
-import { lazyPart } from '../lazyPart';
-
-const BalanceWatch = lazyPart('BalanceWatch');
+import { BalanceWatch } from './BalanceWatch';
 
 export function AppBalanceWatcher() {
   if (!isMerchant()) return null;
