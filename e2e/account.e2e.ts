@@ -51,6 +51,7 @@ test.describe('password recovery', () => {
   test('request, a wrong code, the right code and a new password sign the member in', async ({
     page,
     platform,
+    isMobile,
   }) => {
     await requestCode(page, ` ${AOIFE.toUpperCase()} `, true);
     const code = await latestCode(platform);
@@ -78,7 +79,8 @@ test.describe('password recovery', () => {
     await enter(page, 'new_password_confirm', 'fresh-pass-1');
     await change.click();
     await expect(page.getByText('You changed your password')).toBeVisible();
-    await expect(page).toHaveURL(/#\/?general\/menu$/);
+    // The general menu is the phones'; desktops pass on from it to the merchant list.
+    await expect(page).toHaveURL(isMobile ? /#\/?general\/menu$/ : /#\/?my-merchants$/);
     expect(await stored(page, 'user-id')).toBe('1001');
     const [restore] = await platform.log('auth/password-recover/restore');
     expect(restore.status).toBe(200);

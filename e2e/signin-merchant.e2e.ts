@@ -74,13 +74,14 @@ test('a wrong password shows the toast and the field text until the next keystro
   await expect(page).toHaveURL(/#\/auth\/login$/);
 });
 
-test('the general app lands on the menu after signing in', async ({ page, platform }) => {
+test('the general app lands on the menu after signing in', async ({ page, platform, isMobile }) => {
   await page.goto('/#/auth/login');
   await fillSignIn(page, EMAIL, PASSWORD);
   await submit(page);
   // One sign-in, however the member submits.
   await expect.poll(async () => (await platform.log('auth/login/email')).length).toBe(1);
-  await expect(page).toHaveURL(/#\/general\/menu$/);
+  // The general menu is the phones'; desktops pass on from it to the merchant list.
+  await expect(page).toHaveURL(isMobile ? /#\/general\/menu$/ : /#\/my-merchants$/);
   await expect.poll(async () => (await platform.log('member')).length).toBeGreaterThan(0);
   expect(await page.evaluate(() => localStorage.getItem('access-token'))).not.toBeNull();
 });

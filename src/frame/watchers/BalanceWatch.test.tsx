@@ -68,6 +68,21 @@ describe('AppBalanceWatcher', () => {
     expect(requests).toBe(2);
   });
 
+  it("before the merchant record is stored, polls the build's own merchant at once", async () => {
+    const paths: string[] = [];
+    server.use(
+      http.get(`${V2}merchants/:id`, ({ params }) => {
+        paths.push(String(params.id));
+        return HttpResponse.json({ data: [{ balance: { cash, stamps: 2 } }] });
+      }),
+    );
+    window.MERCHANT_ID = 'quillet';
+    const store = frameStore({ signedIn: true });
+    mount(store);
+    await wait(0);
+    expect(paths).toEqual(['quillet']);
+  });
+
   it('triggers in a row leave one loop: one request each, then one per period', async () => {
     const store = frameStore({ signedIn: true, merchant: {} });
     mount(store);

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import {
   getBalanceData,
   isCordova,
+  isEmpty,
   isMerchant,
   selectAuthenticated,
   selectBalance,
@@ -48,7 +49,11 @@ export function BalanceWatch() {
       if (!isMerchant() || !selectAuthenticated(state)) return;
       const inForeground = isCordova() ? !selectDevicePaused(state) : document.visibilityState !== 'hidden';
       if (selectOnline(state) && inForeground) {
-        const request = store.dispatch(getBalanceData({ merchantID: selectMerchantId(state) }));
+        // Until the merchant record is stored, the build's own id names the merchant: the first
+        // balance is asked for at once, not a period later.
+        const stored = selectMerchantId(state);
+        const merchantID = isEmpty(stored) ? window.MERCHANT_ID : stored;
+        const request = store.dispatch(getBalanceData({ merchantID }));
         // A failed poll changes nothing; the loop goes on.
         if (request instanceof Promise) request.catch(() => undefined);
       }
