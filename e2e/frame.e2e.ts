@@ -154,6 +154,28 @@ test.describe('phone', () => {
     await expect(page).toHaveURL(/#\/?m$/);
   });
 
+  test('offline, the content greys and Home and More rest; back online, both return', async ({
+    page,
+    platform,
+    context,
+  }) => {
+    await signIn(page, platform);
+    await page.goto('/kestavo/#/m');
+    const bar = page.locator('nav.general-navigation-merchant');
+    const content = page.locator('#content');
+    await expect(bar.getByRole('button', { name: 'Home' })).toBeEnabled();
+    await expect(content).not.toHaveClass(/gray-scale-animate/);
+    await context.setOffline(true);
+    await expect(content).toHaveClass(/(^| )gray-scale-animate( |$)/);
+    await expect(bar.getByRole('button', { name: 'Home' })).toBeDisabled();
+    await expect(bar.getByRole('button', { name: /More/ })).toBeDisabled();
+    for (const tab of ['Order', 'Account'])
+      await expect(bar.getByRole('button', { name: tab })).toBeEnabled();
+    await context.setOffline(false);
+    await expect(content).toHaveClass(/ungray-scale-animate/);
+    await expect(bar.getByRole('button', { name: 'Home' })).toBeEnabled();
+  });
+
   test('the More badge counts the offers not seen yet and clears after a tap', async ({ page, platform }) => {
     // Two of the merchant's four offers changed after this date.
     await signIn(page, platform, { newerOfferDateSeen: '2025-05-01T00:00:00.000Z' });
