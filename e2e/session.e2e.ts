@@ -139,8 +139,8 @@ test('a merchant logo false and a member name that is not text leave the menu an
   await seedStorage(page, { ...(await session(platform)), 'user-id': String(MEMBER) });
   await page.goto('/quillet/#/general/menu');
   await expect(page.locator('#content')).toBeAttached();
-  // Desktops leave the phones' menu for the merchant list.
-  if (testInfo.project.name !== 'phone') return expect(page).toHaveURL(/#\/?my-merchants$/);
+  // Desktops leave the phones' menu for the merchant list, which a merchant app leaves for its home.
+  if (testInfo.project.name !== 'phone') return expect(page).toHaveURL(/#\/?m$/);
   await expect(page.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
   await page.locator('#portal-qr-code').getByRole('button', { name: 'QR-code' }).tap();
   const overlay = page.locator('#portal-qr-code .app-qrcode');
