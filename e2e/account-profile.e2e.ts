@@ -20,6 +20,17 @@ const PASSWORD = 'demo-password';
 /** The active tab's green, as the product fixes it. */
 const TAB_COLORS = ['.account-tabs-list .active'];
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
+/** Marks the page, so that a later `reloaded` can tell that it started again. */
+const markPage = (page: Page) => page.evaluate(() => ((window as { __marked?: boolean }).__marked = true));
+const reloaded = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .evaluate(() => (window as { __marked?: boolean }).__marked !== true)
+        // Asked while the page is going, the answer is "not yet".
+        .catch(() => false),
+    )
+    .toBe(true);
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 async function member(platform: Platform) {
@@ -68,6 +79,7 @@ test.describe('profile', () => {
     });
     await expect(page.locator('.account-edit-profile-picture img')).toHaveAttribute('src', picture);
 
+    await markPage(page);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Your account has been updated')).toBeVisible();
     const [sent] = (await platform.log('member')).filter((entry) => entry.method === 'PUT');
@@ -80,7 +92,7 @@ test.describe('profile', () => {
       photo: picture,
     });
     // The page starts again and shows what the platform now holds.
-    await page.waitForEvent('load');
+    await reloaded(page);
     await expect(page.locator('input[name="name"]')).toHaveValue('Aoife Nua');
     await expect(page.getByRole('textbox', { name: 'Gender' })).toHaveValue('Other');
     await expect(page.getByRole('button', { name: /9 March 1985, selected/ })).toBeVisible();
@@ -175,6 +187,7 @@ test.describe('cancelling', () => {
     await expectAccessible(page, { fixedColors: ['.account-cancel-button'] });
 
     await enter(page, 'current_password', PASSWORD);
+    await markPage(page);
     await cancel.click();
     await expect(page.getByText('Your account was cancelled')).toBeVisible();
     const sent = (await platform.log('member')).filter((entry) => entry.method === 'DELETE');
@@ -188,7 +201,7 @@ test.describe('cancelling', () => {
     const refused = await page.request.get(`${API_BASE()}member`, { headers: { Authorization: token } });
     expect(refused.status()).toBe(401);
     // The app starts again, signed out.
-    await page.waitForEvent('load');
+    await reloaded(page);
     await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
   });
 });
