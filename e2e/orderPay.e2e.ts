@@ -96,8 +96,9 @@ test('phone: order and pay from the balance, from the Order entry to the thank-y
   platform,
 }) => {
   test.skip(test.info().project.name !== 'phone', 'the phone screens of order and pay');
-  // The address the bottom navigation's Order entry opens.
-  await page.goto('/quillet/#/m/order-and-pay?newRequest=true');
+  await page.goto('/quillet/#/m');
+  await page.locator('nav.general-navigation-merchant').getByRole('button', { name: 'Order' }).click();
+  await expect(page).toHaveURL(/#\/m\/order-and-pay\?newRequest=true$/);
   const checkout = page.locator('#MerchantOrderAndPay');
   await expect(checkout.getByRole('heading', { name: 'New order' })).toBeVisible();
   await expectAccessible(page, { include: '#MerchantOrderAndPay' });
