@@ -163,15 +163,20 @@ test.describe('on an iPhone', () => {
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
   });
 
-  test('the home-screen hint shows until a tap', async ({ page }, testInfo) => {
+  test('the home-screen hint shows with the bottom bar lifted 70 px until a tap', async ({
+    page,
+  }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'an iPhone is a phone');
     await page.goto(`${LITE}/#/my-merchants`);
     const hint = page.getByRole('button', { name: /Install this app on your iPhone/ });
+    const bar = page.getByRole('navigation', { name: 'Navigation' });
     await expect(hint).toBeVisible();
+    await expect(bar).toHaveCSS('bottom', '70px');
     await picture(page, testInfo, 'iPhone hint');
     await expectAccessible(page, { include: '.app-ios-warning', fixedColors: ['.app-ios-warning'] });
     await hint.click();
     await expect(hint).toHaveCount(0);
+    await expect(bar).toHaveCSS('bottom', '0px');
     expect(await page.evaluate(() => localStorage.getItem('ios-message-home'))).toMatch(/Z$/);
   });
 });
