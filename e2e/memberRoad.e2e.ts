@@ -151,22 +151,26 @@ async function orderOnPhone(page: Page, before: number): Promise<number> {
   return before - total;
 }
 
-/** Step 3 on a phone: the home's Top up, the one-off entry, a €20 tile, the payment page, the thanks. */
+/** Step 3 on a phone: the home's Top up, the one-off entry, the €20 tile, the payment page, the thanks. */
 async function topUpOnPhone(page: Page, before: number): Promise<number> {
   await page.getByRole('link', { name: 'Top up' }).click();
   await expect(page).toHaveURL(/#\/m\/topup$/);
   await expectAccessible(page, { fixedColors: FIXED_COLORS });
   await page.getByRole('button', { name: /^Top-up/ }).click();
   await expect(page).toHaveURL(/#\/m\/topup\/pick-a-value\?mode=topup$/);
-  await page.getByRole('button', { name: '€20' }).click();
+  await page.getByRole('button', { name: /^€20/ }).click();
+  await expect(page.getByRole('button', { name: /^€20/ })).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page, { fixedColors: FIXED_COLORS });
-  await page.getByRole('button', { name: '✓' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Top up 20.00 at Quillet Café.')).toBeVisible();
   await page.getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByText("You've topped up your account with €20.00")).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/#\/m\/topup\/thank-you\?value=20$/);
+  await expect(page.getByRole('heading', { name: /topped up your account with €20\.00/ })).toBeVisible({
+    timeout: 10_000,
+  });
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page).toHaveURL(/#\/m$/);
+  await expect(page).toHaveURL(/#\/?m$/);
   await expectBalance(page, before + 20);
   return before + 20;
 }
@@ -210,11 +214,14 @@ test('desktop: sign in, see the balance, top up by card, order and pay', async (
   });
 });
 
-test('phone: sign in, see the balance, order and pay', async ({ page }) => {
+test('phone: sign in, see the balance, top up by card, order and pay', async ({ page }) => {
   test.skip(!isPhone(), 'the phone road');
   let cash = 0;
   await test.step('signs in and sees the merchant home with the cash balance', async () => {
     cash = await signIn(page);
+  });
+  await test.step('tops up by card through the pick-a-value screen and the payment page', async () => {
+    cash = await topUpOnPhone(page, cash);
   });
   await test.step('orders from a branch and pays from the balance', async () => {
     // The address of the bottom bar's Order entry, until the bar is drawn.
@@ -223,12 +230,6 @@ test('phone: sign in, see the balance, order and pay', async ({ page }) => {
     await page.goto('/quillet/#/m');
     await expectBalance(page, cash);
   });
-});
-
-test('phone: tops up by card through the pick-a-value screen', async ({ page }) => {
-  test.skip(!isPhone(), 'the desktop tops up in its road');
-  test.fixme(true, 'the pick-a-value screen is still a placeholder on main (issue 24)');
-  await topUpOnPhone(page, await signIn(page));
 });
 
 test('signs out and lands signed out', async ({ page }) => {
