@@ -17,6 +17,7 @@ if (web) {
   moved.VITE_IMAGE_BUCKET = `${web}/bucket/`;
   moved.VITE_DEFAULT_LOGO = `${web}/bucket/logo_green.png`;
   moved.VITE_MERCHANT_WEB_URL_LOCAL = `${web}/`;
+  moved.VITE_MAP_TILES = `${web}/tiles/{z}/{x}/{y}.png`;
 }
 if (process.env.API_PORT) moved.VITE_LOCAL_API_ORIGIN = `http://localhost:${process.env.API_PORT}`;
 if (process.env.LITE_PORT) moved.VITE_LITE_URL_LOCAL = `http://localhost:${process.env.LITE_PORT}`;

@@ -1,5 +1,6 @@
 // The local platform: a small stand-in for the Tulvex back end, on loopback only.
-//   web host  (WEB_PORT, 80):    host pages and bundle, legacy API under /api/, image bucket under /bucket/
+//   web host  (WEB_PORT, 80):    host pages and bundle, legacy API under /api/, image bucket under
+//                                /bucket/, map tiles under /tiles/
 //   API host  (API_PORT, 4040):  v2 API under /api/v2/
 //   lite app  (LITE_PORT, 8083): the general web app (the same bundle)
 //   static    (STATIC_PORT, 4041): over-the-air bundles
@@ -14,6 +15,7 @@ import { Router, send, readBody } from './lib/http.mjs';
 import { handleControl } from './lib/control.mjs';
 import { serveStatic } from './lib/static.mjs';
 import { serveOtaBundles } from './lib/otaBundles.mjs';
+import { serveTiles } from './lib/tiles.mjs';
 import { makeContext } from './lib/context.mjs';
 import { distDirName } from '../tools/distDir.mjs';
 import { ports } from './lib/ports.mjs';
@@ -202,6 +204,7 @@ export async function startPlatform({ quiet = false } = {}) {
     web: makeServer('web', [
       ['/api/', apiHandler('web', '/api/', legacy)],
       ['/bucket/', serveStatic(new URL('./bucket/', import.meta.url), '/bucket/')],
+      ['/tiles/', serveTiles(new URL('./tiles/', import.meta.url))],
       ['/pages/', apiHandler('web', '/pages/', web)],
       ['/payments/', paymentPages()],
       ['/cordova.js', serveStatic(new URL('./bridge/', import.meta.url), '/')],

@@ -70,6 +70,8 @@ export const config = {
   staticHost: setting('VITE_STATIC_HOST', 'http://localhost:4041/'),
   /** Map tiles. */
   mapTiles: setting('VITE_MAP_TILES', 'http://localhost/tiles/{z}/{x}/{y}.png'),
+  /** The maps service's web site, where the branches' directions open. */
+  mapsWebSite: setting('VITE_MAPS_WEB_SITE', 'https://www.google.com/'),
 
   contactEmail: setting('VITE_CONTACT_EMAIL', 'hello@tulvex.example'),
   supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@tulvex.example'),

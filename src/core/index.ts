@@ -102,7 +102,12 @@ export type { Offer, OffersList } from './api/offersApi';
 export { selectOffers } from './store/offers';
 export { types as offerTypes } from './store/offerTypes';
 export { DEFAULT_MERCHANT_COLORS } from './store/resources/initialState';
-export type { MerchantColors, MerchantRecord, TransactionsList } from './store/resources/types';
+export type {
+  CustomFeature,
+  MerchantColors,
+  MerchantRecord,
+  TransactionsList,
+} from './store/resources/types';
 export type { PaymentCard, ResourcesState } from './store/resources/types';
 export {
   selectAutoTopup,

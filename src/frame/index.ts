@@ -11,3 +11,4 @@ export { openOrderingSite, orderingSiteAddress, orderingSiteBase } from './order
 export type { OrderingSiteOptions } from './ordering/orderingSite';
 export { AppWrapper } from './wrapper/AppWrapper';
 export { useRippleColor } from './wrapper/useRippleColor';
+export { OpeningHoursTable } from './hours/OpeningHoursTable';

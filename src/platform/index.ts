@@ -51,3 +51,5 @@ export {
   uploadedAddress,
 } from './imageUpload';
 export type { FakeImageUpload, ImageUpload, ImageUploadOptions, UploadedImage } from './imageUpload';
+export { createFakeNavigation, getNavigation, setNavigation, shellNavigation } from './navigation';
+export type { FakeNavigation, NavigationDestination, NavigationLauncher } from './navigation';

@@ -1,54 +1,53 @@
-// A branch's opening hours: today's sentence (`onlyToday`) or the entries of the week.
+// A branch's opening hours as text: today's line (`onlyToday`) or the week's rows, handed to the
+// caller's wrapper, which places them. Nothing is drawn for a branch without hours unless
+// `forceReturn` asks for it.
 import type { ReactNode } from 'react';
-import { useTranslation, type OpeningHoursEntry } from '../../core';
-import { CLOSED_TODAY_TEXT, todaysHours } from './todaysHours';
+import {
+  getDayName,
+  getHour,
+  getMinute,
+  isEmpty,
+  isRecord,
+  useTranslation,
+  type OpeningHoursEntry,
+} from '../../core';
+import { CLOSED_TODAY_TEXT, todaysHours, weekEntries } from './todaysHours';
 
 export interface OpeningHoursTableProps {
   data?: readonly OpeningHoursEntry[] | null;
   onlyToday?: boolean;
-  /** Draw even with no entries. */
+  /** Draw (through the wrapper) even with no entries. */
   forceReturn?: boolean;
+  /** Receives today's line (a text) or the week's rows (a list) and gives what is drawn. */
   wrapper?: (content: ReactNode) => ReactNode;
-  /** The clock, for tests. */
-  now?: () => Date;
 }
 
 const unchanged = (content: ReactNode) => content;
+
+/** An entry that says nothing: absent, an empty text, or a record without fields. */
+const blank = (entry: unknown) => isEmpty(entry) || (isRecord(entry) && Object.keys(entry).length === 0);
 
 export function OpeningHoursTable({
   data,
   onlyToday = false,
   forceReturn = false,
   wrapper = unchanged,
-  now = () => new Date(),
 }: OpeningHoursTableProps) {
   const { t } = useTranslation();
   const entries = Array.isArray(data) ? data : [];
-  if (entries.length === 0 && !forceReturn) return null;
+  if (entries.every(blank) && !forceReturn) return null;
   if (onlyToday) {
-    const today = todaysHours(entries, now());
-    const sentence =
+    const today = todaysHours(entries, getDayName(), getHour(), getMinute());
+    const line =
       today.text === CLOSED_TODAY_TEXT
-        ? t(CLOSED_TODAY_TEXT, {}, 'Opening table data')
+        ? t(CLOSED_TODAY_TEXT)
         : t(today.text, { hour: today.hour }, 'Opening table data');
-    return <>{wrapper(<span className="opening-hours-today">{sentence}</span>)}</>;
+    return <>{wrapper(line)}</>;
   }
-  return (
-    <>
-      {wrapper(
-        <table className="opening-hours-table">
-          <tbody>
-            {entries.map((entry, index) => (
-              <tr key={`${entry.day}-${index}`}>
-                <th scope="row">{t(String(entry.day), {}, 'Opening table data')}</th>
-                <td>
-                  {entry.from} - {entry.to}
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>,
-      )}
-    </>
-  );
+  const rows = weekEntries(entries).map(({ weekday, entry }) => (
+    <span key={weekday} className="opening-hours-row">
+      <b>{t(weekday, {}, 'days name')}:</b> {String(entry.from ?? '')} - {String(entry.to ?? '')} <br />
+    </span>
+  ));
+  return <>{wrapper(rows)}</>;
 }

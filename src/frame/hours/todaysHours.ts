@@ -1,4 +1,4 @@
-// Today's sentence of a branch's opening hours, by the clock.
+// A branch's opening hours in words, by the clock: today's sentence and the week's rows.
 import type { OpeningHoursEntry } from '../../core';
 
 export const OPEN_TODAY_TEXT = 'Open today, closes at {hour}.';
@@ -8,38 +8,59 @@ export const CLOSED_TODAY_TEXT = 'Closed today';
 export type TodaysHours =
   { text: typeof OPEN_TODAY_TEXT | typeof OPENS_AT_TEXT; hour: string } | { text: typeof CLOSED_TODAY_TEXT };
 
-const TIME = /^(\d{1,2}):(\d{2})$/;
-// The entries name their days in English, whatever the app's language.
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** The weekdays in the week table's order. */
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
-/** Minutes after midnight of an "HH:MM" text, or null when unreadable. */
-function minuteOfDay(time: unknown): number | null {
-  const match = typeof time === 'string' ? TIME.exec(time.trim()) : null;
-  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+/** Hour and minute of an "HH:MM" text, each read as a whole number (NaN when unreadable). */
+function clockOf(time: unknown): [number, number] {
+  const [hour, minute] = String(time ?? '').split(':');
+  return [parseInt(hour, 10), parseInt(minute, 10)];
 }
 
+const atOrBefore = ([h1, m1]: [number, number], [h2, m2]: [number, number]) =>
+  h1 < h2 || (h1 === h2 && m1 <= m2);
+
 /**
- * Open within one of today's spans, closed before the next one opens, closed for the day after the
- * last (or when today has no entry). A closing time of "00:00" means the end of the day.
+ * Today's sentence from today's first entry (its day written exactly as `day`): open until its
+ * closing time, closed until its opening time, or closed for the day. A closing time before the
+ * opening time lies past midnight, so after opening the branch is open until then.
  */
-export function todaysHours(entries: readonly OpeningHoursEntry[], now: Date): TodaysHours {
-  const today = WEEKDAYS[now.getDay()];
-  const clock = now.getHours() * 60 + now.getMinutes();
-  const spans = entries
-    .filter((entry) => entry.day === today)
-    .map((entry) => {
-      const opens = minuteOfDay(entry.from);
-      const closes = entry.to === '00:00' ? 24 * 60 : minuteOfDay(entry.to);
-      return { entry, opens, closes };
-    })
-    .filter(
-      (span): span is { entry: OpeningHoursEntry; opens: number; closes: number } =>
-        span.opens !== null && span.closes !== null,
-    )
-    .sort((a, b) => a.opens - b.opens);
-  const open = spans.find((span) => clock >= span.opens && clock < span.closes);
-  if (open) return { text: OPEN_TODAY_TEXT, hour: open.entry.to };
-  const next = spans.find((span) => clock < span.opens);
-  if (next) return { text: OPENS_AT_TEXT, hour: next.entry.from };
+export function todaysHours(
+  entries: readonly OpeningHoursEntry[],
+  day: string,
+  hour: number,
+  minute: number,
+): TodaysHours {
+  const entry = entries.find((candidate) => candidate?.day === day);
+  if (!entry) return { text: CLOSED_TODAY_TEXT };
+  const now: [number, number] = [hour, minute];
+  const from = clockOf(entry.from);
+  const to = clockOf(entry.to);
+  const opened = atOrBefore(from, now);
+  const pastMidnight = !atOrBefore(from, to);
+  if (opened && (pastMidnight || !atOrBefore(to, now)))
+    return { text: OPEN_TODAY_TEXT, hour: String(entry.to) };
+  const ahead = from[0] > hour || (from[0] === hour && from[1] > minute);
+  if (!opened && ahead) return { text: OPENS_AT_TEXT, hour: String(entry.from) };
   return { text: CLOSED_TODAY_TEXT };
+}
+
+/** The week's entries, Sunday first: each weekday's first entry, its name matched in any case. */
+export function weekEntries(
+  entries: readonly OpeningHoursEntry[],
+): { weekday: (typeof WEEKDAYS)[number]; entry: OpeningHoursEntry }[] {
+  return WEEKDAYS.flatMap((weekday) => {
+    const entry = entries.find(
+      (candidate) => String(candidate?.day ?? '').toLowerCase() === weekday.toLowerCase(),
+    );
+    return entry ? [{ weekday, entry }] : [];
+  });
 }

@@ -1,6 +1,12 @@
-// The desktop map page at "/m/about". Shows its name until its work lands.
-import { ScreenPlaceholder } from '../../ui';
+// The desktop map page at "/m/about": the merchant's locations map in the page's white panel.
+import { MerchantLocationsMap } from '../map/MerchantLocationsMap';
 
 export function MerchantAbout() {
-  return <ScreenPlaceholder name="MerchantAbout" />;
+  return (
+    <div className="merchant-content merchant-about">
+      <div className="merchant-wrapper">
+        <MerchantLocationsMap />
+      </div>
+    </div>
+  );
 }

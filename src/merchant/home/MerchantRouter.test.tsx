@@ -42,7 +42,7 @@ describe('MerchantRouter', () => {
     ['/m/about', ANDROID_UA, null],
     ['/m/more', ANDROID_UA, null],
     ['/m/offers/5101', DESKTOP_UA, null],
-    ['/m/about', DESKTOP_UA, 'MerchantAbout'],
+    ['/m/about', DESKTOP_UA, '.merchant-content.merchant-about'],
     ['/m/order-and-pay/branch/7', DESKTOP_UA, null],
     ['/m/transactions', DESKTOP_UA, null],
   ])('%s on %s draws the merchant screen (with %s)', async (path, agent, inner) => {
