@@ -144,7 +144,11 @@ export function MerchantMapLinks() {
       </div>
       {detail && chosenBranch ? (
         <div className="merchant-map-full-directions">
-          <UIButton addClass="merchant-map-directions" widthMobile="auto" onClick={() => void openDirections(chosenBranch)}>
+          <UIButton
+            addClass="merchant-map-directions"
+            widthMobile="auto"
+            onClick={() => void openDirections(chosenBranch)}
+          >
             {t('Directions')}
           </UIButton>
         </div>
