@@ -50,6 +50,7 @@ describe('the today line', () => {
     ['past midnight, after opening', [monday('18:00', '02:00')], '23:30', 'Open today, closes at 02:00.'],
     ['past midnight, before opening', [monday('18:00', '02:00')], '17:00', 'Closed, opens at 18:00.'],
     ['open until midnight', [monday('12:00', '00:00')], '23:59', 'Open today, closes at 00:00.'],
+    ['open all day', [monday('00:00', '00:00')], '10:00', 'Open today, closes at 00:00.'],
   ])('%s', (_, data, time, line) => {
     at(time);
     expect(todayLine(data).text).toBe(line);

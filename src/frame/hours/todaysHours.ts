@@ -30,8 +30,9 @@ const atOrBefore = ([h1, m1]: [number, number], [h2, m2]: [number, number]) =>
 
 /**
  * Today's sentence from today's first entry (its day written exactly as `day`): open until its
- * closing time, closed until its opening time, or closed for the day. A closing time before the
- * opening time lies past midnight, so after opening the branch is open until then.
+ * closing time, closed until its opening time, or closed for the day. A closing time not after the
+ * opening time ("18:00" to "02:00", "00:00" to "00:00") lies past midnight, so after opening the
+ * branch is open until then.
  */
 export function todaysHours(
   entries: readonly OpeningHoursEntry[],
@@ -45,7 +46,7 @@ export function todaysHours(
   const from = clockOf(entry.from);
   const to = clockOf(entry.to);
   const opened = atOrBefore(from, now);
-  const pastMidnight = !atOrBefore(from, to);
+  const pastMidnight = atOrBefore(to, from);
   if (opened && (pastMidnight || !atOrBefore(to, now)))
     return { text: OPEN_TODAY_TEXT, hour: String(entry.to) };
   const ahead = from[0] > hour || (from[0] === hour && from[1] > minute);
