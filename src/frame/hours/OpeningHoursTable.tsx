@@ -42,7 +42,8 @@ export function OpeningHoursTable({
       today.text === CLOSED_TODAY_TEXT
         ? t(CLOSED_TODAY_TEXT)
         : t(today.text, { hour: today.hour }, 'Opening table data');
-    return <>{wrapper(line)}</>;
+    // Its own element, so the line stands apart from what the caller puts beside it.
+    return <span className="opening-hours-today">{wrapper(line)}</span>;
   }
   const rows = weekEntries(entries).map(({ weekday, entry }) => (
     <span key={weekday} className="opening-hours-row">
