@@ -1,8 +1,7 @@
 // The checkout against the local platform: an order saved before a top-up comes back on the return
 // address, is placed from the balance fetched afterwards, and ends on the thank-you screen.
-import type { APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { WEB, expect, seedStorage, test, type Platform } from './fixtures';
+import { expect, memberStorage, openBasket, savedOrder, seedStorage, test } from './fixtures';
 
 const MEMBER = 1001;
 const CODE = '0123abcd-0123-0123abcd-0123-0123456789ab';
@@ -10,54 +9,6 @@ const CODE = '0123abcd-0123-0123abcd-0123-0123456789ab';
 const NOW = new Date('2027-01-04T10:00:00Z');
 
 test.use({ timezoneId: 'Europe/Dublin' });
-
-async function signedInStorage(platform: Platform) {
-  return {
-    'access-token': await platform.token(MEMBER),
-    'refresh-token': await platform.token(MEMBER, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
-    'user-id': String(MEMBER),
-    'user-name': 'Aoife Demo',
-  };
-}
-
-/** A server basket of the member at the branch, as choosing the branch makes it. */
-async function openBasket(request: APIRequestContext, refreshToken: string): Promise<number> {
-  const response = await request.post(`${WEB}/api/v1/basket`, {
-    headers: { Authorisation: refreshToken },
-    multipart: { group_id: '101', branch_id: '1011' },
-  });
-  const body = await response.json();
-  return body.basket.id;
-}
-
-function savedOrder(basketID: number) {
-  return {
-    stage: 0,
-    groupID: 101,
-    displaySucessPage: false,
-    fail: false,
-    processing: false,
-    message: '',
-    addresses: { selected: null, list: [] },
-    branch: {
-      loading: false,
-      errorMessage: '',
-      deliveryType: 'collection',
-      selected: 1011,
-      list: [{ id: 1011, name: 'Quillet Grafton Street' }],
-      externalMerchantID: 'CLV-1011',
-    },
-    products: {
-      stage: 0,
-      loading: false,
-      basketID,
-      detail: 0,
-      basket: [{ _id: 'l1', id: 'P1', amount: 2 }],
-      list: [{ id: 'P1', title: 'Flat White', price: 3.5, priceType: 'FIXED', taxRates: [], tags: [] }],
-    },
-    delivery: { method: '', date: '', time: '', notes: '', address: { id: 0, name: '' } },
-  };
-}
 
 test('a restored order is placed from the balance and ends on the thank-you screen', async ({
   page,
@@ -67,7 +18,7 @@ test('a restored order is placed from the balance and ends on the thank-you scre
   test.skip(test.info().project.name !== 'phone', 'the phone route answers the return address');
   await page.clock.install({ time: NOW });
   await platform.cash(MEMBER, 101, 20);
-  const storage = await signedInStorage(platform);
+  const storage = await memberStorage(platform, { id: MEMBER });
   const basketID = await openBasket(request, storage['refresh-token']);
   await seedStorage(page, {
     ...storage,

@@ -97,6 +97,29 @@ export async function seedStorage(page: Page, items: Record<string, string>) {
   }, items);
 }
 
+/**
+ * The stored entries of a signed-in member (fresh tokens, id and name), for a test that seeds them
+ * together with entries of its own. With `pair` the tokens are a pair as a sign-in answers it (its
+ * refresh token works once); otherwise two tokens that stand alone.
+ */
+export async function memberStorage(
+  platform: Platform,
+  { id = 1001, name = 'Aoife Demo', pair = false }: { id?: number; name?: string; pair?: boolean } = {},
+): Promise<Record<string, string>> {
+  const tokens = pair
+    ? await platform.pair(id)
+    : {
+        access_token: await platform.token(id),
+        refresh_token: await platform.token(id, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
+      };
+  return {
+    'access-token': tokens.access_token,
+    'refresh-token': tokens.refresh_token,
+    'user-id': String(id),
+    'user-name': name,
+  };
+}
+
 /** Seeds a signed-in member (fresh tokens, id and name) plus any further entries; gives the access token. */
 export async function seedMember(
   page: Page,
@@ -107,15 +130,55 @@ export async function seedMember(
     extra = {},
   }: { id?: number; name?: string; extra?: Record<string, string> } = {},
 ): Promise<string> {
-  const token = await platform.token(id);
-  await seedStorage(page, {
-    'access-token': token,
-    'refresh-token': await platform.token(id, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
-    'user-id': String(id),
-    'user-name': name,
-    ...extra,
+  const storage = await memberStorage(platform, { id, name });
+  await seedStorage(page, { ...storage, ...extra });
+  return storage['access-token'];
+}
+
+/** Opens a server basket of the member at Quillet's Grafton Street branch, as choosing the branch does. */
+export async function openBasket(request: APIRequestContext, refreshToken: string): Promise<number> {
+  const response = await request.post(`${WEB}/api/v1/basket`, {
+    headers: { Authorisation: refreshToken },
+    multipart: { group_id: '101', branch_id: '1011' },
   });
-  return token;
+  return (await response.json()).basket.id;
+}
+
+/**
+ * An order at Grafton Street as the checkout saves it before a top-up: by default two flat whites;
+ * a test gives its own branch entries, basket lines and products where it needs more.
+ */
+export function savedOrder(
+  basketID: number,
+  {
+    branches = [{ id: 1011, name: 'Quillet Grafton Street' }],
+    lines = [{ _id: 'l1', id: 'P1', amount: 2 }],
+    products = [{ id: 'P1', title: 'Flat White', price: 3.5, priceType: 'FIXED', taxRates: [], tags: [] }],
+  }: {
+    branches?: Record<string, unknown>[];
+    lines?: Record<string, unknown>[];
+    products?: Record<string, unknown>[];
+  } = {},
+) {
+  return {
+    stage: 0,
+    groupID: 101,
+    displaySucessPage: false,
+    fail: false,
+    processing: false,
+    message: '',
+    addresses: { selected: null, list: [] },
+    branch: {
+      loading: false,
+      errorMessage: '',
+      deliveryType: 'collection',
+      selected: 1011,
+      list: branches,
+      externalMerchantID: 'CLV-1011',
+    },
+    products: { stage: 0, loading: false, basketID, detail: 0, basket: lines, list: products },
+    delivery: { method: '', date: '', time: '', notes: '', address: { id: 0, name: '' } },
+  };
 }
 
 /** Types into a form field and leaves it (Enter ends the phone's full-screen editing too). */

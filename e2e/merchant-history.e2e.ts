@@ -3,7 +3,7 @@
 // export and receipts, the first-run tip, and the failure line of a history that cannot be loaded.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedStorage, test, type Platform } from './fixtures';
+import { expect, seedMember, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 const MERCHANT = '/quillet/';
@@ -12,16 +12,15 @@ const NOW = new Date('2025-07-31T12:00:00Z');
 test.use({ timezoneId: 'UTC' });
 
 async function signIn(page: Page, platform: Platform, extra: Record<string, string> = {}) {
-  await seedStorage(page, {
-    'access-token': await platform.token(MEMBER),
-    'refresh-token': await platform.token(MEMBER, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
-    'user-id': String(MEMBER),
-    'user-name': 'Aoife Demo',
-    'user-username': 'aoife',
-    'user-email': 'aoife@example.com',
-    // The first-run tip covers the phone home; only its own test lets it show.
-    'initial-wizard': 'true',
-    ...extra,
+  await seedMember(page, platform, {
+    id: MEMBER,
+    extra: {
+      'user-username': 'aoife',
+      'user-email': 'aoife@example.com',
+      // The first-run tip covers the phone home; only its own test lets it show.
+      'initial-wizard': 'true',
+      ...extra,
+    },
   });
   await page.clock.setFixedTime(NOW);
 }

@@ -1,7 +1,7 @@
 // The merchant home for a signed-in member on both layouts, and Facebook sign-in through a stand-in
 // of the web SDK that the host page would load.
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, standInFacebook, test, type Platform } from './fixtures';
+import { expect, seedMember, standInFacebook, test } from './fixtures';
 
 const MEMBER = 1001;
 const OFFERS = [
@@ -10,15 +10,6 @@ const OFFERS = [
   'Birthday treat',
   'We miss you',
 ];
-
-async function signedIn(page: Page, platform: Platform) {
-  await seedStorage(page, {
-    'access-token': await platform.token(MEMBER),
-    'refresh-token': await platform.token(MEMBER, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
-    'user-id': String(MEMBER),
-    'user-name': 'Aoife Demo',
-  });
-}
 
 const offerCards = (page: Page) =>
   page.getByRole('link').filter({
@@ -33,7 +24,7 @@ test('desktop: banner, tabs and three offers that "Show more" opens to all', asy
   platform,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'the banner and tabs are the desktop drawing');
-  await signedIn(page, platform);
+  await seedMember(page, platform, { id: MEMBER });
   await page.goto('/quillet/');
   await expect(page.getByText('Quillet Café: demo merchant of the local platform.')).toBeVisible();
   const tabs = page.getByRole('navigation').filter({ hasText: 'My account' }).getByRole('button');
@@ -57,7 +48,7 @@ test('phone: "/m/more" shows the offers strip with every offer, without the bala
   platform,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the "more" page is the phone drawing');
-  await signedIn(page, platform);
+  await seedMember(page, platform, { id: MEMBER });
   await page.goto('/quillet/#/m/more');
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
   await expect(offerCards(page)).toHaveCount(4);

@@ -3,22 +3,13 @@
 // failures of the inventory and of the branch list.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, merchantHome, seedStorage, test, type Platform } from './fixtures';
+import { expect, merchantHome, seedMember, test } from './fixtures';
 
 const MEMBER = 1001;
 const BRANCH_SCREEN = '/quillet/#/m/order-and-pay/branch';
 const SAVED_BASKET = 'basket-101-1012';
 /** The price of a product in the basket: bold steel blue, the colour the design fixes. */
 const FIXED_COLORS = ['.merchant-order-and-pay-products-item-bold'];
-
-async function signIn(page: Page, platform: Platform) {
-  await seedStorage(page, {
-    'access-token': await platform.token(MEMBER),
-    'refresh-token': await platform.token(MEMBER, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
-    'user-id': String(MEMBER),
-    'user-name': 'Aoife Demo',
-  });
-}
 
 const loader = (page: Page) => page.getByRole('status', { name: 'Loading' });
 const savedLines = (page: Page) =>
@@ -36,7 +27,9 @@ async function chooseDocklands(page: Page) {
 
 test.describe('order and pay on a phone', () => {
   test.skip(({ isMobile }) => !isMobile, 'the phone routes of order and pay');
-  test.beforeEach(async ({ page, platform }) => signIn(page, platform));
+  test.beforeEach(async ({ page, platform }) => {
+    await seedMember(page, platform, { id: MEMBER });
+  });
 
   test('lists the ordering branches; a tap covers the screen about 3 s, creates the basket and opens the products', async ({
     page,

@@ -1,9 +1,9 @@
 // The order-status box of the merchant home: an order placed through the checkout shows there with
 // its status and due time, on phones above the newest rows and on desktop above "Recent
 // transactions"; a member without an order due sees no box.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { WEB, expect, seedStorage, test, type Platform } from './fixtures';
+import { expect, memberStorage, openBasket, savedOrder, seedStorage, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 const CODE = '0123abcd-0123-0123abcd-0123-0123456789ab';
@@ -16,12 +16,9 @@ const FIXED = {
   fixedColors: ['.merchant-tips', '.merchant-transaction-download', '.app-ui-button', '.order-status'],
 };
 
-async function signedInStorage(platform: Platform) {
+async function signedInStorage(platform: Platform): Promise<Record<string, string>> {
   return {
-    'access-token': await platform.token(MEMBER),
-    'refresh-token': await platform.token(MEMBER, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
-    'user-id': String(MEMBER),
-    'user-name': 'Aoife Demo',
+    ...(await memberStorage(platform, { id: MEMBER })),
     // The first-run tip covers the phone home.
     'initial-wizard': 'true',
   };
@@ -108,42 +105,3 @@ test('without an order due there is no box', async ({ page, platform }) => {
   await expect(box(page)).toHaveCount(0);
   await expectAccessible(page, FIXED);
 });
-
-/** A server basket of the member at the branch, as choosing the branch makes it. */
-async function openBasket(request: APIRequestContext, refreshToken: string): Promise<number> {
-  const response = await request.post(`${WEB}/api/v1/basket`, {
-    headers: { Authorisation: refreshToken },
-    multipart: { group_id: '101', branch_id: '1011' },
-  });
-  return (await response.json()).basket.id;
-}
-
-/** Two flat whites at Grafton Street, saved before a top-up as the checkout saves them. */
-function savedOrder(basketID: number) {
-  return {
-    stage: 0,
-    groupID: 101,
-    displaySucessPage: false,
-    fail: false,
-    processing: false,
-    message: '',
-    addresses: { selected: null, list: [] },
-    branch: {
-      loading: false,
-      errorMessage: '',
-      deliveryType: 'collection',
-      selected: 1011,
-      list: [{ id: 1011, name: 'Quillet Grafton Street' }],
-      externalMerchantID: 'CLV-1011',
-    },
-    products: {
-      stage: 0,
-      loading: false,
-      basketID,
-      detail: 0,
-      basket: [{ _id: 'l1', id: 'P1', amount: 2 }],
-      list: [{ id: 'P1', title: 'Flat White', price: 3.5, priceType: 'FIXED', taxRates: [], tags: [] }],
-    },
-    delivery: { method: '', date: '', time: '', notes: '', address: { id: 0, name: '' } },
-  };
-}

@@ -2,20 +2,11 @@
 // the balance and stamp card after the reload, a refused password, and where the general app lands.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { MERCHANT_COLORED, expect, fillSignIn, seedStorage, test, type Platform } from './fixtures';
+import { MERCHANT_COLORED, expect, fillSignIn, seedMember, seedStorage, test } from './fixtures';
 
 const MEMBER = 1001;
 const EMAIL = 'aoife@example.com';
 const PASSWORD = 'demo-password';
-
-async function signedIn(page: Page, platform: Platform) {
-  await seedStorage(page, {
-    'access-token': await platform.token(MEMBER),
-    'refresh-token': await platform.token(MEMBER, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
-    'user-id': String(MEMBER),
-    'user-name': 'Aoife Demo',
-  });
-}
 
 /** Enter in the password field signs in. */
 const submit = (page: Page) => page.keyboard.press('Enter');
@@ -90,7 +81,7 @@ test('a balance changed on the platform counts up and then reloads ten transacti
   page,
   platform,
 }) => {
-  await signedIn(page, platform);
+  await seedMember(page, platform, { id: MEMBER });
   await page.goto('/quillet/');
   await expect(page.getByText('€12.50')).toBeVisible();
   await platform.clearLog();
@@ -112,7 +103,7 @@ test('a balance changed on the platform counts up and then reloads ten transacti
 
 test('a balance without cash shows 0.00', async ({ page, platform }) => {
   await platform.setBalance(101, MEMBER, { stamps: 2, maxStamps: 8 });
-  await signedIn(page, platform);
+  await seedMember(page, platform, { id: MEMBER });
   await page.goto('/quillet/');
   await expect(page.getByText('€0.00')).toBeVisible();
   await expect(page.getByText('NaN')).toHaveCount(0);

@@ -2,7 +2,7 @@
 // the card-payment page stand-in, the frames, and an address that must not start a charge.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedStorage, test, type Platform } from './fixtures';
+import { expect, memberStorage, seedStorage, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 const MERCHANT_PAGE = '/quillet/';
@@ -12,14 +12,9 @@ const FIXED_COLORS = ['.merchant-topup-payment-methods-link'];
 test.skip(({ isMobile }) => !isMobile, 'these screens are the phone and tablet routes');
 
 async function signIn(page: Page, platform: Platform) {
-  const pair = await platform.pair(MEMBER);
-  await seedStorage(page, {
-    'access-token': pair.access_token,
-    'refresh-token': pair.refresh_token,
-    'user-id': String(MEMBER),
-    'user-name': 'Aoife Demo',
-  });
-  return pair;
+  const storage = await memberStorage(platform, { id: MEMBER, pair: true });
+  await seedStorage(page, storage);
+  return storage;
 }
 
 const payments = async (platform: Platform) =>
@@ -29,7 +24,7 @@ test('the card update posts 0, lands on the card thank-you, and the card then sh
   page,
   platform,
 }) => {
-  const pair = await signIn(page, platform);
+  const storage = await signIn(page, platform);
   await page.goto(`${MERCHANT_PAGE}#/m/topup`);
   await expect(page.getByText('Save time; make it automatic.')).toBeVisible();
   await expect(page.getByText('Disabled')).toBeVisible();
@@ -53,7 +48,7 @@ test('the card update posts 0, lands on the card thank-you, and the card then sh
     delete headers.cookie;
     return { ...entry, headers };
   });
-  expect(JSON.stringify(withoutCookies)).not.toContain(pair.refresh_token);
+  expect(JSON.stringify(withoutCookies)).not.toContain(storage['refresh-token']);
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByRole('heading', { name: 'You’ve linked a new card' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();

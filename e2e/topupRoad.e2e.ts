@@ -2,7 +2,7 @@
 // amount to the top-up, which posts it to the card-payment page stand-in with the order's return;
 // back in the app the order is restored and placed from the balance fetched on return.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { API, WEB, expect, seedStorage, test, type Platform } from './fixtures';
+import { expect, memberStorage, openBasket, savedOrder, seedStorage, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 const SEED_CODE = '0123abcd-0123-0123abcd-0123-0123456789ab';
@@ -11,91 +11,58 @@ const NOW = new Date('2027-01-04T10:00:00Z');
 
 test.use({ timezoneId: 'Europe/Dublin' });
 
-async function setCash(request: APIRequestContext, cash: number) {
-  await request.post(`${API}/__control/cash`, { data: { member: MEMBER, merchant: 101, cash } });
-}
-
-async function openBasket(request: APIRequestContext, refreshToken: string): Promise<number> {
-  const response = await request.post(`${WEB}/api/v1/basket`, {
-    headers: { Authorisation: refreshToken },
-    multipart: { group_id: '101', branch_id: '1011' },
-  });
-  return (await response.json()).basket.id;
-}
-
 /** Two flat whites and a bagel with cream cheese: 11.50. */
 function order(basketID: number) {
-  return {
-    stage: 0,
-    groupID: 101,
-    displaySucessPage: false,
-    fail: false,
-    processing: false,
-    message: '',
-    addresses: { selected: null, list: [] },
-    branch: {
-      loading: false,
-      errorMessage: '',
-      deliveryType: 'collection',
-      selected: 1011,
-      // As the merchant record lists it: the desktop checkout reads its opening hours.
-      list: [
-        {
-          id: 1011,
-          name: 'Quillet Grafton Street',
-          opening_hours: JSON.stringify(
-            ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].map((day) => ({
-              day,
-              from: '08:00',
-              to: '18:00',
-            })),
-          ),
-          ordering: 1,
-          estimated_collection: 15,
-          delivery_type: 'collection',
-        },
-      ],
-      externalMerchantID: 'CLV-1011',
-    },
-    products: {
-      stage: 0,
-      loading: false,
-      basketID,
-      detail: 0,
-      basket: [
-        { _id: 'l1', id: 'P1', amount: 2 },
-        { _id: 'l2', id: 'P2', amount: 1, modifiers: ['M1'] },
-      ],
-      list: [
-        { id: 'P1', title: 'Flat White', price: 3.5, priceType: 'FIXED', taxRates: [], tags: [] },
-        {
-          id: 'P2',
-          title: 'Bagel',
-          price: 4,
-          priceType: 'FIXED',
-          taxRates: [],
-          tags: [],
-          modifierGroups: [
-            {
-              id: 'G1',
-              name: 'Fillings',
-              minRequired: 1,
-              maxAllowed: 2,
-              modifiers: [{ id: 'M1', name: 'Cream cheese', price: 0.5 }],
-            },
-          ],
-        },
-      ],
-    },
-    delivery: { method: '', date: '', time: '', notes: '', address: { id: 0, name: '' } },
-  };
+  return savedOrder(basketID, {
+    // As the merchant record lists it: the desktop checkout reads its opening hours.
+    branches: [
+      {
+        id: 1011,
+        name: 'Quillet Grafton Street',
+        opening_hours: JSON.stringify(
+          ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].map((day) => ({
+            day,
+            from: '08:00',
+            to: '18:00',
+          })),
+        ),
+        ordering: 1,
+        estimated_collection: 15,
+        delivery_type: 'collection',
+      },
+    ],
+    lines: [
+      { _id: 'l1', id: 'P1', amount: 2 },
+      { _id: 'l2', id: 'P2', amount: 1, modifiers: ['M1'] },
+    ],
+    products: [
+      { id: 'P1', title: 'Flat White', price: 3.5, priceType: 'FIXED', taxRates: [], tags: [] },
+      {
+        id: 'P2',
+        title: 'Bagel',
+        price: 4,
+        priceType: 'FIXED',
+        taxRates: [],
+        tags: [],
+        modifierGroups: [
+          {
+            id: 'G1',
+            name: 'Fillings',
+            minRequired: 1,
+            maxAllowed: 2,
+            modifiers: [{ id: 'M1', name: 'Cream cheese', price: 0.5 }],
+          },
+        ],
+      },
+    ],
+  });
 }
 
-/** The checkout with the order, as a restore puts it there, and 5 on the balance. */
 /** The checkout's pay button: "Order & Pay" on phones, "Pay" with the amount due on desktops. */
 const payButton = (page: Page, isMobile: boolean) =>
   page.getByRole('button', { name: isMobile ? 'Order & Pay' : /^Pay €6\.50$/ });
 
+/** The checkout with the order, as a restore puts it there, and 5 on the balance. */
 async function checkoutWithOrder(
   page: Page,
   platform: Platform,
@@ -103,14 +70,11 @@ async function checkoutWithOrder(
   isMobile: boolean,
 ) {
   await page.clock.install({ time: NOW });
-  await setCash(request, 5);
-  const pair = await platform.pair(MEMBER);
-  const basketID = await openBasket(request, pair.refresh_token);
+  await platform.cash(MEMBER, 101, 5);
+  const storage = await memberStorage(platform, { id: MEMBER, pair: true });
+  const basketID = await openBasket(request, storage['refresh-token']);
   await seedStorage(page, {
-    'access-token': pair.access_token,
-    'refresh-token': pair.refresh_token,
-    'user-id': String(MEMBER),
-    'user-name': 'Aoife Demo',
+    ...storage,
     [`basket-${SEED_CODE}`]: JSON.stringify(order(basketID)),
     [`OrderAndPayDeliveryForm-${SEED_CODE}`]: JSON.stringify({
       mode: 'collection',
@@ -127,7 +91,7 @@ async function checkoutWithOrder(
   }
   const pay = payButton(page, isMobile);
   await expect(pay).toBeEnabled();
-  return { basketID, pay, refreshToken: pair.refresh_token };
+  return { basketID, pay, refreshToken: storage['refresh-token'] };
 }
 
 const placed = async (platform: Platform) =>
