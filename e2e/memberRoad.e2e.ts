@@ -162,8 +162,7 @@ async function topUpOnPhone(page: Page, before: number): Promise<number> {
   await expect(page).toHaveURL(/#\/m\/topup\/pick-a-value\?mode=topup$/);
   await page.getByRole('button', { name: /^€20/ }).click();
   await expect(page.getByRole('button', { name: /^€20/ })).toHaveAttribute('aria-pressed', 'true');
-  // The screen's white title stands on the light page here (1.09:1): left out until it is mended.
-  await expectAccessible(page, { exclude: '.app-shell-title', fixedColors: FIXED_COLORS });
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Top up 20.00 at Quillet Café.')).toBeVisible();
   await page.getByRole('button', { name: 'Pay' }).click();
