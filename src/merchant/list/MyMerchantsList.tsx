@@ -13,10 +13,11 @@ import {
   useAppSelector,
   useTranslation,
 } from '../../core';
-import { UIButton, UICard } from '../../ui';
+import { UIButton } from '../../ui';
 import { config } from '../../config';
 import { getMyMerchantsData } from './myMerchantsActions';
-import { merchantCardClass, merchantCardFacts } from './merchantCards';
+import { merchantCardFacts } from './merchantCards';
+import { MerchantCard } from './MerchantCard';
 import './MyMerchantsList.css';
 
 export interface MyMerchantsListProps {
@@ -124,23 +125,11 @@ export function MyMerchantsList({ if: shown = true }: MyMerchantsListProps) {
     content = data.map((entry, index) => {
       const facts = merchantCardFacts(entry, index);
       return (
-        <UICard
+        <MerchantCard
           key={facts.key}
+          facts={facts}
           width={phone ? '100%' : '30%'}
-          url={facts.url || undefined}
-          urlIsMerchant
-          urlOpenInNewPage={false}
-          image={facts.groupPhoto || undefined}
-          image1={facts.images[0] || undefined}
-          image2={facts.images[1] || undefined}
-          image3={facts.images[2] || undefined}
-          title={facts.name}
-          subTitle={facts.address}
-          addClass={merchantCardClass(facts)}
-          iconTextOverImage="flaticon-coins"
-          textOverImage={formatMoneyCurrency({ value: facts.cash, country: facts.country })}
-          secondIconTextOverImage={facts.stamp > 0 ? 'flaticon-quality' : undefined}
-          secondTextOverImage={facts.stamp > 0 ? String(facts.stamp) : undefined}
+          cashText={formatMoneyCurrency({ value: facts.cash, country: facts.country })}
         />
       );
     });

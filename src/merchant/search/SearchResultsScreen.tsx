@@ -12,8 +12,9 @@ import {
   useTranslation,
 } from '../../core';
 import { config } from '../../config';
-import { AppShell, AppShellBody, AppShellTop, UIButton, UICard, UIIcon } from '../../ui';
-import { merchantCardClass, merchantCardFacts } from '../list/merchantCards';
+import { AppShell, AppShellBody, AppShellTop, UIButton, UIIcon } from '../../ui';
+import { MerchantCard } from '../list/MerchantCard';
+import { merchantCardFacts } from '../list/merchantCards';
 import { getSearchData, SEARCH_FORM, setSearchTerm } from './searchActions';
 import { orderMerchants, type Position, type SearchOrder } from './searchOrder';
 import './SearchResultsScreen.css';
@@ -165,23 +166,11 @@ export function SearchResultsScreen({ if: shown = true }: SearchResultsScreenPro
     content = orderMerchants(list, shownOrder, currentPosition).map((entry, index) => {
       const facts = merchantCardFacts(entry, index);
       return (
-        <UICard
+        <MerchantCard
           key={facts.key}
+          facts={facts}
           width="100%"
-          url={facts.url || undefined}
-          urlIsMerchant
-          urlOpenInNewPage={false}
-          image={facts.groupPhoto || undefined}
-          image1={facts.images[0] || undefined}
-          image2={facts.images[1] || undefined}
-          image3={facts.images[2] || undefined}
-          title={facts.name}
-          subTitle={facts.address}
-          addClass={merchantCardClass(facts)}
-          iconTextOverImage={facts.cash > 0 ? 'flaticon-coins' : undefined}
-          textOverImage={facts.cash > 0 ? facts.cash.toFixed(2) : undefined}
-          secondIconTextOverImage={facts.stamp > 0 ? 'flaticon-quality' : undefined}
-          secondTextOverImage={facts.stamp > 0 ? String(facts.stamp) : undefined}
+          cashText={facts.cash > 0 ? facts.cash.toFixed(2) : undefined}
         />
       );
     });
