@@ -15,11 +15,17 @@ const history = (count: number) =>
     payment_type: 'card',
   }));
 
+// An order due in an hour, for the order-status box at the top.
+const dueInAnHour = () => new Date(Date.now() + 3600_000).toISOString().slice(0, 19);
+
 const { server, requests } = setupApiServer(
   http.get(`${V2}member/transactions`, ({ request }) => {
     const limit = Number(new URL(request.url).searchParams.get('limit'));
     return HttpResponse.json({ data: history(40).slice(0, limit) });
   }),
+  http.get(`${V2}member/orders`, () =>
+    HttpResponse.json({ data: [{ id: 1, status: 'ready', delivery_time: dueInAnHour() }] }),
+  ),
 );
 
 const asked = () =>
@@ -53,6 +59,30 @@ describe('MerchantOverviewTransactions', () => {
     await waitFor(() => expect(rows()).toBe(8), SLOW);
     expect(asked()).toEqual([10, 100, 10]);
     expect(screen.getByRole('button', { name: 'Show more' })).toBeVisible();
+  });
+
+  it('keeps its order-status box across "Show more" and "Show less": the active order is asked for once', async () => {
+    setUserAgent(DESKTOP_UA);
+    renderMerchant(<MerchantOverviewTransactions />);
+    const status = () => document.querySelector('.order-status');
+    await waitFor(() => expect(rows()).toBe(8), SLOW);
+    expect(await screen.findByText('Order ready for collection')).toBeVisible();
+    // The status box stands first in the box, above the title.
+    expect(status()?.nextElementSibling).toHaveClass('merchant-overview-title');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
+    // While the longer page loads, only its placeholders are drawn.
+    await waitFor(() => {
+      expect(screen.getByTestId('transaction-placeholders')).toBeInTheDocument();
+      expect(status()).toBeNull();
+    }, SLOW);
+    await waitFor(() => expect(rows()).toBe(40), SLOW);
+    expect(screen.getByText('Order ready for collection')).toBeVisible();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show less' }));
+    await waitFor(() => expect(rows()).toBe(8), SLOW);
+    expect(screen.getByText('Order ready for collection')).toBeVisible();
+    expect(requests.filter((request) => request.path.startsWith('member/orders'))).toHaveLength(1);
   });
 
   it('asks for 30 on the old Edge and shows 28 rows', async () => {

@@ -74,9 +74,17 @@ export function MerchantOverviewTransactions({ if: shown = true }: MerchantOverv
   if (!shown) return null;
   if (isMobileOrTablet()) return <TransactionHistoryList limit={limit} loadAfterMount={false} />;
 
+  // The status box keeps the first place of the box in every state, shown only above loaded
+  // transactions: a new page size loads in between, and a box mounted again would ask the platform
+  // for the active order again.
+  const orderStatus = (visible: boolean) => (
+    <OrderStatus merchantId={merchantID} isLogged={authenticated} if={visible} />
+  );
+
   if (loading) {
     return (
       <div className="merchant-overview-balance merchant-overview-transaction-loading">
+        {orderStatus(false)}
         <PlaceholderRows count={limit} />
       </div>
     );
@@ -98,6 +106,7 @@ export function MerchantOverviewTransactions({ if: shown = true }: MerchantOverv
             }
           : {})}
       >
+        {orderStatus(false)}
         <UIImage
           src={`${config.imageBucket}lite/no-results.png`}
           width="400px"
@@ -114,7 +123,7 @@ export function MerchantOverviewTransactions({ if: shown = true }: MerchantOverv
   const short = isShortPage(limit);
   return (
     <div className={`merchant-overview-transaction${limit > 4 ? ' merchant-overview-transaction-big' : ''}`}>
-      <OrderStatus merchantId={merchantID} isLogged={authenticated} />
+      {orderStatus(true)}
       <h2 className="merchant-overview-title">
         {t('Recent transactions', {}, 'merchant app - title section')}
       </h2>

@@ -64,6 +64,20 @@ describe('OrderStatus', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it('while hidden draws nothing, and shows the order it asked for once shown again', async () => {
+    orders = [{ id: 1, status: 'preparing', delivery_time: iso(addMinutes(new Date(), 90)) }];
+    const before = asked();
+    const { container, rerender } = render(<OrderStatus merchantId={101} isLogged if={false} />);
+    await waitFor(() => expect(asked()).toBe(before + 1));
+    await act(async () => undefined);
+    expect(container).toBeEmptyDOMElement();
+    rerender(<OrderStatus merchantId={101} isLogged />);
+    expect(screen.getByText('Your order is being prepared')).toBeInTheDocument();
+    rerender(<OrderStatus merchantId={101} isLogged if={false} />);
+    expect(container).toBeEmptyDOMElement();
+    expect(asked()).toBe(before + 1);
+  });
+
   it('counts the due time down each minute', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     // Half a minute off the turn of a minute, so the real time the test takes does not matter.

@@ -10,6 +10,8 @@ import './OrderStatus.css';
 export interface OrderStatusProps {
   merchantId: unknown;
   isLogged: boolean;
+  /** False draws nothing for now; the box stays mounted and keeps the order it asked for. */
+  if?: boolean;
 }
 
 /** The due time is worded again each minute, so "In 5 minutes" counts down while the box is open. */
@@ -29,7 +31,7 @@ function useMinuteTick(active: boolean): void {
   }, [active, timers]);
 }
 
-export function OrderStatus({ merchantId, isLogged }: OrderStatusProps) {
+export function OrderStatus({ merchantId, isLogged, if: visible = true }: OrderStatusProps) {
   const { t } = useTranslation();
   const [order, setOrder] = useState<ActiveOrder | null>(null);
 
@@ -46,7 +48,7 @@ export function OrderStatus({ merchantId, isLogged }: OrderStatusProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shown = isLogged && order !== null;
+  const shown = visible && isLogged && order !== null;
   useMinuteTick(shown);
   if (!shown) return null;
 
