@@ -2,7 +2,7 @@
 // content area, and the full-screen content loader beside it.
 import { HashRouter } from 'react-router';
 // The widget kit comes first: its index brings the global styles, which the frame's styles build on.
-import { ToastHost, UIErrorBoundary } from '../ui';
+import { LazyPiece, namedScreen, ToastHost, UIErrorBoundary } from '../ui';
 import {
   AppContent,
   AppFooter,
@@ -13,21 +13,28 @@ import {
 } from '../frame';
 import { AppRoutes } from './AppRoutes';
 
-// The merchant search (merchant/search, HeaderSearch) reaches the header and the bottom bar as their
-// `search` slot from here, the one place that composes areas.
+// The merchant search field (merchant/search) reaches the desktop header and the phones' bottom bar
+// as their `search` slot from here, the one place that composes areas. It loads on demand, so the
+// start carries none of it; the header and the bar mount it only outside a merchant's mode.
+const loadHeaderSearch = namedScreen(
+  () => import('../merchant/search/HeaderSearch'),
+  (module) => module.HeaderSearch,
+);
+const headerSearch = <LazyPiece load={loadHeaderSearch} />;
+
 export function AppRoot() {
   return (
     <HashRouter>
       <AppWrapper>
         {/* A frame piece that fails to draw goes away on its own; the screen and the rest stay. */}
         <UIErrorBoundary fallback="none">
-          <AppHeader />
+          <AppHeader search={headerSearch} />
         </UIErrorBoundary>
         <AppContent>
           <AppRoutes />
         </AppContent>
         <UIErrorBoundary fallback="none">
-          <NavigationSwitch />
+          <NavigationSwitch search={headerSearch} />
         </UIErrorBoundary>
         <UIErrorBoundary fallback="none">
           <AppFooter />

@@ -3,7 +3,7 @@
 import './styles/globalStyles';
 
 export { AppLoader } from './route/AppLoader';
-export { LazyRoute, createLazyRoute, lazyRoute, namedScreen } from './route/LazyRoute';
+export { LazyPiece, LazyRoute, createLazyRoute, lazyRoute, namedScreen } from './route/LazyRoute';
 export type { ScreenLoader } from './route/LazyRoute';
 export { ScreenPlaceholder } from './route/ScreenPlaceholder';
 

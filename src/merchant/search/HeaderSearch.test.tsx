@@ -95,6 +95,37 @@ describe('HeaderSearch', () => {
     expect(screen.queryByText('Recent Searches')).toBeNull();
   });
 
+  it('stays open when the field gets the focus again while a close is still running', () => {
+    setUserAgent(DESKTOP_UA);
+    localStorage.setItem('search-history', JSON.stringify(['cafe']));
+    renderWidget(<HeaderSearch />, signedInStore());
+    fireEvent.focus(field());
+    fireEvent.blur(field());
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.focus(field());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('Recent Searches')).toBeInTheDocument();
+  });
+
+  it('lets the focus go after a search even where the focus sink cannot take it, so a click opens it again', () => {
+    setUserAgent(DESKTOP_UA);
+    localStorage.setItem('search-history', JSON.stringify(['cafe']));
+    const sink = document.createElement('button');
+    sink.id = 'removeFocus';
+    sink.style.display = 'none';
+    sink.focus = () => undefined; // not displayed: focusing it does nothing
+    document.body.append(sink);
+    renderWidget(<HeaderSearch />, signedInStore());
+    act(() => field().focus());
+    fireEvent.change(field(), { target: { value: 'books' } });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(document.activeElement).not.toBe(field());
+    act(() => vi.advanceTimersByTime(500));
+    act(() => field().focus());
+    expect(screen.getByText('Recent Searches')).toBeInTheDocument();
+    sink.remove();
+  });
+
   it('on phones opens a full-screen panel with a close button and a go button once a term is typed', () => {
     setUserAgent(ANDROID_UA);
     renderWidget(<HeaderSearch />, signedInStore());

@@ -48,6 +48,8 @@ export function HeaderSearch({ if: shown = true }: HeaderSearchProps) {
   const [focused, setFocused] = useState(false);
   const [exiting, setExiting] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const closing = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const inputRef = useRef<HTMLInputElement>(null);
   const phone = isMobileOrTablet();
 
   useEffect(() => {
@@ -61,6 +63,9 @@ export function HeaderSearch({ if: shown = true }: HeaderSearchProps) {
   };
 
   const onFocus = () => {
+    // A close still running (the field left a moment ago) must not shut the field opened anew.
+    closing.current.forEach(clearTimeout);
+    closing.current = [];
     setFocused(true);
     setExiting(false);
     dispatch(clearTerm());
@@ -69,10 +74,12 @@ export function HeaderSearch({ if: shown = true }: HeaderSearchProps) {
 
   const close = () => {
     setExiting(true);
-    later(CLOSE_MS, () => {
+    const timer = setTimeout(() => {
       setFocused(false);
       setExiting(false);
-    });
+    }, CLOSE_MS);
+    timers.current.push(timer);
+    closing.current.push(timer);
   };
 
   const go = (chosen: string) => {
@@ -80,6 +87,9 @@ export function HeaderSearch({ if: shown = true }: HeaderSearchProps) {
     goToURL(searchResultsRoute(chosen));
     close();
     document.getElementById('removeFocus')?.focus();
+    // On desktop the focus sink is not displayed and cannot take the focus: the field lets it go
+    // itself, or it would stay focused while closed and a click on it could not open it again.
+    if (document.activeElement === inputRef.current) inputRef.current?.blur();
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -124,6 +134,7 @@ export function HeaderSearch({ if: shown = true }: HeaderSearchProps) {
 
   const input = (
     <input
+      ref={inputRef}
       type="search"
       className={phone ? 'app-search-input' : 'app-header-search'}
       aria-label={t('Search merchants', {}, 'Search field')}

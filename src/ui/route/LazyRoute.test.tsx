@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../test/render';
 import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
-import { LazyRoute } from './LazyRoute';
+import { LazyPiece, LazyRoute } from './LazyRoute';
 
 describe('LazyRoute', () => {
   it('shows the loader while loading, and hands a screen that cannot be loaded to the error boundary', async () => {
@@ -25,5 +25,32 @@ describe('LazyRoute', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Loaded screen')).toBeInTheDocument();
     vi.restoreAllMocks();
+  });
+
+  it('a lazy piece draws nothing while loading, and one that cannot be loaded leaves its surroundings', async () => {
+    let fail = true;
+    const load = () =>
+      fail
+        ? Promise.reject(new Error('chunk missing'))
+        : Promise.resolve({ default: () => <p>Search field</p> });
+    const header = (
+      <UIErrorBoundary>
+        <header>
+          <span>Support</span>
+          <LazyPiece load={load} />
+        </header>
+      </UIErrorBoundary>
+    );
+    const { unmount } = renderWidget(header);
+    expect(screen.queryByRole('status')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText('Support')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Search field')).toBeNull();
+    // Mounted again later (the header drawn anew), it tries once more.
+    unmount();
+    fail = false;
+    renderWidget(header);
+    expect(await screen.findByText('Search field')).toBeInTheDocument();
   });
 });

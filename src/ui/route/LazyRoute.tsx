@@ -10,8 +10,9 @@ import { AppLoader } from './AppLoader';
 /** Loads a screen module; the screen is drawn with no inputs. */
 export type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
-export function LazyRoute({ load }: { load: ScreenLoader }) {
-  const [Screen, setScreen] = useState<ComponentType | null>(null);
+/** Loads a component once per mounted instance; `failure` holds what the loading threw. */
+function useLoaded(load: ScreenLoader) {
+  const [Loaded, setLoaded] = useState<ComponentType | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
@@ -19,11 +20,9 @@ export function LazyRoute({ load }: { load: ScreenLoader }) {
     load().then(
       (module) => {
         // Wrapped in a function: a component handed to a state setter would be called as an updater.
-        if (current) setScreen(() => module.default);
+        if (current) setLoaded(() => module.default);
       },
       (error: unknown) => {
-        // A screen that cannot be loaded is a fault of the screen: the error boundary around the
-        // routes says so and offers to try again, which mounts a new instance that loads again.
         if (current) setFailure({ error });
       },
     );
@@ -32,9 +31,27 @@ export function LazyRoute({ load }: { load: ScreenLoader }) {
     };
   }, [load]);
 
+  return { Loaded, failure };
+}
+
+export function LazyRoute({ load }: { load: ScreenLoader }) {
+  const { Loaded: Screen, failure } = useLoaded(load);
+  // A screen that cannot be loaded is a fault of the screen: the error boundary around the routes
+  // says so and offers to try again, which mounts a new instance that loads again.
   if (failure) throw failure.error;
   if (!Screen) return <AppLoader />;
   return <Screen />;
+}
+
+/**
+ * A piece of the frame loaded on demand (the merchant search field in the header and the bottom
+ * bar): nothing shows while it loads, and a piece that cannot be loaded stays away quietly instead of
+ * taking the header or the bar down with it. It is tried again when the frame mounts it again.
+ */
+export function LazyPiece({ load }: { load: ScreenLoader }) {
+  const { Loaded: Piece, failure } = useLoaded(load);
+  if (failure || !Piece) return null;
+  return <Piece />;
 }
 
 /** Binds a screen to its lazy route once, at build time; the route passes nothing on to the screen. */
