@@ -77,8 +77,9 @@ test.describe('adding a card', () => {
     await expect(page.getByText('Card linked with your account')).toBeVisible();
     const [sent] = await linkRequests(platform);
     expect(sent.body).toEqual({ card_number: FREE.card, cvv: FREE.pin });
-    // On to the registration, which leads a signed-in member to the menu; then the reload.
-    await expect(page).toHaveURL(/#\/general\/menu$/);
+    // On to the registration, which leads a signed-in member to the menu (desktops pass on from the
+    // menu to My Merchants, sometimes before the address can be read); then the reload.
+    await expect(page).toHaveURL(phone(page) ? /#\/general\/menu$/ : /#\/(general\/menu|my-merchants)$/);
     await expect
       .poll(async () => (await platform.log('member')).filter((entry) => entry.method === 'GET').length)
       .toBeGreaterThan(1);
