@@ -157,6 +157,16 @@ async function orderOnPhone(page: Page, before: number): Promise<number> {
 async function topUpOnPhone(page: Page, before: number): Promise<number> {
   await page.getByRole('link', { name: 'Top up' }).click();
   await expect(page).toHaveURL(/#\/m\/topup$/);
+  // The screen itself, not its loader, is what the check reads (its title and close cross too).
+  await expect(page.getByRole('heading', { name: 'Top up' })).toBeVisible();
+  await expect(page.getByText('Select your payment method and top up amount')).toBeVisible();
+  // The sheet has no coloured top block: the title stands above the member's box, not over it (both
+  // read at once, as the sheet may still be sliding in).
+  const [titleBottom, userTop] = await page.evaluate(() => [
+    document.querySelector('#MerchantTopup .app-shell-title')?.getBoundingClientRect().bottom ?? NaN,
+    document.querySelector('#MerchantTopup .merchant-topup-user')?.getBoundingClientRect().top ?? NaN,
+  ]);
+  expect(titleBottom).toBeLessThanOrEqual(userTop);
   await expectAccessible(page, { fixedColors: FIXED_COLORS });
   await page.getByRole('button', { name: /^Top-up/ }).click();
   await expect(page).toHaveURL(/#\/m\/topup\/pick-a-value\?mode=topup$/);
@@ -170,6 +180,8 @@ async function topUpOnPhone(page: Page, before: number): Promise<number> {
   await expect(page.getByRole('heading', { name: /topped up your account with €20\.00/ })).toBeVisible({
     timeout: 10_000,
   });
+  // The close button comes last in the thank-you's timeline; the check reads the finished screen.
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/#\/?m$/);
