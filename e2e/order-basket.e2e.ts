@@ -6,6 +6,9 @@ import { expectAccessible } from './axe';
 import { expect, merchantHome, seedMember, test } from './fixtures';
 
 const MEMBER = 1001;
+// The branch's hours decide what its screens show (a closing-soon notice, a closed branch), so the
+// page runs at a fixed Monday morning in Dublin instead of whenever the suite happens to run.
+const NOW = new Date('2027-01-04T10:00:00Z');
 const BRANCH_SCREEN = '/quillet/#/m/order-and-pay/branch';
 const SAVED_BASKET = 'basket-101-1012';
 /** The price of a product in the basket: bold steel blue, the colour the design fixes. */
@@ -25,9 +28,12 @@ async function chooseDocklands(page: Page) {
   await expect(page.getByText('Flat White')).toBeVisible({ timeout: 10_000 });
 }
 
+test.use({ timezoneId: 'Europe/Dublin' });
+
 test.describe('order and pay on a phone', () => {
   test.skip(({ isMobile }) => !isMobile, 'the phone routes of order and pay');
   test.beforeEach(async ({ page, platform }) => {
+    await page.clock.install({ time: NOW });
     await seedMember(page, platform, { id: MEMBER });
   });
 
