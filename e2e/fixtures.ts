@@ -181,6 +181,15 @@ export function savedOrder(
   };
 }
 
+/** Opens one section of the widget gallery (a development page the browser tests build). */
+export async function openGallerySection(page: Page, section: string) {
+  // A fresh page each time: only the hash would change otherwise, and nothing would be drawn anew.
+  await page.goto('about:blank');
+  await page.goto(`/gallery.html#${section}`);
+  await expect(page.locator('[data-widget]').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
 /** Types into a form field and leaves it (Enter ends the phone's full-screen editing too). */
 export async function enterField(page: Page, name: string, value: string) {
   const field = page.locator(`input[name="${name}"]`);

@@ -2,7 +2,7 @@
 // and general menu, the landscape warning, the ordering-site hand-over and the balance watcher.
 import type { Page, TestInfo } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { API, LITE, expect, seedStorage, test, type Platform } from './fixtures';
+import { LITE, expect, seedStorage, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
 const STORED_MEMBER = {
@@ -236,7 +236,6 @@ test.describe('phone', () => {
   test('a changed balance vibrates within one check; one request per period, none while hidden', async ({
     page,
     platform,
-    request,
   }) => {
     test.slow();
     await page.addInitScript(() => {
@@ -246,8 +245,7 @@ test.describe('phone', () => {
         return true;
       }) as Navigator['vibrate'];
     });
-    const setCash = (cash: number) =>
-      request.post(`${API}/__control/cash`, { data: { merchant: MORVANE, member: MEMBER, cash } });
+    const setCash = (cash: number) => platform.cash(MEMBER, MORVANE, cash);
     await setCash(12.5);
     await signIn(page, platform);
     await page.goto('/morvane#/m');

@@ -2,15 +2,7 @@
 // projects): every widget in each of its states, then the overlays opened one after another.
 import type { Page, TestInfo } from '@playwright/test';
 import { accessibilityFindings, expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-
-async function openSection(page: Page, section: string) {
-  // A fresh page each time: only the hash would change otherwise, and nothing would be drawn anew.
-  await page.goto('about:blank');
-  await page.goto(`/gallery.html#${section}`);
-  await expect(page.locator('[data-widget]').first()).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
+import { expect, openGallerySection, test } from './fixtures';
 
 function press(page: Page, name: string, testInfo: TestInfo, within = page.locator('body')) {
   const button = within.getByRole('button', { name, exact: true }).first();
@@ -18,7 +10,7 @@ function press(page: Page, name: string, testInfo: TestInfo, within = page.locat
 }
 
 test('the basic widgets pass the accessibility check, closed and opened', async ({ page }, testInfo) => {
-  await openSection(page, 'UiKitBasics');
+  await openGallerySection(page, 'UiKitBasics');
   await expectAccessible(page);
 
   await press(page, 'Open the screen shell', testInfo);
@@ -27,7 +19,7 @@ test('the basic widgets pass the accessibility check, closed and opened', async 
   await page.keyboard.press('Escape');
 
   // The toast kinds side by side; success last, as on phones it covers the screen.
-  await openSection(page, 'UiKitBasics');
+  await openGallerySection(page, 'UiKitBasics');
   const toasts = page.locator('[data-widget="ToastHost"] [data-state="kinds"]');
   for (const kind of ['Error', 'Info', 'Success']) {
     await press(page, kind, testInfo, toasts);
@@ -38,7 +30,7 @@ test('the basic widgets pass the accessibility check, closed and opened', async 
   // Desktops never draw the QR overlay (the navigation bars that mount it are phone-only).
   if (testInfo.project.name !== 'phone') return;
 
-  await openSection(page, 'UiKitBasics');
+  await openGallerySection(page, 'UiKitBasics');
   await page
     .locator('[data-widget="QRCodeButton"] [data-state="member"]')
     .getByRole('button')
@@ -51,7 +43,7 @@ test('the basic widgets pass the accessibility check, closed and opened', async 
 });
 
 test('the form widgets pass the accessibility check, with the warning sheet open', async ({ page }) => {
-  await openSection(page, 'UiKitForms');
+  await openGallerySection(page, 'UiKitForms');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Show warning' }).click();
   await expect(page.locator('#portal-warnings > section.app-warning')).toBeVisible();

@@ -1,15 +1,8 @@
 // Details of the kit a browser shows: the loading disc with its icon, the text font on the kit's
 // plain buttons, the date picker's own sheet under the body classes, a time picked before a day, the
 // desktop time list's chosen entry.
-import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-async function openSection(page: Page, section: string) {
-  await page.goto('about:blank');
-  await page.goto(`/gallery.html#${section}`);
-  await expect(page.locator('[data-widget]').first()).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
+import type { Locator, TestInfo } from '@playwright/test';
+import { expect, openGallerySection, test } from './fixtures';
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
 const fontOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
@@ -18,7 +11,7 @@ test('a loading button with an icon keeps the clock and the spinner inside its d
   page,
 }, testInfo) => {
   test.skip(!isPhone(testInfo), 'the disc is the phone look of a loading button');
-  await openSection(page, 'UiKitBasics');
+  await openGallerySection(page, 'UiKitBasics');
   const button = page.locator('[data-widget="UIButton"] [data-state="loading"] .app-ui-button');
   // Measured in one go: the disc pulses, and its parts scale with it.
   const measured = await button.evaluate((element: HTMLElement) => {
@@ -44,7 +37,7 @@ test('a loading button with an icon keeps the clock and the spinner inside its d
 });
 
 test('the kit’s plain buttons speak in the text font', async ({ page }) => {
-  await openSection(page, 'UiKitForms');
+  await openGallerySection(page, 'UiKitForms');
   await page.getByRole('button', { name: 'Show warning' }).click();
   const sheet = page.locator('#portal-warnings > section.app-warning');
   await expect(sheet).toBeVisible();
@@ -57,7 +50,7 @@ test('the kit’s plain buttons speak in the text font', async ({ page }) => {
 });
 
 test('the date picker’s own rules apply only under the body classes', async ({ page }) => {
-  await openSection(page, 'UiKitForms');
+  await openGallerySection(page, 'UiKitForms');
   const loose = await page.evaluate(() => {
     const found: string[] = [];
     // The selector list's own commas, not those inside :is() or :not().
@@ -101,7 +94,7 @@ test('the date picker’s own rules apply only under the body classes', async ({
 test('a time picked before a day goes with an open day; the desktop list widens the chosen time', async ({
   page,
 }, testInfo) => {
-  await openSection(page, 'UiKitForms');
+  await openGallerySection(page, 'UiKitForms');
   const field = page.locator('[data-state="delivery day and time"]');
   const time = field.getByRole('button', { name: '11:00' });
   await (isPhone(testInfo) ? time.tap() : time.click());
