@@ -20,6 +20,7 @@ export { FOCUS_EXIT_MS, FormInput, HASH_RELEASE_MS } from './form/FormInput';
 export { FormSelect } from './form/FormSelect';
 export type { SelectOption } from './form/FormSelect';
 export { FormWrapper } from './form/FormWrapper';
+export { moveFocusAway } from './form/keyboard';
 export { UIIcon } from './icon/UIIcon';
 export { UIImage } from './image/UIImage';
 export { UIList } from './list/UIList';

@@ -14,7 +14,7 @@ import {
   useAppSelector,
   useTranslation,
 } from '../../core';
-import { UIIcon } from '../../ui';
+import { moveFocusAway, UIIcon } from '../../ui';
 import {
   clearSearchHistory,
   clearTerm,
@@ -49,7 +49,6 @@ export function HeaderSearch({ if: shown = true }: HeaderSearchProps) {
   const [exiting, setExiting] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const closing = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const inputRef = useRef<HTMLInputElement>(null);
   const phone = isMobileOrTablet();
 
   useEffect(() => {
@@ -86,10 +85,7 @@ export function HeaderSearch({ if: shown = true }: HeaderSearchProps) {
     dispatch(saveSearchTerm({ term: chosen }));
     goToURL(searchResultsRoute(chosen));
     close();
-    document.getElementById('removeFocus')?.focus();
-    // On desktop the focus sink is not displayed and cannot take the focus: the field lets it go
-    // itself, or it would stay focused while closed and a click on it could not open it again.
-    if (document.activeElement === inputRef.current) inputRef.current?.blur();
+    moveFocusAway();
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -134,7 +130,6 @@ export function HeaderSearch({ if: shown = true }: HeaderSearchProps) {
 
   const input = (
     <input
-      ref={inputRef}
       type="search"
       className={phone ? 'app-search-input' : 'app-header-search'}
       aria-label={t('Search merchants', {}, 'Search field')}

@@ -24,10 +24,17 @@ export function appendKeyboardOpen(): void {
   document.body.className = tidy(`${document.body.className} ${KEYBOARD_OPEN}`);
 }
 
-/** Moves the keyboard focus to the hidden `#removeFocus` button; without it, does nothing. */
+/**
+ * Moves the keyboard focus to the hidden `#removeFocus` button; without it, does nothing. Desktops do
+ * not display the button, so it cannot take the focus there: the element holding the focus then lets
+ * it go itself, or a field would stay focused after it has closed and a click could not reopen it.
+ */
 export function moveFocusAway(): void {
   const sink = document.getElementById('removeFocus');
-  if (sink) sink.focus();
+  if (!sink) return;
+  const holder = document.activeElement;
+  sink.focus();
+  if (document.activeElement === holder && holder instanceof HTMLElement) holder.blur();
 }
 
 /**
