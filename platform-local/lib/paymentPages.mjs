@@ -9,6 +9,7 @@ import { readBody } from './http.mjs';
 import { makeContext } from './context.mjs';
 import { findMerchant } from './merchantRecords.mjs';
 import { origins } from './ports.mjs';
+import { recordTransaction } from './ledger.mjs';
 
 export const PAYMENT_PAGE = 'payments/authipay.php';
 const MASK = '***';
@@ -96,6 +97,14 @@ function pay(payment) {
   // Added in cents, as the platform's ledger does.
   balance.cash = (Math.round(Number(balance.cash || 0) * 100) + Math.round(payment.amount * 100)) / 100;
   entry.balance = balance;
+  recordTransaction(state.data, {
+    member: member.id,
+    merchant: merchant.id,
+    type: 'add',
+    amount: Math.round(payment.amount * 100),
+    paymentType: 'card',
+    label: 'Top-up by card',
+  });
 }
 
 function finish(res, url, body) {

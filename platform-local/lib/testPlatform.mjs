@@ -70,6 +70,16 @@ export function useTestPlatform() {
     return { status: answer.status, body: text ? JSON.parse(text) : undefined };
   };
 
+  /** A control API call (reset, set, cash, state …); answers the parsed body. */
+  handle.control = async (method, path, body) => {
+    const answer = await fetch(`${handle.api}/__control/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return answer.json();
+  };
+
   /** Mints a token through the control API. */
   handle.token = async (id, kind = 'access', expiresIn = 3600) => {
     const answer = await fetch(`${handle.api}/__control/token`, {

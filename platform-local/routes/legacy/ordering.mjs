@@ -6,6 +6,7 @@
 import { unauthorized } from '../../lib/context.mjs';
 import { findMerchant } from '../../lib/merchantRecords.mjs';
 import { decodeBrackets, formPairs, readOrderTime } from '../../lib/legacyForms.mjs';
+import { autoTopup, recordTransaction } from '../../lib/ledger.mjs';
 
 const refused = (message) => ({ body: { error: true, message } });
 
@@ -183,6 +184,16 @@ export default (router) => {
       })),
     };
     data.orders.push(order);
+    recordTransaction(ctx.data, {
+      member: member.id,
+      merchant: merchant.id,
+      type: 'spend',
+      amount: total,
+      paymentType: 'balance',
+      label: `Order ID: ${order.id} paid in the app`,
+      orderID: order.id,
+    });
+    autoTopup(ctx.data, { member, merchant, balance });
     return { body: { error: false, order: { id: order.id, total: order.total } } };
   });
 };

@@ -1,7 +1,9 @@
 // The member's automatic top-up at a merchant: PUT member/loyalty/<merchantID> {"auto_topup": n}.
-// 0 switches it off; the next merchant record carries the new setting.
+// 0 switches it off; the next merchant record carries the new setting. Switched on while the cash
+// is below the threshold, with a card stored, it charges the card at once.
 import { notFound, unauthorized } from '../../lib/context.mjs';
 import { findMerchant } from '../../lib/merchantRecords.mjs';
+import { autoTopup } from '../../lib/ledger.mjs';
 
 export default (router) => {
   router.put('member/loyalty/:id', (ctx) => {
@@ -15,6 +17,8 @@ export default (router) => {
     merchant.members ||= {};
     const entry = (merchant.members[String(member.id)] ||= {});
     entry.topup = { auto: value !== 0, value };
+    // A balance already below the threshold is refilled from the stored card at once.
+    if (entry.balance) autoTopup(ctx.data, { member, merchant, balance: entry.balance });
     return { body: { data: { auto_topup: value } } };
   });
 };

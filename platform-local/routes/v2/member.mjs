@@ -52,7 +52,9 @@ export default (router) => {
     const rows = (ctx.data.transactions || [])
       .filter((entry) => String(entry.member_id) === String(member.id))
       .filter((entry) => merchantId === undefined || String(entry.merchant_id) === String(merchantId))
-      .sort((a, b) => (ascending ? a.timestamp - b.timestamp : b.timestamp - a.timestamp));
+      // Entries of the same second (an order and the automatic top-up it set off) keep the order
+      // they were written in.
+      .sort((a, b) => (ascending ? 1 : -1) * (a.timestamp - b.timestamp || a.id - b.id));
     return { body: { data: rows.slice(offset, offset + limit).map(transactionRecord), total: rows.length } };
   });
 };
