@@ -4,7 +4,8 @@ import { CHROMIUM_ARGS, findChromium } from './tools/chromium.mjs';
 const webPort = Number(process.env.WEB_PORT || 80);
 const executablePath = findChromium();
 
-// The platform keeps one in-memory state, so tests run one at a time.
+// The platform keeps one in-memory state, so a run's tests go one at a time (tools/e2e.mjs runs
+// shards side by side, each with its own platform).
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
@@ -13,8 +14,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  outputDir: 'test-results',
-  reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
+  outputDir: process.env.E2E_OUTPUT || 'test-results',
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT || '.reports/e2e.json' }]],
   use: {
     baseURL: `http://localhost${webPort === 80 ? '' : ':' + webPort}/`,
     trace: 'retain-on-failure',
