@@ -2,7 +2,7 @@
 export * from './AppUtils';
 export * from './actions';
 export { userSessionCheck, refreshAccessToken } from './auth/userSession';
-export { userSessionClear } from './auth/userSessionClear';
+export { revokeStoredSession, userSessionClear } from './auth/userSessionClear';
 export type { SignOutOptions } from './auth/userSessionClear';
 export {
   legacyClient,

@@ -3,6 +3,7 @@
 import { config } from '../../config';
 import {
   clearStorage,
+  revokeStoredSession,
   getStorageItem,
   isDevMode,
   isEmpty,
@@ -68,6 +69,8 @@ export function switchKeys(env: SwitchEnvironment): [string, string][] {
 
 /** Wipes the storage (the member is signed out with it), writes the switch's keys and starts again. */
 export function switchTo(env: SwitchEnvironment): void {
+  // The sign-in belongs to the environment being left: the platform there ends it first.
+  void revokeStoredSession();
   clearStorage();
   for (const [key, value] of switchKeys(env)) setStorageItem(key, value);
   pageAddress.reload();

@@ -66,14 +66,19 @@ describe('the "Version" taps', () => {
     ['live', { 'app-first-access': '0', 'force-remote-api': 'true', 'force-live-enviroment': 'true' }],
     ['dev', { 'app-first-access': '0', 'force-remote-api': 'true', 'force-dev-enviroment': 'true' }],
     ['local', { 'app-first-access': '0', 'force-local-enviroment': 'true' }],
-  ])('"%s" wipes the storage, writes its keys and starts again', (env, keys) => {
-    const reload = vi.spyOn(pageAddress, 'reload').mockImplementation(() => undefined);
-    localStorage.setItem('access-token', 'a.b.c');
-    localStorage.setItem('lang', 'de');
-    switchTo(env);
-    expect(Object.fromEntries(Object.entries(localStorage))).toEqual(keys);
-    expect(reload).toHaveBeenCalledOnce();
-  });
+  ])(
+    '"%s" ends the sign-in at the platform, wipes the storage, writes its keys and starts again',
+    async (env, keys) => {
+      const reload = vi.spyOn(pageAddress, 'reload').mockImplementation(() => undefined);
+      localStorage.setItem('access-token', 'a.b.c');
+      localStorage.setItem('lang', 'de');
+      switchTo(env);
+      expect(Object.fromEntries(Object.entries(localStorage))).toEqual(keys);
+      expect(reload).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(requests).toHaveLength(1));
+      expect(requests[0]).toMatchObject({ method: 'DELETE', path: 'auth/logout', authorization: 'a.b.c' });
+    },
+  );
 });
 
 describe('the language entries', () => {

@@ -43,6 +43,7 @@ const { server, requests } = setupApiServer(
   http.get(`${V2}merchants/:id`, () => HttpResponse.json({ data: [{ id: 7, branches: BRANCHES }] })),
   http.get(`${V2}member`, () => HttpResponse.json(API_MEMBER)),
   http.put(`${LEGACY}v1/user`, () => HttpResponse.json({ error: false })),
+  http.delete(`${V2}auth/logout`, () => HttpResponse.json({ message: 'Signed out' })),
 );
 
 const failWith = (method: 'get' | 'put', url: string) =>
@@ -295,6 +296,9 @@ describe('restoreApp', () => {
       expect(pageAddress.reload).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(pageAddress.reload).toHaveBeenCalledOnce();
+      // The wiped sign-in is ended at the platform too.
+      await vi.waitFor(() => expect(requests).toHaveLength(1));
+      expect(requests[0]).toMatchObject({ method: 'DELETE', path: 'auth/logout', authorization: 'a' });
     },
   );
 });

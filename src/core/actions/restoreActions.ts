@@ -4,11 +4,14 @@ import { clearStorage, goToURL, isMerchant, isStandAloneMode } from '../AppUtils
 import type { AppThunk } from '../store/store';
 import { appRestore } from '../store/resources/actions';
 import { pageAddress } from '../utils/address';
+import { revokeStoredSession } from '../auth/userSessionClear';
 
 const RESTORE_RELOAD_MS = 300;
 
 /** Back to a clean start: the start address, empty storage, a reload. */
 export const restoreApp = (): AppThunk => (dispatch) => {
+  // The wiped storage signs the member out: the platform ends that sign-in too.
+  void revokeStoredSession();
   if (isMerchant()) goToURL('m?restore=true');
   else if (isStandAloneMode()) goToURL('general/onboarding?restore=true');
   else goToURL('my-merchants?restore=true');

@@ -20,6 +20,8 @@ beforeEach(() => {
   vi.spyOn(toastr, 'info').mockImplementation(() => undefined);
   vi.spyOn(pageAddress, 'reload').mockImplementation(() => undefined);
   for (const key of SIGN_OUT_KEYS) localStorage.setItem(key, `value of ${key}`);
+  localStorage.setItem('access-token', 'access-1');
+  localStorage.setItem('refresh-token', 'refresh-1');
   for (const [key, value] of Object.entries(KEPT)) localStorage.setItem(key, value);
   v2Client.defaults.headers.common['Authorization'] = 'access-1';
   legacyClient.defaults.headers.common['Authorisation'] = 'refresh-1';
@@ -73,6 +75,30 @@ describe('userSessionClear', () => {
 
     expect(v2Client.defaults.headers.common['Authorization']).toBeUndefined();
     expect(legacyClient.defaults.headers.common['Authorisation']).toBeUndefined();
+    // With a token held, the platform is told even without the option.
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({ method: 'DELETE', path: 'auth/logout', authorization: 'access-1' });
+  });
+
+  it.each([
+    ['a token renewed by another tab', 'access-2', 'access-1', 'access-2'],
+    ['only the header, storage cleared elsewhere', null, 'access-1', 'access-1'],
+  ])('ends the newest sign-in: %s', async (_case, stored, header, sent) => {
+    if (stored === null) localStorage.removeItem('access-token');
+    else localStorage.setItem('access-token', stored);
+    v2Client.defaults.headers.common['Authorization'] = header;
+    signedInStore().dispatch(userSessionClear());
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({ method: 'DELETE', path: 'auth/logout', authorization: sent });
+  });
+
+  it('sends nothing when no token is held, or when told the member was not signed in', async () => {
+    localStorage.removeItem('access-token');
+    delete v2Client.defaults.headers.common['Authorization'];
+    signedInStore().dispatch(userSessionClear());
+    localStorage.setItem('access-token', 'access-1');
+    signedInStore().dispatch(userSessionClear({ isUserAuthenticated: false }));
+    await vi.advanceTimersByTimeAsync(10);
     expect(requests).toEqual([]);
   });
 

@@ -1,18 +1,54 @@
 // Signing the member out: the server's sign-out leaves first with the current token, then storage is
 // cleared, so that nothing of the member survives a reload that the caller may ask for, then the
-// visible steps and the store.
-import { goToURL, isCordova, isIEOrEdge, removeStorageItem } from '../AppUtils';
+// visible steps and the store. Every way out of a session (the menus, "Not you?", a refused token,
+// restoring the app, switching environments) ends the sign-in at the platform through
+// `revokeStoredSession`, so no old token keeps working after the member has left.
+import { getStorageItem, goToURL, isCordova, isEmpty, isIEOrEdge, removeStorageItem } from '../AppUtils';
 import type { AppThunk } from '../store/store';
-import { removeTokenHeaders, v2Client } from '../http/clients';
+import { ACCESS_TOKEN_HEADER, removeTokenHeaders, v2Client } from '../http/clients';
 import { removeOrderEntries } from '../store/orderAndPay/savedBasket';
 import { toastr } from '../store/toastr';
 import { SIGN_OUT_KEYS } from './memberFields';
 import { appLoading, userClearSession } from '../store/resources/actions';
 import { cancelSessionTimers } from './sessionSchedule';
 import { expireAuthCookie } from './authCookie';
+import { ACCESS_TOKEN_KEY } from './session';
+
+/**
+ * The access token a sign-out ends: the stored one, which another tab may have renewed since this
+ * tab set its header, else the one the client carries.
+ */
+function tokenToRevoke(): string | null {
+  const stored = getStorageItem(ACCESS_TOKEN_KEY);
+  if (!isEmpty(stored)) return stored;
+  const held = v2Client.defaults.headers.common[ACCESS_TOKEN_HEADER];
+  return isEmpty(held) ? null : held;
+}
+
+/**
+ * Tells the platform to end the sign-in (and with `everywhere` every sign-in of the member), before
+ * anything of it is cleared here. The request is sent with keepalive, so a reload or a page that
+ * replaces this one right after does not cut it off. Its answer and its failure are ignored: the app
+ * is signed out locally either way. False when no token is held.
+ */
+export function revokeStoredSession({ everywhere = false }: { everywhere?: boolean } = {}):
+  Promise<unknown> | false {
+  const token = tokenToRevoke();
+  if (token === null) return false;
+  return v2Client
+    .delete(everywhere ? 'auth/logout/all' : 'auth/logout', {
+      headers: { [ACCESS_TOKEN_HEADER]: token },
+      keepalive: true,
+      renewRefusedToken: false,
+    })
+    .catch(() => undefined);
+}
 
 export interface SignOutOptions {
-  /** Tell the server to end the sign-in (DELETE auth/logout). */
+  /**
+   * Tell the server to end the sign-in (DELETE auth/logout). By default it is told whenever a token
+   * is held: a sign-out that left the token working at the platform would not be one.
+   */
   isUserAuthenticated?: boolean;
   /** End every sign-in of the member (auth/logout/all). */
   clearAll?: boolean;
@@ -35,21 +71,16 @@ export const userSessionClear =
   (options: SignOutOptions = {}): AppThunk =>
   (dispatch) => {
     const {
-      isUserAuthenticated = false,
+      isUserAuthenticated = true,
       clearAll = false,
       refresh = false,
       timeout = 0,
       logoutExternal = false,
     } = options;
 
-    // The sign-out request leaves first, carrying the token the client holds now: whatever follows
-    // (a host form that replaces the page, a reload) cannot stop the server from ending the sign-in.
-    // The app is signed out locally whatever the server answers.
-    const logout: Promise<unknown> | false =
-      isUserAuthenticated &&
-      v2Client
-        .delete(clearAll ? 'auth/logout/all' : 'auth/logout', { renewRefusedToken: false })
-        .catch(() => undefined);
+    // The sign-out request leaves first, carrying the newest token: whatever follows (a host form
+    // that replaces the page, a reload) cannot stop the server from ending the sign-in.
+    const logout = isUserAuthenticated && revokeStoredSession({ everywhere: clearAll });
     // Both clients drop their token headers at once, so no later request of either client carries a
     // token of the member who left.
     removeTokenHeaders();

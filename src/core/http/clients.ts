@@ -46,6 +46,11 @@ export interface RequestOptions {
   timeout?: number;
   signal?: AbortSignal;
   /**
+   * The request outlives the page: a reload or a page that replaces this one does not cut it off
+   * (the sign-out sends its revocation this way).
+   */
+  keepalive?: boolean;
+  /**
    * False for the requests that deal with the token itself (the refresh, the sign-out): their 401
    * is their answer, not a reason to renew the token.
    */
@@ -171,6 +176,7 @@ function createClient({ tokenHeader }: ClientSetup = {}) {
       retry: 0,
       timeout: options.timeout ?? config.httpTimeoutMs,
       signal: options.signal,
+      ...(options.keepalive ? { keepalive: true } : {}),
       hooks: {
         afterResponse: [
           async (_request, _options, response: KyResponse) => {
