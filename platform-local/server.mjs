@@ -11,7 +11,7 @@ import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { state } from './lib/state.mjs';
-import { Router, send, readBody } from './lib/http.mjs';
+import { BadRequest, Router, send, readBody, requestUrl } from './lib/http.mjs';
 import { handleControl } from './lib/control.mjs';
 import { serveStatic } from './lib/static.mjs';
 import { serveOtaBundles } from './lib/otaBundles.mjs';
@@ -126,15 +126,15 @@ function apiHandler(name, prefix, router) {
       );
     }
     if (invalid) {
-      entry.status = 400;
-      return send(res, 400, { error: true, message: 'Malformed body' }, headers);
-    }
-    const found = router.match(req.method, rel);
-    if (!found) {
-      entry.status = 404;
-      return send(res, 404, { error: true, message: `No endpoint ${req.method} ${rel}` }, headers);
+      entry.status = invalid.status;
+      return send(res, invalid.status, { error: true, message: invalid.message }, headers);
     }
     try {
+      const found = router.match(req.method, rel);
+      if (!found) {
+        entry.status = 404;
+        return send(res, 404, { error: true, message: `No endpoint ${req.method} ${rel}` }, headers);
+      }
       const ctx = makeContext({ req, url, params: found.params, body, rawBody, server: name });
       const answer = (await found.handler(ctx)) ?? { status: 204 };
       entry.status = answer.status ?? 200;
@@ -144,18 +144,43 @@ function apiHandler(name, prefix, router) {
       }
       return send(res, entry.status, answer.body, { ...headers, ...(answer.headers || {}) });
     } catch (error) {
-      entry.status = 500;
-      console.error(`[platform-local] ${req.method} ${rel}:`, error);
-      return send(res, 500, { error: true, message: 'Internal error' }, headers);
+      entry.status = error instanceof BadRequest ? error.status : 500;
+      throw error;
     }
   };
+}
+
+/**
+ * One request's failure: a request the platform refuses is a 4xx with a JSON error, anything else a
+ * 500; both are logged, and the process goes on serving.
+ */
+function answerFailure(name, req, res, error) {
+  const refused = error instanceof BadRequest;
+  const status = refused ? error.status : 500;
+  const what = `[platform-local] ${name} ${req.method} ${JSON.stringify(String(req.url))}`;
+  if (refused) console.warn(`${what}: ${status} ${error.message}`);
+  else console.error(`${what}:`, error);
+  if (res.headersSent) return res.destroy();
+  try {
+    send(res, status, { error: true, message: refused ? error.message : 'Internal error' }, cors(req));
+  } catch {
+    res.destroy();
+  }
+}
+
+/** A host whose every request runs inside its own error boundary. */
+function guardedServer(name, handle) {
+  return createServer((req, res) => {
+    Promise.resolve()
+      .then(() => handle(req, res, requestUrl(req)))
+      .catch((error) => answerFailure(name, req, res, error));
+  });
 }
 
 // The external ordering site reads the member's tokens from its address; the stand-in only records
 // each visit (server "ordering") and shows a page with a way back.
 function orderingSite() {
-  return createServer((req, res) => {
-    const url = new URL(req.url || '/', `http://${req.headers.host || 'localhost'}`);
+  return guardedServer('ordering', (req, res, url) => {
     if (url.pathname === '/favicon.ico') {
       res.writeHead(204);
       return res.end();
@@ -180,8 +205,7 @@ function orderingSite() {
 }
 
 function makeServer(name, mounts) {
-  return createServer(async (req, res) => {
-    const url = new URL(req.url || '/', `http://${req.headers.host || 'localhost'}`);
+  return guardedServer(name, async (req, res, url) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors(req));
       return res.end();

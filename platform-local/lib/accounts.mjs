@@ -2,12 +2,11 @@
 // answer that signs a member in, and a per-client call limit.
 import { memberRecord } from '../routes/v2/member.mjs';
 import { mintPair } from './tokens.mjs';
+import { text } from './fields.mjs';
 
 /** E-mails are compared trimmed and in lower case, as the platform stores them. */
 export function normalEmail(value) {
-  return String(value ?? '')
-    .trim()
-    .toLowerCase();
+  return text(value).trim().toLowerCase();
 }
 
 export function findMemberByEmail(data, email) {

@@ -15,6 +15,7 @@
 // A path is relative to its API base ("auth/refresh", "v1/user") and matches itself and what lies below it.
 import { state, reset } from './state.mjs';
 import { send, readBody } from './http.mjs';
+import { isRecord, text } from './fields.mjs';
 import { mintPair, mintToken } from './tokens.mjs';
 
 const UNSAFE = new Set(['__proto__', 'prototype', 'constructor']);
@@ -34,28 +35,31 @@ function setValue(path, value) {
 
 export async function handleControl(req, res, url, headers) {
   const action = url.pathname.slice('/__control/'.length).replace(/\/+$/, '');
-  const { body = {} } = await readBody(req);
+  const read = await readBody(req);
+  if (read.invalid)
+    return send(res, read.invalid.status, { error: true, message: read.invalid.message }, headers);
+  const body = isRecord(read.body) ? read.body : {};
   const rule = (extra) => ({
-    path: String(body.path || '').replace(/^\/+/, ''),
-    method: body.method ? String(body.method).toUpperCase() : undefined,
-    times: body.times === undefined ? 1 : Number(body.times),
+    path: text(body.path).replace(/^\/+/, ''),
+    method: body.method ? text(body.method).toUpperCase() : undefined,
+    times: body.times === undefined ? 1 : Number(text(body.times)),
     ...extra,
   });
   // A rule for zero calls (or fewer) is no rule at all.
-  const counted = body.times === undefined || Number(body.times) > 0;
+  const counted = body.times === undefined || Number(text(body.times)) > 0;
   switch (`${req.method} ${action}`) {
     case 'POST reset':
       reset();
       return send(res, 200, { ok: true }, headers);
     case 'POST fail':
-      if (counted) state.failures.push(rule({ status: Number(body.status || 500), body: body.body }));
+      if (counted) state.failures.push(rule({ status: Number(text(body.status)) || 500, body: body.body }));
       return send(res, 200, { ok: true }, headers);
     case 'POST delay':
       if (counted)
         state.delays.push(
           rule({
-            ms: Number(body.ms || 0),
-            times: body.times === undefined ? undefined : Number(body.times),
+            ms: Number(text(body.ms)) || 0,
+            times: body.times === undefined ? undefined : Number(text(body.times)),
           }),
         );
       return send(res, 200, { ok: true }, headers);
@@ -74,7 +78,7 @@ export async function handleControl(req, res, url, headers) {
           token: mintToken({
             id: body.id,
             kind: body.kind || 'access',
-            expiresIn: Number(body.expiresIn ?? 3600),
+            expiresIn: Number(text(body.expiresIn ?? 3600)),
           }),
         },
         headers,
@@ -83,24 +87,22 @@ export async function handleControl(req, res, url, headers) {
       return send(
         res,
         200,
-        mintPair(body.id, { accessExpiresIn: Number(body.accessExpiresIn ?? 3600) }),
+        mintPair(body.id, { accessExpiresIn: Number(text(body.accessExpiresIn ?? 3600)) }),
         headers,
       );
     case 'POST set':
       return setValue(body.path, body.value)
         ? send(res, 200, { ok: true }, headers)
-        : send(res, 400, { error: true, message: `Cannot set ${body.path}` }, headers);
+        : send(res, 400, { error: true, message: `Cannot set ${text(body.path)}` }, headers);
     case 'GET state':
       return send(res, 200, state.data, headers);
     case 'POST cash': {
-      const merchant = (state.data.merchants || []).find(
-        (entry) => String(entry.id) === String(body.merchant),
-      );
-      const cash = Number(body.cash);
+      const merchant = (state.data.merchants || []).find((entry) => String(entry.id) === text(body.merchant));
+      const cash = Number(text(body.cash));
       if (!merchant || body.member === undefined || !Number.isFinite(cash))
         return send(res, 400, { error: true, message: 'Needs member, merchant and cash' }, headers);
       merchant.members ||= {};
-      const entry = (merchant.members[String(body.member)] ||= {});
+      const entry = (merchant.members[text(body.member)] ||= {});
       entry.balance = { stamps: 0, maxStamps: merchant.loyalty?.stamp_number || 0, ...entry.balance, cash };
       return send(res, 200, { ok: true, balance: entry.balance }, headers);
     }
@@ -111,13 +113,11 @@ export async function handleControl(req, res, url, headers) {
     }
     case 'POST balance': {
       // The balance replaces the old one whole, so a test can also leave fields out.
-      const merchant = (state.data.merchants || []).find(
-        (entry) => String(entry.id) === String(body.merchant),
-      );
+      const merchant = (state.data.merchants || []).find((entry) => String(entry.id) === text(body.merchant));
       if (!merchant || body.member === undefined || typeof body.balance !== 'object' || body.balance === null)
         return send(res, 400, { error: true, message: 'merchant, member and balance are needed' }, headers);
       merchant.members = merchant.members || {};
-      const key = String(body.member);
+      const key = text(body.member);
       merchant.members[key] = { ...merchant.members[key], balance: body.balance };
       return send(res, 200, { ok: true }, headers);
     }

@@ -6,6 +6,7 @@
 import { randomUUID } from 'node:crypto';
 import { state } from './state.mjs';
 import { readBody } from './http.mjs';
+import { isRecord } from './fields.mjs';
 import { makeContext } from './context.mjs';
 import { findMerchant } from './merchantRecords.mjs';
 import { origins } from './ports.mjs';
@@ -151,9 +152,11 @@ function open(res, url, body) {
 export function paymentPages() {
   return async (req, res, url) => {
     const rel = url.pathname.replace(/^\/+/, '');
-    const { body } = await readBody(req);
-    const fields = typeof body === 'object' && body !== null ? body : {};
-    const raw = new URLSearchParams(fields).toString();
+    const { body, invalid } = await readBody(req);
+    const fields = isRecord(body) ? body : {};
+    // The form posts text fields only: anything else (a list, a record, a number) is no payment form.
+    const readable = !invalid && Object.values(fields).every((value) => typeof value === 'string');
+    const raw = new URLSearchParams(readable ? fields : {}).toString();
     state.log.push({
       server: 'web',
       method: req.method,
@@ -169,6 +172,8 @@ export function paymentPages() {
     if (req.method === 'GET')
       return page(res, 200, 'Card payment', '<p>Enter your card details to pay securely.</p>');
     if (req.method !== 'POST') return page(res, 405, 'Not allowed', '');
+    if (!readable || (body !== undefined && !isRecord(body)))
+      return page(res, 400, 'Unreadable payment', '<p>This payment form cannot be read.</p>');
     return 'payment' in fields ? finish(res, url, fields) : open(res, url, fields);
   };
 }

@@ -47,6 +47,8 @@ export function useTestPlatform() {
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    // Read, so that a platform logging many refused requests never blocks on a full pipe.
+    platform.stderr.resume();
     await new Promise((resolve, reject) => {
       platform.stdout.on('data', (chunk) => String(chunk).includes('static') && resolve());
       platform.once('exit', (code) => reject(new Error(`platform stopped (${code})`)));

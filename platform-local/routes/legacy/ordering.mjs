@@ -7,6 +7,7 @@ import { unauthorized } from '../../lib/context.mjs';
 import { findMerchant } from '../../lib/merchantRecords.mjs';
 import { decodeBrackets, formPairs, readOrderTime } from '../../lib/legacyForms.mjs';
 import { autoTopup, recordTransaction } from '../../lib/ledger.mjs';
+import { isRecord, text } from '../../lib/fields.mjs';
 
 const refused = (message) => ({ body: { error: true, message } });
 
@@ -21,7 +22,7 @@ function nextId(list, start) {
 
 /** The member's open basket of that id, or null. */
 function openBasket(ctx, member, id) {
-  const basket = ordering(ctx).baskets.find((entry) => String(entry.id) === String(id));
+  const basket = ordering(ctx).baskets.find((entry) => String(entry.id) === text(id));
   return basket && basket.member_id === member.id && basket.status === 'open' ? basket : null;
 }
 
@@ -35,10 +36,8 @@ function formOf(ctx) {
 
 /** Whole cents of a decimal amount; null for what is no amount. */
 function cents(value) {
-  const amount = Number(value);
-  return value === '' || value === null || value === undefined || !Number.isFinite(amount)
-    ? null
-    : Math.round(amount * 100);
+  const amount = Number(text(value));
+  return text(value) === '' || !Number.isFinite(amount) ? null : Math.round(amount * 100);
 }
 
 function memberBalance(merchant, member) {
@@ -58,9 +57,9 @@ export default (router) => {
   router.post('v1/basket', (ctx) => {
     const member = ctx.legacyMember();
     if (!member) return unauthorized();
-    const merchant = findMerchant(ctx, String(ctx.body?.group_id ?? ''));
+    const merchant = findMerchant(ctx, text(ctx.body?.group_id));
     const branch = (merchant?.branches || []).find(
-      (entry) => String(entry.id) === String(ctx.body?.branch_id ?? '') && entry.ordering === 1,
+      (entry) => String(entry.id) === text(ctx.body?.branch_id) && entry.ordering === 1,
     );
     if (!merchant || !branch) return refused('This location does not take orders');
     const data = ordering(ctx);
@@ -107,19 +106,19 @@ export default (router) => {
     const basket = openBasket(ctx, member, ctx.params.id);
     if (!basket) return refused('Unknown basket');
     const item = formOf(ctx).cloverItem;
-    const price = item && item.price !== '' ? Number(item.price) : NaN;
+    const price = item && text(item.price) !== '' ? Number(text(item.price)) : NaN;
     if (!item || typeof item.id !== 'string' || item.id === '' || !Number.isFinite(price))
       return refused('Unreadable item');
     const offered = Array.isArray(item.modifiers) ? item.modifiers : [];
     const unit = {
       lastItemId: basket.units.length + 1,
       id: item.id,
-      name: item.name ?? '',
+      name: text(item.name),
       // cloverItem[price] is the currency amount divided by 100: its cents are it times 10000.
       cents: Math.round(price * 10000),
       offered: offered.map((modifier) => ({
-        id: String(modifier?.id ?? ''),
-        name: modifier?.name ?? '',
+        id: text(modifier?.id),
+        name: text(modifier?.name),
         cents: cents(modifier?.price) ?? 0,
       })),
       modifiers: [],
@@ -133,16 +132,16 @@ export default (router) => {
     if (!member) return unauthorized();
     const basket = openBasket(ctx, member, ctx.params.id);
     if (!basket) return refused('Unknown basket');
-    const unit = basket.units.find((entry) => String(entry.lastItemId) === String(ctx.body?.itemId ?? ''));
+    const unit = basket.units.find((entry) => String(entry.lastItemId) === text(ctx.body?.itemId));
     if (!unit) return refused('Unknown item');
     let chosen;
     try {
-      chosen = JSON.parse(String(ctx.body?.modifiers ?? ''));
+      chosen = JSON.parse(text(ctx.body?.modifiers));
     } catch {
       chosen = null;
     }
     if (!Array.isArray(chosen) || chosen.length === 0) return refused('Unreadable modifiers');
-    const modifiers = chosen.map((entry) => String(entry?.id ?? ''));
+    const modifiers = chosen.map((entry) => text(entry?.id));
     const unknown = modifiers.filter((id) => !unit.offered.some((modifier) => modifier.id === id));
     if (unknown.length > 0) return refused('Unknown modifiers');
     unit.modifiers = modifiers.map((id) => unit.offered.find((modifier) => modifier.id === id));
@@ -152,7 +151,7 @@ export default (router) => {
   router.post('v1/orders', (ctx) => {
     const member = ctx.legacyMember();
     if (!member) return unauthorized();
-    const fields = ctx.body || {};
+    const fields = isRecord(ctx.body) ? ctx.body : {};
     const basket = openBasket(ctx, member, fields.basket_id);
     if (!basket || basket.units.length === 0) return refused('Unknown or empty basket');
     const merchant = findMerchant(ctx, String(basket.group_id));
@@ -170,11 +169,11 @@ export default (router) => {
       group_id: basket.group_id,
       branch_id: basket.branch_id,
       address_id: fields.address_id ?? null,
-      delivery_type: fields.delivery_type ?? '',
+      delivery_type: text(fields.delivery_type),
       delivery_time: readOrderTime(fields.delivery_time),
       creation_time: readOrderTime(fields.creation_time),
       end_time: readOrderTime(fields.end_time),
-      note: fields.note === undefined || fields.note === 'null' ? null : fields.note,
+      note: typeof fields.note !== 'string' || fields.note === 'null' ? null : fields.note,
       total: total / 100,
       units: basket.units.map((unit) => ({
         id: unit.id,

@@ -3,9 +3,7 @@
 import { unauthorized } from '../../lib/context.mjs';
 import { facebookIdOfToken } from '../../lib/accounts.mjs';
 import { memberRecord } from './member.mjs';
-
-const text = (value) =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+import { text } from '../../lib/fields.mjs';
 
 /** The profile fields of the JSON body; the name is first and last name, as the platform joins them. */
 function updateProfile(member, body) {

@@ -4,6 +4,7 @@
 import { findMember, unauthorized } from '../../lib/context.mjs';
 import { mintPair, verifyToken } from '../../lib/tokens.mjs';
 import { facebookIdOfToken, findMemberByEmail, loginAnswer } from '../../lib/accounts.mjs';
+import { text } from '../../lib/fields.mjs';
 
 export default (router) => {
   // One answer for an unknown e-mail and a wrong password, so the answer does not tell which.
@@ -17,7 +18,7 @@ export default (router) => {
   // Demo Facebook tokens stand in for the real graph check: a token must belong to the account id
   // it is sent with; an account that no member has gets 401, which sends the app to registration.
   router.post('auth/login/facebook', (ctx) => {
-    const fbId = String(ctx.body?.fb_id ?? '');
+    const fbId = text(ctx.body?.fb_id);
     if (!fbId || facebookIdOfToken(ctx.data, ctx.body?.fb_token) !== fbId)
       return { status: 400, body: { error: true, message: 'Invalid Facebook token' } };
     const member = (ctx.data.members || []).find((entry) => entry.fb_id && String(entry.fb_id) === fbId);

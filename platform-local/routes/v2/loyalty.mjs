@@ -11,8 +11,8 @@ export default (router) => {
     if (!member) return unauthorized();
     const merchant = findMerchant(ctx, ctx.params.id);
     if (!merchant) return notFound('Merchant not found');
-    const value = Number(ctx.body?.auto_topup);
-    if (typeof ctx.body?.auto_topup !== 'number' || !Number.isFinite(value) || value < 0)
+    const value = ctx.body?.auto_topup;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
       return { status: 422, body: { error: true, message: 'auto_topup must be an amount' } };
     merchant.members ||= {};
     const entry = (merchant.members[String(member.id)] ||= {});

@@ -4,6 +4,7 @@
 // the member signed in by the check and uses the code up.
 import { unauthorized } from '../../lib/context.mjs';
 import { findMemberByEmail, loginAnswer, normalEmail } from '../../lib/accounts.mjs';
+import { text } from '../../lib/fields.mjs';
 
 export const CODE_VALID_MS = 15 * 60 * 1000;
 export const MAX_WRONG_CODES = 5;
@@ -51,7 +52,7 @@ export default (router) => {
 
   router.post('auth/password-recover/check', (ctx) => {
     const email = recoveryEmail(ctx.body?.email);
-    const code = String(ctx.body?.code ?? '').trim();
+    const code = text(ctx.body?.code).trim();
     const recovery = openRecovery(ctx, email);
     if (!recovery || recovery.wrongTries >= MAX_WRONG_CODES) return refused();
     if (code !== recovery.code) {
@@ -69,7 +70,7 @@ export default (router) => {
     if (!member) return unauthorized();
     const email = normalEmail(member.email);
     const recovery = openRecovery(ctx, email);
-    const code = String(ctx.body?.code ?? '').trim();
+    const code = text(ctx.body?.code).trim();
     if (!recovery || !recovery.checked || recovery.memberId !== member.id || code !== recovery.code) {
       return refused();
     }
