@@ -53,3 +53,34 @@ test('a hand-over from an origin that is not the platform’s changes nothing', 
     await merchant.evaluate(() => [localStorage.getItem('access-token'), localStorage.getItem('user-id')]),
   ).toEqual([null, null]);
 });
+
+for (const [merchantName, cash] of [
+  ['Quillet Café', '€12.50'],
+  ['Kestavo Kitchen', '€40.00'],
+]) {
+  test(`a merchant opened from My Merchants is signed in on the first open: ${merchantName}`, async ({
+    page,
+    context,
+    platform,
+  }) => {
+    const token = await seedMember(page, platform, { id: MEMBER });
+    // A hand-over message aimed at an origin that is not the window's shows as a console error.
+    const misaddressed: string[] = [];
+    context.on('console', (message) => {
+      if (message.type() === 'error' && /postMessage/.test(message.text())) misaddressed.push(message.text());
+    });
+    await page.goto(`${LITE}/#/my-merchants`);
+    const card = page.locator('.my-merchants-content-places-card', { hasText: merchantName });
+    const opened = context.waitForEvent('page');
+    await card.getByText(merchantName).click();
+    const merchant = await opened;
+    await expect
+      .poll(() => merchant.evaluate(() => localStorage.getItem('access-token')).catch(() => null))
+      .toBe(token);
+    await expect(merchantHome(merchant)).toBeVisible();
+    // The member's balance, not the guest card.
+    await expect(merchant.getByText(cash).first()).toBeVisible({ timeout: 10_000 });
+    await expect(merchant.getByText(/Create an account to begin using/)).toHaveCount(0);
+    expect(misaddressed).toEqual([]);
+  });
+}

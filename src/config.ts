@@ -25,9 +25,17 @@ function list(name: string, fallback: string[]): string[] {
     .filter(Boolean);
 }
 
-// The local platform's addresses; the local entries of the hand-over list follow them.
+// The local platform's addresses; the local entries of the hand-over lists follow them.
 const localWebOrigin = setting('VITE_LOCAL_WEB_ORIGIN', 'http://localhost');
 const liteUrlLocal = setting('VITE_LITE_URL_LOCAL', 'http://localhost:8083');
+const handOverOriginsLive = list('VITE_HANDOVER_ORIGINS_LIVE', [
+  'https://app.tulvex.example',
+  'https://www.tulvex.example',
+]);
+const handOverOriginsDev = list('VITE_HANDOVER_ORIGINS_DEV', [
+  'https://dev-app.tulvex.example',
+  'https://dev.tulvex.example',
+]);
 
 export const config = {
   /** The platform's web host (legacy API under /api, card-payment page). */
@@ -109,13 +117,14 @@ export const config = {
   /** The maps service's search page; the address goes in its `q` parameter. */
   mapsSearchUrl: setting('VITE_MAPS_SEARCH_URL', 'https://maps.google.com/'),
 
-  /** Origins of the platform's own web apps: the only ones that may send or receive the storage hand-over. */
-  handOverOrigins: list('VITE_HANDOVER_ORIGINS', [
-    'https://app.tulvex.example',
-    'https://dev-app.tulvex.example',
-    'https://www.tulvex.example',
-    'https://dev.tulvex.example',
-  ]),
+  /**
+   * Origins of the platform's own web apps, per environment: a page hands the storage over only to
+   * (and announces itself only to) the origins of the environment it runs in.
+   */
+  handOverOriginsLive,
+  handOverOriginsDev,
+  /** Every origin a page accepts a hand-over from (the receiver's list): live and development. */
+  handOverOrigins: list('VITE_HANDOVER_ORIGINS', [...handOverOriginsLive, ...handOverOriginsDev]),
   /** The local platform's web apps: hand-over partners in local and development builds only. */
   localHandOverOrigins: list('VITE_LOCAL_HANDOVER_ORIGINS', [localWebOrigin, new URL(liteUrlLocal).origin]),
 

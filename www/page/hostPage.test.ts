@@ -1,4 +1,5 @@
 import {
+  announceHandOverReady,
   fbInstall,
   handInStoredSignIn,
   init,
@@ -153,6 +154,32 @@ describe('receiveMessage', () => {
     receiveMessage(message({ from: 'merchant', storage: { 'access-token': 'a', lang: 'ga' } }), reload);
     expect(localStorage.getItem('lang')).toBe('ga');
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('announceHandOverReady', () => {
+  afterEach(() => {
+    delete window.ENVIRONMENT;
+    Object.defineProperty(window, 'opener', { configurable: true, value: null });
+  });
+
+  function openerPosts(environment: string, referrer: string) {
+    window.ENVIRONMENT = environment;
+    const opener = { postMessage: vi.fn() };
+    Object.defineProperty(window, 'opener', { configurable: true, value: opener });
+    announceHandOverReady(referrer);
+    return opener.postMessage.mock.calls.map((call) => call[1] as string);
+  }
+
+  it.each([
+    ['local', 'http://localhost:8083/#/my-merchants', ['http://localhost:8083']],
+    ['local', '', ['http://localhost', 'http://localhost:8083']],
+    ['live', 'https://app.tulvex.example/#/my-merchants', ['https://app.tulvex.example']],
+    // A referrer outside the environment's web apps does not choose the address.
+    ['live', 'https://evil.example/', ['https://app.tulvex.example', 'https://www.tulvex.example']],
+    ['dev', '', ['https://dev-app.tulvex.example', 'https://dev.tulvex.example']],
+  ])('a %s page opened from "%s" says it is ready to %o', (environment, referrer, origins) => {
+    expect(openerPosts(environment, referrer)).toEqual(origins);
   });
 });
 

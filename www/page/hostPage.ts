@@ -1,7 +1,7 @@
 // The host pages' own functions: what runs in a page before (and beside) the bundle. One script for
 // every page; each page's inline head script calls the ones it carries.
 import { config } from '../../src/config';
-import { HAND_OVER_READY, isHandOverOrigin } from '../../src/core/utils/handOver';
+import { HAND_OVER_READY, handOverTargets, isHandOverOrigin } from '../../src/core/utils/handOver';
 
 /** Keys a storage hand-over may write: the sign-in keys, the language and the cookie consent. */
 export const HAND_OVER_KEYS: readonly string[] = [
@@ -153,15 +153,29 @@ export function receiveMessage(
   if (signInChanged && document.readyState !== 'loading') reload();
 }
 
-/** Tells the window that opened this page that its hand-over can come now. */
-export function announceHandOverReady(): void {
+function referrerOrigin(referrer: string): string | null {
+  try {
+    return referrer === '' ? null : new URL(referrer).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Tells the window that opened this page that its hand-over can come now: addressed to the
+ * opener's own origin when the page was opened from a web app of this environment (the referrer
+ * says which), else to each web app of this environment.
+ */
+export function announceHandOverReady(referrer: string = document.referrer): void {
   const opener = window.opener as Window | null;
   if (!opener) return;
-  for (const origin of config.handOverOrigins) {
+  const targets = handOverTargets();
+  const from = referrerOrigin(referrer);
+  for (const origin of from !== null && targets.includes(from) ? [from] : targets) {
     try {
-      opener.postMessage({ type: HAND_OVER_READY }, new URL(origin).origin);
+      opener.postMessage({ type: HAND_OVER_READY }, origin);
     } catch {
-      // Not this origin, or the opener is gone.
+      // The opener is gone.
     }
   }
 }

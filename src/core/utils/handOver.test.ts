@@ -2,7 +2,9 @@ import {
   HAND_OVER_ATTEMPTS,
   HAND_OVER_READY,
   HAND_OVER_RETRY_MS,
+  handOverTargets,
   isHandOverOrigin,
+  isHandOverTarget,
   sendStorageHandOver,
 } from './handOver';
 import { setStorageItem } from './storage';
@@ -23,12 +25,15 @@ function signal(source: Window, origin: string, data: unknown = { type: HAND_OVE
 }
 
 beforeEach(() => {
+  // A live page unless a test says otherwise: the hand-overs below go to live origins.
+  window.ENVIRONMENT = 'live';
   vi.useFakeTimers();
   setStorageItem('access-token', 'tok');
   setStorageItem('lang', 'de');
 });
 
 afterEach(() => {
+  delete window.ENVIRONMENT;
   vi.useRealTimers();
   document.body.innerHTML = '';
 });
@@ -41,6 +46,7 @@ describe('storage hand-over', () => {
     ['https://www.tulvex.example.evil.example', false],
     ['null', false],
   ])('origin %s is allowed: %s', (origin, allowed) => {
+    delete window.ENVIRONMENT;
     expect(isHandOverOrigin(origin)).toBe(allowed);
   });
 
@@ -57,6 +63,30 @@ describe('storage hand-over', () => {
     } finally {
       delete window.ENVIRONMENT;
     }
+  });
+
+  it.each([
+    ['live', ['https://app.tulvex.example', 'https://www.tulvex.example']],
+    ['dev', ['https://dev-app.tulvex.example', 'https://dev.tulvex.example']],
+    ['local', ['http://localhost', 'http://localhost:8083']],
+  ])('a %s page hands over to the web apps of its own environment only', (environment, targets) => {
+    window.ENVIRONMENT = environment;
+    expect(handOverTargets()).toEqual(targets);
+    for (const origin of [
+      'https://app.tulvex.example',
+      'https://dev.tulvex.example',
+      'http://localhost:8083',
+      'https://evil.example',
+    ])
+      expect(isHandOverTarget(origin)).toBe(targets.includes(origin));
+  });
+
+  it('a dev page opening a live web app hands it nothing', () => {
+    window.ENVIRONMENT = 'dev';
+    const target = { closed: false, postMessage: vi.fn() };
+    sendStorageHandOver(target, ORIGIN, 'merchant');
+    vi.advanceTimersByTime(HAND_OVER_RETRY_MS * 5);
+    expect(target.postMessage).not.toHaveBeenCalled();
   });
 
   it('posts the whole storage once the opened page says it is ready, to its origin only', () => {

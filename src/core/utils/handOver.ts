@@ -1,7 +1,7 @@
 // The storage hand-over: gives a newly opened web app of the platform the sender's local storage, so
-// the member arrives there signed in. Only the platform's own origins (config.handOverOrigins, the same
-// list the receiving pages accept; the local platform's in local and development builds) ever get it,
-// each message addressed to exactly that origin.
+// the member arrives there signed in. Only the platform's own web apps of the environment the page
+// runs in (local, dev or live; their origins are configuration) ever get it, each message addressed
+// to exactly that origin; the receiving pages accept it from any of the platform's own origins.
 //
 // A page cannot post to the document that replaces it, so the web app is opened in a new window and the
 // hand-over is posted to that window. The receiving page may say it is ready ({type: HAND_OVER_READY}
@@ -9,8 +9,8 @@
 // browser drops each offer while the window still shows another origin, so nothing leaks meanwhile.
 import { config } from '../../config';
 import type { OpenedWindow } from '../../platform';
-import { isDevMode } from './environment';
-import { getStorageAllItems } from './storage';
+import { isDevMode, isLocalMode } from './environment';
+import { getStorageAllItems, getStorageItem } from './storage';
 
 export type HandOverSender = 'merchant' | 'lite';
 
@@ -45,6 +45,29 @@ export function isHandOverOrigin(origin: string): boolean {
   return allowed.some((address) => originOf(address) === origin);
 }
 
+/**
+ * The origins of the platform's web apps in the environment this page runs in: the only ones the
+ * storage is handed to and the only ones a receiving page announces itself to. The general web app's
+ * address that this environment's platform gave ("liteURL") counts too, when it is one of the
+ * platform's own.
+ */
+export function handOverTargets(): string[] {
+  const listed = isLocalMode()
+    ? config.localHandOverOrigins
+    : isDevMode()
+      ? config.handOverOriginsDev
+      : config.handOverOriginsLive;
+  const origins = listed.map(originOf).filter((origin): origin is string => origin !== null);
+  const given = originOf(getStorageItem('liteURL') ?? '');
+  if (given !== null && isHandOverOrigin(given)) origins.push(given);
+  return [...new Set(origins)];
+}
+
+/** True when the storage may be handed to this origin from here. */
+export function isHandOverTarget(origin: string): boolean {
+  return handOverTargets().includes(origin) && isHandOverOrigin(origin);
+}
+
 function isReadySignal(data: unknown): boolean {
   return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === HAND_OVER_READY;
 }
@@ -58,7 +81,7 @@ export function sendStorageHandOver(
   targetOrigin: string,
   from: HandOverSender,
 ): () => void {
-  if (!isHandOverOrigin(targetOrigin) || typeof target.postMessage !== 'function') return () => {};
+  if (!isHandOverTarget(targetOrigin) || typeof target.postMessage !== 'function') return () => {};
 
   let attempts = 0;
   let timer: ReturnType<typeof setInterval> | undefined;

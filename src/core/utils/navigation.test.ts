@@ -128,6 +128,13 @@ describe('goToURL outside', () => {
 
 describe('goToURL to a web app of the platform', () => {
   const merchantApp = 'https://www.tulvex.example/morvane';
+  // A live page: the merchant app above is one of its environment's web apps.
+  beforeEach(() => {
+    window.ENVIRONMENT = 'live';
+  });
+  afterEach(() => {
+    delete window.ENVIRONMENT;
+  });
 
   it('opens an allowed origin in a new window and hands the storage over to that origin only', () => {
     expect(goToURL(merchantApp, { isMerchant: true, isExternal: true, backTo: 'm' })).toBe(true);

@@ -9,7 +9,7 @@ import { getShell } from '../../platform';
 import { absoluteWebAddress, addressScheme, pageAddress } from './address';
 import { isEmpty } from './empty';
 import { isCordova, isDevMode, isLocalMode } from './environment';
-import { isHandOverOrigin, sendStorageHandOver } from './handOver';
+import { isHandOverTarget, sendStorageHandOver } from './handOver';
 import { getStorageItem, removeStorageItem, setStorageItem } from './storage';
 
 export const BACK_TO_KEY = 'resources-backTo';
@@ -47,8 +47,9 @@ function openWebApp(address: string, from: 'merchant' | 'lite'): boolean {
   const target = absoluteWebAddress(address);
   if (!target) return false;
   const shell = getShell();
-  // Same origin shares the storage already; an origin that is not the platform's own gets no storage.
-  if (target.origin === window.location.origin || !isHandOverOrigin(target.origin)) {
+  // Same origin shares the storage already; an origin that is not one of the platform's own web apps
+  // in this environment gets no storage.
+  if (target.origin === window.location.origin || !isHandOverTarget(target.origin)) {
     shell.openWindow(target.href, '_self');
     return true;
   }
