@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { renderMerchant } from '../merchantTesting';
-import { MerchantOfferModal } from './MerchantOfferModal';
+import { t } from '../../core';
+import { MerchantOfferModal, periodDays } from './MerchantOfferModal';
 
 const OFFER = {
   id: 5101,
@@ -72,6 +73,29 @@ describe('MerchantOfferModal', () => {
     open(at);
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(location()).toBe(back);
+  });
+
+  it.each([
+    [
+      'the offers list that opened it',
+      { pathname: '/m/offers/5101', state: { backUrl: '/m/offers-list' } },
+      '/m/offers-list',
+    ],
+    ['the home without an opener', '/m/offers/5101', '/m'],
+  ])('on desktop the close button returns to %s', async (_name, at, back) => {
+    setUserAgent(DESKTOP_UA);
+    open(at);
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(location()).toBe(back);
+  });
+
+  it.each([
+    ['weekdays and times of day', 'Monday, Sunday', 'Morning', 'Monday, Sunday (Morning)'],
+    ['weekdays only', 'Monday, Sunday', '', 'Monday, Sunday'],
+    ['times of day only', '', 'Morning', 'Morning'],
+    ['neither', '', '', null],
+  ])('the period’s second line with %s', (_name, days, daily, expected) => {
+    expect(periodDays(days, daily, t)).toBe(expected);
   });
 
   it('returns to "/m" for an offer the server does not know', async () => {

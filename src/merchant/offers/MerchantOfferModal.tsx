@@ -13,6 +13,7 @@ import {
   useAppSelector,
   isRecord,
   type RootState,
+  type Translate,
   useTranslation,
 } from '../../core';
 import { UIIcon } from '../../ui';
@@ -29,7 +30,7 @@ import { OfferRulesList } from './OfferRulesList';
 import {
   couponColor,
   couponsLeft,
-  hasCouponLimit,
+  countsCoupons,
   offerEndDate,
   offerHasPeriod,
   relativeWording,
@@ -42,12 +43,30 @@ const BLOCK_OVERFLOW = 'block-overflow';
 const HOME = '/m';
 const PHONE_DEFAULT_BACK = '/m/more';
 
-/** The route the phone back button returns to: the opener's, when it named an in-app route. */
-export function backRoute(state: unknown): string {
+/**
+ * The route the leave button returns to: the opener's, when it named an in-app route; otherwise
+ * "/m/more" on phones (where the offers strip is) and the merchant home on desktop.
+ */
+export function backRoute(state: unknown, fallback = PHONE_DEFAULT_BACK): string {
   const backUrl = isRecord(state) ? state.backUrl : undefined;
   return typeof backUrl === 'string' && backUrl.startsWith('/') && !backUrl.startsWith('//')
     ? backUrl
-    : PHONE_DEFAULT_BACK;
+    : fallback;
+}
+
+/**
+ * The second line of the period: the weekdays with the times of day in brackets; a part that is
+ * missing is left out with its brackets, so no "()" is left standing.
+ */
+export function periodDays(daysOfWeek: string, dailyPeriod: string, t: Translate): string | null {
+  if (isEmpty(daysOfWeek) && isEmpty(dailyPeriod)) return null;
+  if (isEmpty(dailyPeriod)) return daysOfWeek;
+  if (isEmpty(daysOfWeek)) return dailyPeriod;
+  return t(
+    '{daysOfWeek} ({dailyPeriod})',
+    { daysOfWeek, dailyPeriod },
+    'Offer modal: Period i.e. Monday (Morning, Night)',
+  );
 }
 
 function text(value: unknown): string {
@@ -86,6 +105,9 @@ function OfferContent({ offer }: { offer: Offer }) {
   const footer = useRef<HTMLDivElement | null>(null);
   const [footerHeight, setFooterHeight] = useState<number | null>(null);
   const phone = isMobileOrTablet();
+  // The modal's entry is replaced, not stacked: the browser's Back must not open the offer again.
+  const leave = () =>
+    navigate(phone ? backRoute(location.state) : backRoute(location.state, HOME), { replace: true });
   const basic = getFormattedOfferBasic(store.getState())({ t });
 
   useLayoutEffect(() => {
@@ -99,34 +121,18 @@ function OfferContent({ offer }: { offer: Offer }) {
   const picture = safeAddress(offer.picture_url) ?? '';
   const end = offerEndDate(offer);
   const hasRules = isRecord(offer.rules) && Object.keys(offer.rules).length > 0;
-  const color = couponColor(offer);
-  const periodSecondLine =
-    isEmpty(basic.daysOfWeek) && isEmpty(basic.dailyPeriod)
-      ? null
-      : t(
-          '{daysOfWeek} ({dailyPeriod})',
-          { daysOfWeek: basic.daysOfWeek, dailyPeriod: basic.dailyPeriod },
-          'Offer modal: Period i.e. Monday (Morning, Night)',
-        );
+  const now = new Date();
+  const color = couponColor(offer, now);
+  const periodSecondLine = periodDays(basic.daysOfWeek, basic.dailyPeriod, t);
 
   return (
     <div className="merchant-offer-modal__container">
       {phone ? (
-        <button
-          type="button"
-          className="merchant-offer-modal__back"
-          aria-label={t('Back')}
-          onClick={() => navigate(backRoute(location.state))}
-        >
+        <button type="button" className="merchant-offer-modal__back" aria-label={t('Back')} onClick={leave}>
           <UIIcon name="flaticon-right-arrow" color="#FFF" />
         </button>
       ) : (
-        <button
-          type="button"
-          className="merchant-offer-modal__close"
-          aria-label={t('Close')}
-          onClick={() => navigate(HOME)}
-        >
+        <button type="button" className="merchant-offer-modal__close" aria-label={t('Close')} onClick={leave}>
           <UIIcon name="flaticon-plus-1" color="#90A4AE" />
         </button>
       )}
@@ -192,17 +198,17 @@ function OfferContent({ offer }: { offer: Offer }) {
             <UIIcon name="flaticon-clock" />
             {t(
               'Ends {endDate}',
-              { endDate: relativeWording(end, new Date()) },
+              { endDate: relativeWording(end, now) },
               'Offer modal: Period indication e.g "Ends in a month"',
             )}
           </div>
         )}
         <div className="merchant-offer-modal__indicator" style={{ color }}>
           <UIIcon name="flaticon-card" color={color} />
-          {hasCouponLimit(offer)
+          {countsCoupons(offer, now)
             ? t(
                 '{n} coupons available',
-                { n: couponsLeft(offer) },
+                { n: couponsLeft(offer, now) },
                 'offer modal: available coupons description',
               )
             : t('Coupons available', {}, 'offer modal: available coupons description')}

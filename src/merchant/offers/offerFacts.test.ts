@@ -19,6 +19,8 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const from = (ms: number) => new Date(NOW.getTime() + ms);
+const TOMORROW = from(DAY).toISOString();
+const YEAR_AGO = from(-365 * DAY).toISOString();
 
 describe('relativeWording', () => {
   it.each([
@@ -79,11 +81,35 @@ describe('coupons', () => {
     ['a limit of 0', { limits: { max_coupons: 0 }, coupons_quantity: 40 }, false, 0, true, COUPONS_GREEN],
     ['no limits record', { coupons_quantity: 3 }, false, 0, true, COUPONS_GREEN],
     ['a limit, nothing issued yet', { limits: { max_coupons: 5 } }, true, 5, true, COUPONS_GREEN],
+    [
+      'a limit, ending tomorrow',
+      { limits: { max_coupons: 500 }, coupons_quantity: 38, schedules: { period_date: { end: TOMORROW } } },
+      true,
+      462,
+      true,
+      COUPONS_GREEN,
+    ],
+    [
+      'a limit, ended a year ago',
+      { limits: { max_coupons: 500 }, coupons_quantity: 38, schedules: { period_date: { end: YEAR_AGO } } },
+      true,
+      0,
+      false,
+      COUPONS_RED,
+    ],
+    [
+      'no limit, ended a year ago',
+      { schedules: { period_date: { end: YEAR_AGO } } },
+      false,
+      0,
+      false,
+      COUPONS_RED,
+    ],
   ])('%s', (_name, offer, limited, left, available, color) => {
     expect(hasCouponLimit(offer as Offer)).toBe(limited);
-    expect(couponsLeft(offer as Offer)).toBe(left);
-    expect(couponsAvailable(offer as Offer)).toBe(available);
-    expect(couponColor(offer as Offer)).toBe(color);
+    expect(couponsLeft(offer as Offer, NOW)).toBe(left);
+    expect(couponsAvailable(offer as Offer, NOW)).toBe(available);
+    expect(couponColor(offer as Offer, NOW)).toBe(color);
   });
 });
 
@@ -107,6 +133,11 @@ describe('offerSubtitle', () => {
       'end and coupon limit',
       { schedules: { period_date: { end: inAMonth } }, limits: { max_coupons: 10 }, coupons_quantity: 4 },
       'Ends in a month | Available coupons: 6',
+    ],
+    [
+      'ended a year ago, with coupons never issued',
+      { schedules: { period_date: { end: YEAR_AGO } }, limits: { max_coupons: 500 }, coupons_quantity: 38 },
+      'Ends a year ago | Available coupons: 0',
     ],
     [
       'more issued than allowed',

@@ -83,18 +83,30 @@ export function hasCouponLimit(offer: Offer): boolean {
   return maxCoupons(offer) !== 0;
 }
 
-/** Coupons still to be issued, never below 0. */
-export function couponsLeft(offer: Offer): number {
+/** The offer's end date has passed: it issues no more coupons, whatever its count says. */
+export function offerEnded(offer: Offer, now: Date): boolean {
+  const end = offerEndDate(offer);
+  return end !== null && end.getTime() < now.getTime();
+}
+
+/** Coupons still to be issued, never below 0; none once the offer has ended. */
+export function couponsLeft(offer: Offer, now: Date): number {
+  if (offerEnded(offer, now)) return 0;
   return Math.max(0, maxCoupons(offer) - numberOr0(offer.coupons_quantity));
 }
 
-export function couponsAvailable(offer: Offer): boolean {
-  return !hasCouponLimit(offer) || couponsLeft(offer) > 0;
+/** Coupons are counted out: the offer has a limit, or it has ended (none left whatever its limit). */
+export function countsCoupons(offer: Offer, now: Date): boolean {
+  return hasCouponLimit(offer) || offerEnded(offer, now);
+}
+
+export function couponsAvailable(offer: Offer, now: Date): boolean {
+  return !countsCoupons(offer, now) || couponsLeft(offer, now) > 0;
 }
 
 export const COUPONS_GREEN = '#30CF89';
 export const COUPONS_RED = '#FF6767';
 
-export function couponColor(offer: Offer): string {
-  return couponsAvailable(offer) ? COUPONS_GREEN : COUPONS_RED;
+export function couponColor(offer: Offer, now: Date): string {
+  return couponsAvailable(offer, now) ? COUPONS_GREEN : COUPONS_RED;
 }

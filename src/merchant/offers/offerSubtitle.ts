@@ -9,6 +9,8 @@ export function offerSubtitle(offer: Offer, t: Translate, now: Date): string {
   const end = offerEndDate(offer);
   if (end) parts.push(t('Ends {endDate}', { endDate: relativeWording(end, now) }, COMMENT));
   if (hasCouponLimit(offer))
-    parts.push(t('Available coupons: {availableCoupons}', { availableCoupons: couponsLeft(offer) }, COMMENT));
+    parts.push(
+      t('Available coupons: {availableCoupons}', { availableCoupons: couponsLeft(offer, now) }, COMMENT),
+    );
   return parts.join(' | ');
 }

@@ -22,7 +22,15 @@ describe('UICard', () => {
     renderWidget(<UICard image={PICTURE} title="Offer" {...extra} />);
     expect(card().style.marginBottom).toBe(margin);
     expect(card().style.paddingTop).toBe('100px');
-    expect(card().style.height).toBe('185px');
+  });
+
+  it.each([
+    ['desktop', DESKTOP_UA, { minHeight: '185px', height: '' }],
+    ['phones', ANDROID_UA, { minHeight: '', height: '185px' }],
+  ])('takes its height on %s as the least it grows from (desktop) or as given', (_name, agent, sizes) => {
+    setUserAgent(agent);
+    renderWidget(<UICard image={PICTURE} title="Offer" subTitle="A sub-title of two lines" />);
+    expect({ minHeight: card().style.minHeight, height: card().style.height }).toEqual(sizes);
   });
 
   it('draws the grey block for a glyph without picture, and no picture area without both', () => {

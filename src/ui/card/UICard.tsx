@@ -10,6 +10,7 @@ import {
   isIEOrEdge,
   isIPhone,
   isMerchant,
+  isMobileOrTablet,
   preloadImageAdd,
   useAppDispatch,
   absoluteWebAddress,
@@ -144,9 +145,11 @@ export function UICard(props: UICardProps) {
     'app-ui-card',
     hasTextOverImage && 'app-ui-card-with-text-over-image',
   );
+  // On desktop the height is the least the card takes: a picture band, a title of two lines and a
+  // sub-title do not fit 185 px, and a fixed height let them run out under the next card.
   const cardStyle = {
     width,
-    height,
+    ...(isMobileOrTablet() ? { height } : { minHeight: height }),
     marginBottom: buttonText && linkText ? '120px' : '40px',
     paddingTop: image ? '100px' : '10px',
   };

@@ -1,0 +1,173 @@
+// What a member reads on the merchant home and its offers: cards that hold their texts, the stamp
+// counter and tip where they can be read, ended offers without coupons, and offers that close back to
+// where they were opened without coming back on the browser's Back.
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, LITE, seedMember, seedStorage, test } from './fixtures';
+
+const MEMBER = 1001;
+const OFFER_FIXED = ['.merchant-offer-modal__footer', '.my-merchants-content-places-card'];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  expect(found, 'the element is drawn').not.toBeNull();
+  return found!;
+}
+
+/** `inner` lies within `outer` (a pixel of rounding allowed). */
+function within(inner: Box, outer: Box) {
+  return (
+    inner.x >= outer.x - 1 &&
+    inner.y >= outer.y - 1 &&
+    inner.x + inner.width <= outer.x + outer.width + 1 &&
+    inner.y + inner.height <= outer.y + outer.height + 1
+  );
+}
+
+function overlap(a: Box, b: Box) {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/**
+ * What spills in a set of cards: each title or sub-title outside its card's frame, each pair of
+ * cards that overlap. Measured in one go, so a card sliding in is measured in one place.
+ */
+function cardFaults(cards: Locator) {
+  return cards.evaluateAll((elements) => {
+    const faults: string[] = [];
+    const frames = elements.map((card) => card.getBoundingClientRect());
+    elements.forEach((card, index) => {
+      const frame = frames[index];
+      for (const part of card.querySelectorAll('.app-ui-card-title, .app-ui-card-sub-title')) {
+        const text = part.getBoundingClientRect();
+        if (
+          text.left < frame.left - 1 ||
+          text.top < frame.top - 1 ||
+          text.right > frame.right + 1 ||
+          text.bottom > frame.bottom + 1
+        )
+          faults.push(`"${part.textContent}" outside its card`);
+      }
+      frames.slice(index + 1).forEach((other, offset) => {
+        if (
+          frame.left < other.right &&
+          other.left < frame.right &&
+          frame.top < other.bottom &&
+          other.top < frame.bottom
+        )
+          faults.push(`card ${index} overlaps card ${index + offset + 1}`);
+      });
+    });
+    return faults;
+  });
+}
+
+/** Every card's title and sub-title lie inside its frame, and no card covers another. */
+async function expectCardsHoldTheirTexts(cards: Locator, least: number) {
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(least);
+  // Pictures load and screens slide in: the cards settle.
+  await expect.poll(() => cardFaults(cards)).toEqual([]);
+}
+
+test.beforeEach(async ({ page, platform }) => {
+  await seedMember(page, platform, { id: MEMBER });
+  // The first-run tips have been seen.
+  await seedStorage(page, { 'initial-wizard': 'true' });
+});
+
+test('desktop home: offer cards hold their texts, the stamp counter and tip stay in the balance half', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'the overview is the desktop drawing');
+  await page.goto('/quillet/');
+  await expectCardsHoldTheirTexts(page.locator('.merchant-overview-campaigns .app-ui-card'), 3);
+  const half = await box(page.locator('.merchant-overview-balance'));
+  const counter = page.getByRole('img', { name: '3/8' });
+  await expect(counter).toBeVisible();
+  const counterSize = await counter
+    .locator('.stamp-item-last')
+    .evaluate((cell) => parseFloat(getComputedStyle(cell, '::after').fontSize));
+  expect(counterSize).toBeGreaterThanOrEqual(11);
+  expect(within(await box(counter), half)).toBe(true);
+  const tip = page.getByText('5 more stamps to get a free coffee');
+  expect(within(await box(tip), half)).toBe(true);
+  expect(overlap(await box(tip), await box(page.locator('.merchant-overview-transaction')))).toBe(false);
+  await expectAccessible(page);
+});
+
+test('phone home: the stamp counter and tip are read inside the balance box', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the top box is the phone drawing');
+  await page.goto('/quillet/');
+  const topBox = page.locator('.merchant-top-box').filter({ has: page.getByRole('img', { name: '3/8' }) });
+  await expect(topBox).toBeVisible();
+  const frame = await box(topBox);
+  const counterCircle = await page.locator('.merchant-top-box .stamp-item-last').evaluate((cell) => {
+    const after = getComputedStyle(cell, '::after');
+    const bar = cell.parentElement!.getBoundingClientRect();
+    // The circle's right edge and top, from the bar it is placed on.
+    return { right: bar.right - parseFloat(after.right), top: bar.top + parseFloat(after.top) };
+  });
+  expect(counterCircle.right).toBeLessThanOrEqual(frame.x + frame.width);
+  expect(counterCircle.top).toBeGreaterThanOrEqual(frame.y);
+  const tip = page.getByText('5 more stamps to get a free coffee');
+  const tipBox = await box(tip);
+  expect(within(tipBox, frame)).toBe(true);
+  // Nothing lies over the tip: a tap at its centre reaches it.
+  const reached = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('.ui-stamp-tip') !== null,
+    { x: tipBox.x + tipBox.width / 2, y: tipBox.y + tipBox.height / 2 },
+  );
+  expect(reached).toBe(true);
+  await expectAccessible(page);
+});
+
+/** Opens the offers list and one offer from it. */
+async function openFromList(page: Page, name: string) {
+  await page.goto('/quillet/#/m/offers-list');
+  await expectCardsHoldTheirTexts(page.locator('.offer-list-card .app-ui-card'), 4);
+  await page.locator('.offer-list-card', { hasText: name }).click();
+  await expect(page).toHaveURL(/#\/m\/offers\/\d+$/);
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+}
+
+test('an offer that ended has no coupons left, in the list and in the offer', async ({ page }) => {
+  await openFromList(page, 'Free coffee with any pastry');
+  await expect(page.getByText('Ends a year ago', { exact: false })).toBeVisible();
+  await expect(page.getByText('0 coupons available')).toHaveCSS('color', 'rgb(255, 103, 103)');
+  await expect(page.getByText(/462/)).toHaveCount(0);
+  await expectAccessible(page, { fixedColors: OFFER_FIXED });
+  await page.goto('/quillet/#/m/offers-list');
+  await expect(
+    page.locator('.offer-list-card', { hasText: 'Free coffee' }).getByText('Available coupons: 0'),
+  ).toBeVisible();
+});
+
+test('an offer for every day reads its days without empty brackets', async ({ page }) => {
+  await openFromList(page, '10% back on orders over €20');
+  await expect(page.getByText('Monday, Tuesday, Wednesday, Thursday, Friday, Saturday, Sunday')).toHaveText(
+    'Monday, Tuesday, Wednesday, Thursday, Friday, Saturday, Sunday',
+  );
+  await expect(page.getByText(/\(\s*\)/)).toHaveCount(0);
+});
+
+test('an offer opened from the list closes back to the list, and Back does not open it again', async ({
+  page,
+}, testInfo) => {
+  await openFromList(page, 'Birthday treat');
+  const leave = testInfo.project.name === 'phone' ? 'Back' : 'Close';
+  await page.getByRole('button', { name: leave, exact: true }).click();
+  await expect(page).toHaveURL(/#\/m\/offers-list$/);
+  await expect(page.getByRole('heading', { name: 'Birthday treat' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/#\/m\/offers\/\d+$/);
+  await expect(page.getByRole('heading', { name: 'Birthday treat' })).toHaveCount(0);
+});
+
+test('desktop My Merchants: names and addresses inside their cards', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'the card grid is the desktop drawing');
+  await page.goto(`${LITE}/#/my-merchants`);
+  await expectCardsHoldTheirTexts(page.locator('.my-merchants-content-places-card'), 3);
+  await expectAccessible(page, { fixedColors: ['.my-merchants-content-places-card'] });
+});
