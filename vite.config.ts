@@ -17,7 +17,8 @@ if (web) {
   moved.VITE_IMAGE_BUCKET = `${web}/bucket/`;
   moved.VITE_DEFAULT_LOGO = `${web}/bucket/logo_green.png`;
   moved.VITE_MERCHANT_WEB_URL_LOCAL = `${web}/`;
-  moved.VITE_MAP_TILES = `${web}/tiles/{z}/{x}/{y}.png`;
+  moved.VITE_MAP_TILES = `${web}/tiles/{z}/{x}/{y}.pbf`;
+  moved.VITE_MAP_GLYPHS = `${web}/tiles/fonts/{fontstack}/{range}.pbf`;
 }
 if (process.env.API_PORT) moved.VITE_LOCAL_API_ORIGIN = `http://localhost:${process.env.API_PORT}`;
 if (process.env.LITE_PORT) moved.VITE_LITE_URL_LOCAL = `http://localhost:${process.env.LITE_PORT}`;
@@ -123,9 +124,9 @@ export default defineConfig({
   root,
   base: './',
   publicDir: 'static',
-  // The date picker's own sheet is scoped under the body classes like the app's sheets.
+  // The date picker's and the map library's own sheets are scoped under the body classes like the app's sheets.
   plugins: [
-    scopeLibraryStyles(/react-day-picker\/(src|dist)\/style\.css$/),
+    scopeLibraryStyles(/react-day-picker\/(src|dist)\/style\.css$|maplibre-gl\/dist\/maplibre-gl\.css$/),
     react(),
     preloadFirstScreen(),
     ...(testPages ? [] : [hostPageScripts(), liveStartReport()]),

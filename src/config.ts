@@ -76,8 +76,10 @@ export const config = {
   defaultLogo: setting('VITE_DEFAULT_LOGO', 'http://localhost/bucket/logo_green.png'),
   /** Static file host for over-the-air bundles. */
   staticHost: setting('VITE_STATIC_HOST', 'http://localhost:4041/'),
-  /** Map tiles. */
-  mapTiles: setting('VITE_MAP_TILES', 'http://localhost/tiles/{z}/{x}/{y}.png'),
+  /** The locations map's vector tiles (OpenMapTiles layers), a template with {z}, {x} and {y}. */
+  mapTiles: setting('VITE_MAP_TILES', 'http://localhost/tiles/{z}/{x}/{y}.pbf'),
+  /** The glyph ranges of the map's labels, a template with {fontstack} and {range}. */
+  mapGlyphs: setting('VITE_MAP_GLYPHS', 'http://localhost/tiles/fonts/{fontstack}/{range}.pbf'),
   /** The maps service's web site, where the branches' directions open. */
   mapsWebSite: setting('VITE_MAPS_WEB_SITE', 'https://www.google.com/'),
 

@@ -1,52 +1,123 @@
-// The locations map: a tile map with one marker per positioned branch, centred on the first of them,
-// in the merchant's colours; on desktop the tile map's controls and an info box per open flag.
-// This module carries the map library and loads on demand with the views that show a map.
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import markerIcon from 'leaflet/dist/images/marker-icon.png';
-import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
-import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { MapContainer, Marker, ScaleControl, TileLayer, Tooltip, useMap } from 'react-leaflet';
+// The locations map: a vector map in the merchant's style with one marker per positioned branch,
+// centred on the first of them; on desktop the map's controls and an info box per open flag.
+// This module carries the map library and loads on demand with the views that show a map; the
+// library stays loaded, so a later map draws at once.
+import {
+  FullscreenControl,
+  Map as VectorMap,
+  Marker,
+  NavigationControl,
+  Popup,
+  prewarm,
+  ScaleControl,
+  setWorkerUrl,
+} from 'maplibre-gl';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { goToURL, readOpeningHours, useTranslation, type Branch } from '../../core';
 import { config } from '../../config';
 import { useOpenInfoBoxes, toggleInfoBox } from './infoBoxFlags';
 import { directionsByAddress, infoBoxPicture, mapCentre, markedBranches, type LatLng } from './locations';
-import { mapStyleRules, ruleColor } from './mapStyle';
+import { merchantMapStyle } from './mapStyle';
 import { OpeningHoursLines } from './OpeningHoursLines';
 import './MerchantMapView.css';
 
 export const MAP_ZOOM = 12;
 
-// The bundled library cannot find its own marker pictures: name them.
-const markerIconImage = L.icon({
-  iconUrl: markerIcon,
-  iconRetinaUrl: markerIcon2x,
-  shadowUrl: markerShadow,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
-  tooltipAnchor: [14, -28],
-  shadowSize: [41, 41],
-});
+// The library's tile worker is a file of the build: the bundled library cannot find it beside itself.
+// The workers stay once started, so a map drawn later (another visit of the page) starts at once.
+setWorkerUrl(new URL(workerUrl, document.baseURI).href);
+prewarm();
 
-/** Moves the map when the centre changes (a branch list that arrived, another chosen branch). */
-function FollowCentre({ centre }: { centre: LatLng }) {
-  const map = useMap();
+const mapAddresses = () => ({ tiles: config.mapTiles, glyphs: config.mapGlyphs });
+
+/** What the map carries above its canvas: a marker or an info box. */
+interface Placed {
+  setLngLat(at: [number, number]): unknown;
+  addTo(map: VectorMap): unknown;
+  remove(): unknown;
+}
+
+/**
+ * A DOM element that the map places at `at` (in a marker or an info box made by `place`) for as
+ * long as the component is drawn; React draws into it. A new position moves it without a new one.
+ */
+function usePlacedElement(
+  map: VectorMap,
+  at: LatLng,
+  className: string,
+  place: (element: HTMLElement) => Placed,
+) {
+  const element = useMemo(() => {
+    const made = document.createElement('div');
+    made.className = className;
+    return made;
+  }, [className]);
+  const placed = useRef<Placed | null>(null);
+  const latest = useRef(at);
+  const make = useRef(place);
   useEffect(() => {
-    map.setView([centre.lat, centre.lng], map.getZoom(), { animate: false });
-  }, [map, centre.lat, centre.lng]);
-  return null;
+    const item = make.current(element);
+    item.setLngLat([latest.current.lng, latest.current.lat]);
+    item.addTo(map);
+    placed.current = item;
+    return () => {
+      item.remove();
+      placed.current = null;
+    };
+  }, [map, element]);
+  useEffect(() => {
+    latest.current = { lat: at.lat, lng: at.lng };
+    placed.current?.setLngLat([at.lng, at.lat]);
+  }, [at.lng, at.lat]);
+  return element;
+}
+
+const markerOf = (element: HTMLElement) => new Marker({ element, anchor: 'bottom' });
+const infoBoxOf = (element: HTMLElement) =>
+  new Popup({
+    closeButton: false,
+    closeOnClick: false,
+    closeOnMove: false,
+    anchor: 'left',
+    offset: [14, -20],
+    maxWidth: 'none',
+    className: 'merchant-map-popup',
+  }).setDOMContent(element);
+
+function BranchMarker({ map, branch, at }: { map: VectorMap; branch: Branch; at: LatLng }) {
+  const { t } = useTranslation();
+  const element = usePlacedElement(map, at, 'merchant-map-marker', markerOf);
+  const name = typeof branch.name === 'string' && branch.name ? branch.name : t('Locations');
+  const id = branch.id;
+  return createPortal(
+    <button
+      type="button"
+      className="merchant-map-marker-button"
+      aria-label={name}
+      title={name}
+      onClick={() => toggleInfoBox(id)}
+    >
+      <svg viewBox="0 0 24 36" width="24" height="36" aria-hidden="true" focusable="false">
+        <path d="M12 0C5.4 0 0 5.4 0 12c0 9 12 24 12 24s12-15 12-24C24 5.4 18.6 0 12 0z" fill="#e53935" />
+        <circle cx="12" cy="12" r="4.5" fill="#fff" />
+      </svg>
+    </button>,
+    element,
+  );
+}
+
+function InfoBoxPopup({ map, at, children }: { map: VectorMap; at: LatLng; children: ReactNode }) {
+  const element = usePlacedElement(map, at, 'merchant-map-info-box-holder', infoBoxOf);
+  return createPortal(children, element);
 }
 
 interface InfoBoxProps {
   branch: Branch;
   picture: string;
   darkColor: string;
-}
-
-/** The box belongs to its marker: a tap on its button would also reach the marker and close the box. */
-function keepTapsToItself(element: HTMLElement | null) {
-  if (element) L.DomEvent.disableClickPropagation(element);
 }
 
 function InfoBox({ branch, picture, darkColor }: InfoBoxProps) {
@@ -70,7 +141,6 @@ function InfoBox({ branch, picture, darkColor }: InfoBoxProps) {
         />
         {directions ? (
           <button
-            ref={keepTapsToItself}
             type="button"
             className="merchant-map-info-box-directions"
             style={{ backgroundColor: darkColor }}
@@ -84,24 +154,6 @@ function InfoBox({ branch, picture, darkColor }: InfoBoxProps) {
   );
 }
 
-function BranchMarker({ branch, at, children }: { branch: Branch; at: LatLng; children: ReactNode }) {
-  const { t } = useTranslation();
-  const id = branch.id;
-  const handlers = useMemo(() => ({ click: () => toggleInfoBox(id) }), [id]);
-  const name = typeof branch.name === 'string' && branch.name ? branch.name : t('Locations');
-  return (
-    <Marker
-      position={[at.lat, at.lng]}
-      icon={markerIconImage}
-      title={name}
-      alt={name}
-      eventHandlers={handlers}
-    >
-      {children}
-    </Marker>
-  );
-}
-
 export interface MerchantMapViewProps {
   branches: Branch[];
   darkColor: string;
@@ -112,36 +164,70 @@ export interface MerchantMapViewProps {
 }
 
 export function MerchantMapView({ branches, darkColor, phone, picture }: MerchantMapViewProps) {
+  const { t } = useTranslation();
   const open = useOpenInfoBoxes();
   const markers = markedBranches(branches);
   const centre = mapCentre(branches);
-  const rules = useMemo(() => mapStyleRules(darkColor), [darkColor]);
-  // A tile map draws pictures, not features: it takes the ground colour of the rules and lays the
-  // tiles over it, so the map wears the merchant's colour.
-  const style = { '--merchant-map-ground': ruleColor(rules, 'landscape', 'all') } as CSSProperties;
+  const holder = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<VectorMap | null>(null);
+  const drawn = useRef({ darkColor, centre });
+
+  useEffect(() => {
+    const container = holder.current;
+    if (!container) return;
+    const { darkColor: dark, centre: at } = drawn.current;
+    const created = new VectorMap({
+      container,
+      style: merchantMapStyle(dark, mapAddresses()),
+      center: [at.lng, at.lat],
+      zoom: MAP_ZOOM,
+      attributionControl: false,
+    });
+    // A tile or glyph that cannot be had (offline) leaves that part of the map blank, and says nothing.
+    created.on('error', () => undefined);
+    if (!phone) {
+      created.addControl(new NavigationControl({ showZoom: true, showCompass: true }), 'top-right');
+      created.addControl(new FullscreenControl(), 'top-right');
+      created.addControl(new ScaleControl(), 'bottom-left');
+    }
+    setMap(created);
+    return () => {
+      setMap(null);
+      created.remove();
+    };
+  }, [phone]);
+
+  useEffect(() => {
+    if (!map || drawn.current.darkColor === darkColor) return;
+    drawn.current.darkColor = darkColor;
+    map.setStyle(merchantMapStyle(darkColor, mapAddresses()));
+  }, [map, darkColor]);
+
+  // Every drawing centres the map on its first positioned branch (one that arrived, another chosen).
+  const { lat, lng } = centre;
+  useEffect(() => {
+    drawn.current.centre = { lat, lng };
+    map?.jumpTo({ center: [lng, lat] });
+  }, [map, lat, lng]);
+
   const boxPicture = infoBoxPicture(picture);
   return (
-    <div className={`merchant-map ${phone ? 'merchant-map-phone' : 'merchant-map-desktop'}`} style={style}>
-      <MapContainer
-        className="merchant-map-canvas"
-        center={[centre.lat, centre.lng]}
-        zoom={MAP_ZOOM}
-        zoomControl={!phone}
-        attributionControl={false}
-      >
-        <TileLayer url={config.mapTiles} />
-        {phone ? null : <ScaleControl position="bottomleft" />}
-        <FollowCentre centre={centre} />
-        {markers.map(({ branch, at }) => (
-          <BranchMarker key={String(branch.id)} branch={branch} at={at}>
-            {!phone && open.has(String(branch.id)) ? (
-              <Tooltip permanent interactive direction="right" className="merchant-map-tooltip">
+    <div className={`merchant-map ${phone ? 'merchant-map-phone' : 'merchant-map-desktop'}`}>
+      <div ref={holder} className="merchant-map-canvas" role="region" aria-label={t('Locations')} />
+      {map
+        ? markers.map(({ branch, at }) => (
+            <BranchMarker key={String(branch.id)} map={map} branch={branch} at={at} />
+          ))
+        : null}
+      {map && !phone
+        ? markers
+            .filter(({ branch }) => open.has(String(branch.id)))
+            .map(({ branch, at }) => (
+              <InfoBoxPopup key={String(branch.id)} map={map} at={at}>
                 <InfoBox branch={branch} picture={boxPicture} darkColor={darkColor} />
-              </Tooltip>
-            ) : null}
-          </BranchMarker>
-        ))}
-      </MapContainer>
+              </InfoBoxPopup>
+            ))
+        : null}
     </div>
   );
 }

@@ -15,11 +15,14 @@ import {
   setShell,
   type FakeShell,
 } from '../../platform';
+import { createdMaps } from '../../test/fakeMapLibre';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { resetInfoBoxes } from './infoBoxFlags';
 import { MerchantLocationsMap } from './MerchantLocationsMap';
 import { MerchantMapLinks } from './MerchantMapLinks';
+
+vi.mock('maplibre-gl', () => import('../../test/fakeMapLibre'));
 
 const HOURS = JSON.stringify([
   { day: 'Monday', from: '08:00', to: '18:00' },
@@ -70,13 +73,15 @@ beforeEach(() => {
   shell = createFakeShell();
   previous = setShell(shell);
   resetInfoBoxes();
+  createdMaps.length = 0;
 });
 afterEach(() => {
   setShell(previous);
   delete window.CORDOVA;
 });
 
-const markers = () => [...document.querySelectorAll('img.leaflet-marker-icon')];
+const markers = () => [...document.querySelectorAll('.merchant-map-marker')];
+const lastMap = () => createdMaps.at(-1)!;
 
 describe('MerchantMapLinks', () => {
   beforeEach(() => setUserAgent(ANDROID_UA));
@@ -103,11 +108,15 @@ describe('MerchantMapLinks', () => {
       expect.stringMatching(/quillet Grafton.*12 Grafton St.*Monday: 08:00 - 18:00.*saturday: 09:00 - 17:00/),
     ]);
     await vi.waitFor(() => expect(markers()).toHaveLength(3));
+    // Phones: the merchant's style, no controls, centred on the first positioned branch.
+    expect(lastMap()).toMatchObject({ zoom: 12, center: [-6.26, 53.34], controls: [] });
+    expect(JSON.stringify(lastMap().style)).toContain('"background-color":"#2c4e70"');
 
     fireEvent.click(within(list).getByRole('button', { name: /quillet Grafton/ }));
     expect(within(list).getByRole('link', { name: '+3531' })).toHaveAttribute('href', 'tel:+3531');
     expect(within(list).queryByText('Airport')).toBeNull();
     await vi.waitFor(() => expect(markers()).toHaveLength(1));
+    expect(lastMap().center).toEqual([-6.26, 53.34]);
     fireEvent.click(screen.getByRole('button', { name: 'Directions' }));
     expect(shell.opened.at(-1)).toEqual({
       url: 'https://www.google.com/maps?saddr=My+Location&daddr=53.34,-6.26&navigate=yes',
@@ -162,6 +171,12 @@ describe('MerchantLocationsMap', () => {
   it('marks every positioned branch, and a marker tap opens and closes its info box', async () => {
     renderWidget(<MerchantLocationsMap />, merchantStore());
     await vi.waitFor(() => expect(markers()).toHaveLength(3));
+    expect(lastMap()).toMatchObject({ zoom: 12, center: [-6.26, 53.34] });
+    expect(lastMap().controls.map((control) => (control as { kind: string }).kind)).toEqual([
+      'navigation',
+      'fullscreen',
+      'scale',
+    ]);
     const grafton = screen.getByRole('button', { name: 'quillet Grafton' });
     act(() => fireEvent.click(grafton));
     const box = await screen.findByText('12 Grafton St');

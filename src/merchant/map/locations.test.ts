@@ -10,7 +10,6 @@ import {
   mapCentre,
   markedBranches,
 } from './locations';
-import { mapStyleRules } from './mapStyle';
 
 const branch = (id: number, fields: Partial<Branch> = {}): Branch => ({
   id,
@@ -127,46 +126,5 @@ describe('infoBoxPicture', () => {
   });
   it('falls back to the default logo', () => {
     expect(infoBoxPicture(undefined)).toMatch(/logo_green\.png$/);
-  });
-});
-
-describe('mapStyleRules', () => {
-  it('builds the thirteen rules from the dark colour', () => {
-    // #10203a lightened by 7.5, 10, 20, 25 and 30 per cent: +19, +26, +51, +64, +77 per channel.
-    expect(mapStyleRules('#10203a')).toEqual([
-      { featureType: 'all', elementType: 'labels.text.fill', stylers: [{ color: '#ffffff' }] },
-      {
-        featureType: 'all',
-        elementType: 'labels.text.stroke',
-        stylers: [{ color: '#000000' }, { lightness: 13 }],
-      },
-      { featureType: 'administrative', elementType: 'geometry.fill', stylers: [{ color: '#000000' }] },
-      {
-        featureType: 'administrative',
-        elementType: 'geometry.stroke',
-        stylers: [{ color: '#43536d' }, { lightness: 14 }, { weight: 1.4 }],
-      },
-      { featureType: 'landscape', elementType: 'all', stylers: [{ color: '#2a3a54' }] },
-      { featureType: 'poi', elementType: 'geometry', stylers: [{ color: '#23334d' }, { lightness: 5 }] },
-      { featureType: 'road.highway', elementType: 'geometry.fill', stylers: [{ color: '#000000' }] },
-      {
-        featureType: 'road.highway',
-        elementType: 'geometry.stroke',
-        stylers: [{ color: '#50607a' }, { lightness: 25 }],
-      },
-      { featureType: 'road.arterial', elementType: 'geometry.fill', stylers: [{ color: '#000000' }] },
-      {
-        featureType: 'road.arterial',
-        elementType: 'geometry.stroke',
-        stylers: [{ color: '#2a3a54' }, { lightness: 16 }],
-      },
-      { featureType: 'road.local', elementType: 'geometry', stylers: [{ color: '#000000' }] },
-      { featureType: 'transit', elementType: 'all', stylers: [{ color: '#5d6d87' }] },
-      { featureType: 'water', elementType: 'all', stylers: [{ color: '#006994' }] },
-    ]);
-  });
-
-  it('clamps each channel at white', () => {
-    expect(mapStyleRules('#f0f0f0')[11].stylers).toEqual([{ color: '#ffffff' }]);
   });
 });
