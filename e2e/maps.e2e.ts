@@ -4,10 +4,13 @@
 // directions, in the packaged app and on the web. No map request leaves this machine.
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { expectLooksRight, type LookCheck } from './look';
 import { expect, seedMember, test } from './fixtures';
 
 const MAPS = /^https:\/\/www\.google\.com\/maps/;
 const WATER = '#006994';
+/** The look checks of the map's views; the demo merchants' own pictures are not in the local bucket. */
+const LOOK: LookCheck[] = ['contrast', 'reach', 'spill', 'size'];
 const markers = (page: Page) => page.locator('.merchant-map-marker');
 const canvas = (page: Page) => page.locator('.merchant-map canvas');
 
@@ -143,6 +146,11 @@ test('desktop "/m/about" draws the map in each merchant\'s colours with a marker
   await expect(box).toContainText('Opening hours');
   await expect(box).toContainText('Monday: 08:00 - 18:00');
   await expectAccessible(page, { fixedColors: ['.merchant-map-info-box'] });
+  await expectLooksRight(page, {
+    include: '.merchant-map',
+    fixedColors: ['.merchant-map-info-box'],
+    checks: LOOK,
+  });
 
   await page.context().route(MAPS, (route) => route.fulfill({ body: 'directions' }));
   const opened = page.waitForEvent('popup');
@@ -220,6 +228,11 @@ test('phones open Locations, a branch and its directions in the packaged app', a
   // No controls on phones.
   await expect(page.locator('.maplibregl-ctrl')).toHaveCount(0);
   await expectAccessible(page, { fixedColors: ['.merchant-map-full'] });
+  await expectLooksRight(page, {
+    include: '.merchant-map-full',
+    fixedColors: ['.merchant-map-full'],
+    checks: LOOK,
+  });
 
   await list.getByRole('button', { name: /Quillet Docklands/ }).click();
   await expect(list.getByRole('link', { name: '+35316661012' })).toBeVisible();
@@ -229,6 +242,11 @@ test('phones open Locations, a branch and its directions in the packaged app', a
   expect(Math.abs(docklands.x - docklands.width / 2)).toBeLessThan(2);
   expect(Math.abs(docklands.y - docklands.height / 2)).toBeLessThan(2);
   await expectAccessible(page, { fixedColors: ['.merchant-map-full'] });
+  await expectLooksRight(page, {
+    include: '.merchant-map-full',
+    fixedColors: ['.merchant-map-full'],
+    checks: LOOK,
+  });
   // Quillet's page is the packaged app's: directions go to the shell's navigation launcher.
   await page.getByRole('button', { name: 'Directions' }).click();
   await expect
