@@ -65,6 +65,9 @@ async function expectMerchantColours(page: Page, dark: string) {
   // The ground (D + 10) is most of the map; the highways' outline is D + 25 with lightness 25.
   expect(colours[lighter(dark, 10)] ?? 0).toBeGreaterThan(total * 0.3);
   expect(colours[towardWhite(lighter(dark, 25), 25)] ?? 0).toBeGreaterThan(200);
+  // Labels, drawn from the local glyph ranges: white with a halo of black at lightness 13.
+  expect(colours['#ffffff'] ?? 0).toBeGreaterThan(30);
+  expect(colours['#212121'] ?? 0).toBeGreaterThan(30);
 }
 
 /**
@@ -79,6 +82,15 @@ function outsideRequests(page: Page): string[] {
       outside.push(url);
   });
   return outside;
+}
+
+/** The requests for the map's chunk, its stylesheet and the library's worker. */
+function mapLibraryRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (/MerchantMapView|maplibre/.test(request.url())) seen.push(request.url());
+  });
+  return seen;
 }
 
 /** The tip of a marker, relative to the map's top-left corner. */
@@ -109,10 +121,7 @@ test('desktop "/m/about" draws the map in each merchant\'s colours with a marker
   platform,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'the About page is the desktop drawing');
-  const mapChunks: string[] = [];
-  page.on('request', (request) => {
-    if (/MerchantMapView|maplibre/.test(request.url())) mapChunks.push(request.url());
-  });
+  const mapChunks = mapLibraryRequests(page);
   await seedMember(page, platform);
   await page.goto('/quillet/#/m');
   await expect(page.getByRole('button', { name: 'Map' })).toBeVisible();
@@ -269,8 +278,11 @@ test("phones on the web: the map in the merchant's colours, and Directions opens
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the links grid is the phone drawing');
   await seedMember(page, platform, { extra: { 'initial-wizard': 'true' } });
+  const mapChunks = mapLibraryRequests(page);
   await page.goto('/kestavo/#/m/more');
   await expect(page.getByRole('button', { name: 'Locations' })).toBeVisible();
+  // The links grid shows no map: the map library is not loaded yet.
+  expect(mapChunks).toEqual([]);
   const outside = outsideRequests(page);
   await page.getByRole('button', { name: 'Locations' }).click();
   const list = page.locator('#merchant-map-full-body');

@@ -5,6 +5,8 @@
 type LngLat = [number, number];
 
 export const createdMaps: FakeMap[] = [];
+/** Set to make the next map fail as one without WebGL does. */
+export const mapFailure = { next: false };
 
 export class FakeMap {
   readonly container: HTMLElement;
@@ -14,6 +16,10 @@ export class FakeMap {
   style: unknown;
   removed = false;
   constructor(options: { container: HTMLElement; center: LngLat; zoom: number; style: unknown }) {
+    if (mapFailure.next) {
+      mapFailure.next = false;
+      throw new Error('Failed to initialize WebGL');
+    }
     this.container = options.container;
     this.center = options.center;
     this.zoom = options.zoom;

@@ -15,7 +15,7 @@ import {
   setShell,
   type FakeShell,
 } from '../../platform';
-import { createdMaps } from '../../test/fakeMapLibre';
+import { createdMaps, mapFailure } from '../../test/fakeMapLibre';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { resetInfoBoxes } from './infoBoxFlags';
@@ -128,6 +128,19 @@ describe('MerchantMapLinks', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('button', { name: 'Locations' })).toBeInTheDocument();
     vi.useRealTimers();
+  });
+
+  it('keeps the empty block, the list and the detail where no map can be drawn (no WebGL)', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mapFailure.next = true;
+    renderWidget(<MerchantMapLinks />, merchantStore());
+    fireEvent.click(screen.getByRole('button', { name: 'Locations' }));
+    await vi.waitFor(() => expect(mapFailure.next).toBe(false));
+    expect(document.querySelector('.merchant-map-slot')).toBeInTheDocument();
+    expect(markers()).toHaveLength(0);
+    const list = document.getElementById('merchant-map-full-body')!;
+    fireEvent.click(within(list).getByRole('button', { name: /quillet Grafton/ }));
+    expect(screen.getByRole('button', { name: 'Directions' })).toBeInTheDocument();
   });
 
   it('sends a branch without a usable position by its address', () => {
