@@ -1,6 +1,6 @@
 // Over-the-air updates on the device page: the platform reports a new version, the updater downloads,
 // verifies and records it, and at the next "resume" the loader reloads once into it. A bundle that
-// does not verify never runs.
+// does not verify never runs, and neither does an older one.
 import type { Page, Route } from '@playwright/test';
 import { unzipSync, zipSync } from 'fflate';
 import { expect, test, merchantHome } from './fixtures';
@@ -22,12 +22,16 @@ async function openDevicePage(page: Page) {
   expect(await bundleSource(page)).toBe('shipped');
 }
 
-async function reportVersion(page: Page, platform: { set(path: string, value: unknown): Promise<unknown> }) {
-  await platform.set('settings.whitelabelAppsVersion', '1.0.2');
+async function reportVersion(
+  page: Page,
+  platform: { set(path: string, value: unknown): Promise<unknown> },
+  version = '1.0.2',
+) {
+  await platform.set('settings.whitelabelAppsVersion', version);
   await page.clock.runFor(CHECK_INTERVAL_MS);
 }
 
-test('a new version is downloaded, verified, recorded, and runs after one reload at "resume"', async ({
+test('a new version is downloaded, verified, recorded, runs after one reload at "resume", and older ones are refused', async ({
   page,
   platform,
 }) => {
@@ -45,6 +49,25 @@ test('a new version is downloaded, verified, recorded, and runs after one reload
   await expect(merchantHome(page)).toBeVisible();
   expect(loads).toBe(1);
   expect(await stored(page, 'app-update-missing')).toBe('0');
+  const keys = await Promise.all(KEYS.map((key) => stored(page, key)));
+
+  // An old signed bundle, replayed: the platform now reports a version below the running one.
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/whitelabel-static/')) downloads.push(request.url());
+  });
+  for (const older of ['1.0.1', '0.0.0']) {
+    const refused = page.waitForEvent('console', (message) => message.text().includes(`${older} refused`));
+    await reportVersion(page, platform, older);
+    await refused;
+  }
+  expect(downloads).toEqual([]);
+  expect(await Promise.all(KEYS.map((key) => stored(page, key)))).toEqual(keys);
+  loads = 0;
+  await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+  await expect(merchantHome(page)).toBeVisible();
+  expect(await bundleSource(page)).toBe('downloaded');
+  expect(loads).toBe(0);
 });
 
 const TAMPERS: [string, (route: Route, body: Buffer) => Buffer | null][] = [

@@ -107,10 +107,47 @@ describe('updates', () => {
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
     await end('recorded');
-    act(() => void store.dispatch(appWhitelabelVersion('0.0.1')));
+    act(() => void store.dispatch(appWhitelabelVersion('1.0.4')));
     await settle();
-    expect(update.mock.calls.map((call) => call[0])).toEqual(['1.0.1', '0.0.1']);
+    expect(update.mock.calls.map((call) => call[0])).toEqual(['1.0.1', '1.0.4']);
     expect(shell.reloads).toBe(0);
+  });
+
+  // Installed 1.0.9: only a newer version, compared number by number, is downloaded.
+  it.each([
+    ['0.0.0', false],
+    ['0.0.1', false],
+    ['1.0.8', false],
+    ['1.0.9', false],
+    ['1.0.9.0', false],
+    ['1.0', false],
+    ['not-a-version', false],
+    ['1.0.10', true],
+    ['1.1', true],
+    ['2', true],
+  ])('with 1.0.9 installed, the platform reporting %s downloads: %s', async (version, taken) => {
+    localStorage.setItem('app-version', '1.0.9');
+    const store = await mount();
+    act(() => void store.dispatch(appWhitelabelVersion(version)));
+    await settle();
+    expect(update.mock.calls.map((call) => call[0])).toEqual(taken ? [version] : []);
+    if (taken) return;
+    // Refused as a failed update is: reported, and the next newer version is still taken.
+    expect(report).toHaveBeenCalledWith(`Failing on update users to version ${version}`);
+    expect(localStorage.getItem('app-version')).toBe('1.0.9');
+    act(() => void store.dispatch(appWhitelabelVersion('1.0.11')));
+    await settle();
+    expect(update.mock.calls.map((call) => call[0])).toEqual(['1.0.11']);
+  });
+
+  it('an older version refused on a first start ends it as a failed update does', async () => {
+    localStorage.setItem('app-version', '1.0.9');
+    localStorage.setItem('app-first-access', '1');
+    reported = '1.0.3';
+    await mount();
+    expect(update).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith('Failing on update users to version 1.0.3');
+    expect(shell.reloads).toBe(1);
   });
 
   it.each([

@@ -1,14 +1,18 @@
 // The packaged app's over-the-air updater: asks for the current bundle version once a minute and,
 // when it changes, downloads, verifies and records the new bundle for the loader script, which runs
-// it at the next "resume" or start. On a build's first start it holds the app behind the loader
-// until its first check has settled.
+// it at the next "resume" or start. Only a version newer than the installed one is taken: an older
+// bundle, even one signed in its day, would bring back the faults it had. On a build's first start it
+// holds the app behind the loader until its first check has settled.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { config } from '../../config';
 import {
   captureMessage,
+  DEFAULT_WHITELABEL_VERSION,
   getAppSettings,
   getStorageItem,
+  isNewerVersion,
+  isPlainVersion,
   selectDevicePaused,
   selectOnline,
   selectWhitelabelVersion,
@@ -25,6 +29,12 @@ export const CHECK_INTERVAL_MS = 60000;
 
 const isManualMode = () => getStorageItem('app-version-dev-mode') === 'true';
 const isFirstAccess = () => getStorageItem('app-first-access') === '1';
+
+/** The version of the bundle installed over the air (the shipped bundle counts as "0.0.1"). */
+export function installedVersion(): string {
+  const stored = getStorageItem('app-version');
+  return isPlainVersion(stored) ? stored : DEFAULT_WHITELABEL_VERSION;
+}
 
 /** Writes the three keys of a recorded update together, with nothing in between. */
 function writeKeys(keys: Record<string, string>): void {
@@ -62,26 +72,28 @@ export function AppWhitelabelUpdater({ children }: { children?: ReactNode }) {
     (version: string) => {
       running.current = true;
       setRunningUpdate(true);
-      // The update's steps (and the unzipping) load only when an update starts: web pages never need them.
-      import('./otaUpdate')
-        .then(({ runUpdate }) =>
-          runUpdate(version, {
-            shell: getShell(),
-            bundleFile: config.packagedBundleFile,
-            staticHost: config.staticHost,
-            publicKey: config.otaPublicKey,
-            writeKeys,
-          }),
-        )
-        .then(
-          (result) => finishUpdate(result, version),
-          () => finishUpdate('failed', version),
-        );
+      // A version that is not newer than the installed one is refused before any download. The
+      // update's steps (and the unzipping) load only when an update starts: web pages never need them.
+      const work: Promise<UpdateResult> = !isNewerVersion(version, installedVersion())
+        ? Promise.resolve('refused')
+        : import('./otaUpdate').then(({ runUpdate }) =>
+            runUpdate(version, {
+              shell: getShell(),
+              bundleFile: config.packagedBundleFile,
+              staticHost: config.staticHost,
+              publicKey: config.otaPublicKey,
+              writeKeys,
+            }),
+          );
+      work.then(
+        (result) => finishUpdate(result, version),
+        () => finishUpdate('failed', version),
+      );
     },
     [finishUpdate],
   );
 
-  /** Any change counts, a lower version too; one that comes while an update runs is dropped. */
+  /** Every change is looked at; one that comes while an update runs is dropped. */
   const takeVersion = useCallback(
     (version: string) => {
       if (version === lastVersion.current) return;
