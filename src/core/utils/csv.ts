@@ -6,7 +6,10 @@ export interface ExportToCsvOptions {
   header?: ReadonlyArray<unknown>;
 }
 
-const FORMULA_START = /^[=+\-@\t\r]/;
+// Spreadsheets run a cell as a formula when it begins with one of these characters, also after
+// leading spaces, and a spreadsheet that splits on ";" or "," starts a new cell at either.
+const FORMULA_START = /^[\s,;]*[=+\-@\t\r]/;
+const LEADING = /^[\s,;]*/;
 // A plain number is data to a spreadsheet, never a formula: negative amounts stay numbers.
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
 
@@ -18,8 +21,8 @@ export function csvField(value: unknown): string {
       : value instanceof Date
         ? value.toLocaleString()
         : String(value);
-  // Spreadsheets run a cell that begins with one of these as a formula; a leading quote keeps it text.
-  const neutralised = FORMULA_START.test(text) && !PLAIN_NUMBER.test(text);
+  // A leading quote keeps a would-be formula text.
+  const neutralised = FORMULA_START.test(text) && !PLAIN_NUMBER.test(text.replace(LEADING, ''));
   if (neutralised) text = `'${text}`;
   text = text.replace(/"/g, '""');
   return neutralised || /[",\n]/.test(text) ? `"${text}"` : text;
