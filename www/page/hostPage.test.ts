@@ -137,6 +137,10 @@ describe('receiveMessage', () => {
 
   it.each([
     ['an unlisted origin', message({ from: 'lite', storage: { lang: 'en' } }, 'http://127.0.0.1:9400')],
+    [
+      'a shorter prefix of a listed origin',
+      message({ from: 'lite', storage: { lang: 'en' } }, 'https://app.tulvex.exampl'),
+    ],
     ['another sender', message({ from: 'shop', storage: { lang: 'en' } })],
     ['no storage', message({ from: 'merchant' })],
     ['a list for storage', message({ from: 'merchant', storage: [['lang', 'en']] })],

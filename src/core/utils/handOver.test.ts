@@ -44,6 +44,8 @@ describe('storage hand-over', () => {
     ['http://localhost:8083', true],
     ['https://evil.example', false],
     ['https://www.tulvex.example.evil.example', false],
+    ['https://www.tulvex.exampl', false],
+    ['https://www.tulvex.example:4', false],
     ['null', false],
   ])('origin %s is allowed: %s', (origin, allowed) => {
     delete window.ENVIRONMENT;
@@ -55,6 +57,8 @@ describe('storage hand-over', () => {
     ['live', 'http://localhost:8083', false],
     ['live', 'http://localhost', false],
     ['dev', 'http://localhost:8083', true],
+    ['dev', 'http://localhost:808', false],
+    ['local', 'http://localhost:80830', false],
     ['local', 'http://localhost', true],
   ])('in a %s build, origin %s is allowed: %s', (environment, origin, allowed) => {
     window.ENVIRONMENT = environment;

@@ -10,6 +10,7 @@ import {
   clearOrderAndPay,
   finishOrdering,
   getOrderingConfirmation,
+  itemFields,
   ORDER_AND_PAY_DELIVERY_FORM,
   setBasketID,
   shouldDisplayWarning,
@@ -502,5 +503,29 @@ describe('buildGeneralData', () => {
       delivery_time: '2027-01-02 9:05:00',
       note: 'Gate code 12',
     });
+  });
+});
+
+describe('the point-of-sale price of a unit', () => {
+  // Divided by 100 as it is, 1.10 would go as 0.011000000000000001 and 19.99 as 0.19989999999999997.
+  it.each<[number, string]>([
+    [1.1, '0.011'],
+    [0.07, '0.0007'],
+    [19.99, '0.1999'],
+    [2.55, '0.0255'],
+    [0.1, '0.001'],
+    [100, '1'],
+    [0, '0'],
+  ])('a unit priced %s goes as %s', (price, sent) => {
+    const unit = {
+      id: 'P',
+      title: 'Tea',
+      price,
+      priceType: 'FIXED',
+      taxRateValue: 0 as const,
+      taxRates: [],
+      tags: [],
+    };
+    expect(new Map(itemFields(unit)).get('cloverItem[price]')).toBe(sent);
   });
 });

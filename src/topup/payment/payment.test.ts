@@ -76,6 +76,8 @@ describe('isCardCaptureMessage', () => {
     ['another scheme', 'https://localhost:8080', frame, { endCard: true }, false],
     ['another port', 'http://localhost:8081', frame, { endCard: true }, false],
     ['a longer host', 'http://localhost.evil.example:8080', frame, { endCard: true }, false],
+    ['a shorter port, a prefix of the frame’s', 'http://localhost:808', frame, { endCard: true }, false],
+    ['a shorter host, a prefix of the frame’s', 'http://localhos', frame, { endCard: true }, false],
     ['another window', 'http://localhost:8080', other, { endCard: true }, false],
     ['no window', 'http://localhost:8080', null, { endCard: true }, false],
     ['text data', 'http://localhost:8080', frame, 'endCard', false],
