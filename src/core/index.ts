@@ -63,7 +63,7 @@ export { selectCardCodes } from './store/resources/cardSelectors';
 export * from './store/resources/accountSelectors';
 export * from './store/orderAndPay/actions';
 export * from './store/orderAndPay/selectors';
-export { isRecord } from './utils/record';
+export { isRecord, readNumber, readText } from './utils/record';
 export { readOpeningHours } from './utils/openingHours';
 export { storeSession, REFRESH_TOKEN_KEY } from './auth/session';
 export type { SessionTokens } from './auth/session';

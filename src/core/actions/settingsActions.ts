@@ -24,7 +24,15 @@ export const getAppSettings = (): AppThunk<Promise<void>> => (dispatch) =>
     (response) => {
       const settings: unknown = response.data;
       if (!isRecord(settings)) return;
-      const { liteURL, version, publicationDate, whitelabelAppsVersion } = settings as AppSettings;
+      // A field of another kind (a record, a list) reads as missing, as an absent one does.
+      const field = (name: keyof AppSettings) =>
+        typeof settings[name] === 'string' ? (settings[name] as string) : undefined;
+      const [liteURL, version, publicationDate, whitelabelAppsVersion] = [
+        field('liteURL'),
+        field('version'),
+        field('publicationDate'),
+        field('whitelabelAppsVersion'),
+      ];
       setStorageItem('liteURL', liteURL);
       dispatch([
         appWhitelabelVersion(whitelabelAppsVersion || DEFAULT_WHITELABEL_VERSION),

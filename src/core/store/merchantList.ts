@@ -1,5 +1,7 @@
 // Reading a merchant-list answer ({total, data}) of the enrolled-merchants and search requests.
 import { isRecord } from './sliceAction';
+import { readNumber } from '../utils/record';
+import { readMerchantRecord } from './resources/merchantRecord';
 
 /** A merchant of a list answer; the slices keep the records as the server sent them. */
 export interface MerchantListEntry {
@@ -19,10 +21,9 @@ export interface MerchantList {
  */
 export function readMerchantList(body: unknown): MerchantList | null {
   if (!isRecord(body)) return null;
-  const data = Array.isArray(body.data) ? (body.data as MerchantListEntry[]) : [];
-  const total = Number(body.total);
-  return {
-    total: body.total !== null && body.total !== '' && Number.isFinite(total) ? total : data.length,
-    data,
-  };
+  // Entries that are no records are no merchants; the drawn fields of the others are checked.
+  const data = Array.isArray(body.data)
+    ? (body.data.filter(isRecord).map(readMerchantRecord) as MerchantListEntry[])
+    : [];
+  return { total: readNumber(body.total) ?? data.length, data };
 }

@@ -8,6 +8,8 @@ import {
   getTransactionsData,
   isEmpty,
   isMobileOrTablet,
+  readNumber,
+  readText,
   selectBalance,
   selectLoyalty,
   selectMerchantColors,
@@ -31,8 +33,7 @@ const JELLO_BELOW = 90;
 
 /** A balance field as a number; missing or damaged reads as 0, so nothing draws "NaN". */
 export function balanceNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return value !== null && value !== '' && Number.isFinite(number) ? number : 0;
+  return readNumber(value) ?? 0;
 }
 
 /** The cash as the box compares it: a text with exactly two decimals. */
@@ -58,7 +59,7 @@ export function getStampTip(
 ): string | undefined {
   const tier = loyalty?.tiers?.stamp?.[0];
   const amount = balanceNumber(tier?.amount);
-  const reward = tier?.reward === undefined || tier.reward === null ? '' : String(tier.reward);
+  const reward = readText(tier?.reward) ?? '';
   if (!(amount > 0) || isEmpty(reward)) return undefined;
   const remain = balanceNumber(balance.maxStamps) - balanceNumber(balance.stamps);
   if (remain === 1) return t('{remain} more stamp to get a {reward}', { remain, reward });

@@ -19,6 +19,14 @@ export interface UIStampProps {
   if?: boolean;
 }
 
+/** More cells than any card holds is no card: a count read from a damaged record draws nothing. */
+export const MAX_STAMP_CELLS = 100;
+
+function cellCount(total: unknown): number {
+  const count = typeof total === 'number' || typeof total === 'string' ? Number(total) : NaN;
+  return Number.isFinite(count) && count <= MAX_STAMP_CELLS ? Math.max(0, Math.floor(count)) : 0;
+}
+
 export function UIStamp({
   total,
   filled = 0,
@@ -30,8 +38,8 @@ export function UIStamp({
   // A cell's mark, once set, stays for the widget's lifetime.
   const [marked, setMarked] = useState<ReadonlySet<number>>(() => new Set());
   const timers = useTimers();
-  const cells = Number.isFinite(Number(total)) ? Math.max(0, Math.floor(Number(total))) : 0;
-  const earned = Number(filled) || 0;
+  const cells = cellCount(total);
+  const earned = typeof filled === 'number' && Number.isFinite(filled) ? filled : 0;
 
   // After every drawing: each earned cell not yet marked fills 150 ms × its index from now.
   useEffect(() => {

@@ -148,4 +148,36 @@ describe('buildMerchantInitialData', () => {
     expect(result.data).toEqual({});
     expect(result.settings).toMatchObject({ ordering: false, stamp: false, customFeatures: [] });
   });
+
+  const ODD = { toString: 1, valueOf: 1 };
+  it.each([
+    ['a record with its own toString and valueOf', ODD],
+    ['a list', [ODD]],
+    ['a record', {}],
+  ])('reads a merchant field or setting value that is %s as missing', (_label, odd) => {
+    const merchant = {
+      id: odd,
+      name: odd,
+      country: odd,
+      topupAvailable: odd,
+      location: { address: odd, lat: '53.3' },
+      photos: { group_photo: odd, img1: 'https://img.example/1.jpg' },
+      balance: { cash: odd, stamp: '3' },
+      note: odd,
+    };
+    const rows = [
+      row('active_new_order', 'ordering', odd as never),
+      row('json', 'app_custom_features', odd as never),
+      row('stamp', 'loyalty_type', odd as never),
+    ];
+    const result = buildMerchantInitialData(deepFreeze({ data: [merchant], settings: rows }), start);
+    expect(result.data).toEqual({
+      location: { lat: '53.3' },
+      photos: { img1: 'https://img.example/1.jpg' },
+      balance: { stamp: 3 },
+      // Fields the screens do not read stay as sent; their own readers check them.
+      note: odd,
+    });
+    expect(result.settings).toMatchObject({ isNewOrderActive: false, stamp: false, customFeatures: [] });
+  });
 });

@@ -5,6 +5,7 @@ import { config } from '../../../config';
 import { isEmpty } from '../../AppUtils';
 import { colorOrNothing } from '../../utils/color';
 import { isRecord } from '../sliceAction';
+import { readMerchantRecord } from './merchantRecord';
 import type {
   CustomFeature,
   MerchantColors,
@@ -38,11 +39,12 @@ function flagOf(rows: MerchantSettingRow[], name: string, settingType: string): 
 /** The newer-ordering row is compared as text, so the number 1 counts and the boolean true does not. */
 function newOrderFlagOf(rows: MerchantSettingRow[]): boolean {
   const row = matchingRows(rows, 'active_new_order', 'ordering')[0];
-  return row !== undefined && String(row.value) === '1';
+  const value: unknown = row?.value;
+  return (typeof value === 'string' || typeof value === 'number') && String(value) === '1';
 }
 
 function parseJSON(value: unknown): unknown {
-  return JSON.parse(String(value));
+  return typeof value === 'string' ? JSON.parse(value) : null;
 }
 
 /**
@@ -86,7 +88,7 @@ export function buildMerchantInitialData(
 ): MerchantInitialData {
   const record = isRecord(payload) ? payload : {};
   const merchants = Array.isArray(record.data) ? record.data : [];
-  const data = isRecord(merchants[0]) ? (merchants[0] as MerchantRecord) : {};
+  const data: MerchantRecord = readMerchantRecord(merchants[0]);
   const rows = settingRows(record.settings);
   const previousColors = isRecord(previousSettings?.colors) ? previousSettings.colors : {};
   const settings: MerchantSettings = {
