@@ -36,6 +36,10 @@ export class Platform {
   fail(path: string, status: number, times = 1, method?: string, body?: unknown) {
     return this.call('POST', 'fail', { path, status, times, method, body });
   }
+  /** Handles the next `times` calls of a path, then drops the connection: the answer is lost. */
+  lose(path: string, times = 1, method?: string) {
+    return this.call('POST', 'lose', { path, times, method });
+  }
   delay(path: string, ms: number, times?: number, method?: string) {
     return this.call('POST', 'delay', { path, ms, times, method });
   }

@@ -138,6 +138,11 @@ function apiHandler(name, prefix, router) {
       const ctx = makeContext({ req, url, params: found.params, body, rawBody, server: name });
       const answer = (await found.handler(ctx)) ?? { status: 204 };
       entry.status = answer.status ?? 200;
+      // The platform acted; the answer never reaches the caller.
+      if (ruleFor(state.losses, req.method, rel)) {
+        entry.lost = true;
+        return res.destroy();
+      }
       if (answer.status === 204) {
         res.writeHead(204, headers);
         return res.end();

@@ -23,11 +23,15 @@ export function makeContext({ req, url, params, body, rawBody, server }) {
       const before = state.revokedBefore[payload.id];
       return before !== undefined && (payload.iat_ms ?? payload.iat * 1000) <= before;
     },
-    /** True when the token was revoked, used up, belongs to a pair that was signed out, or everywhere. */
+    /**
+     * True when the token was revoked, used up, belongs to a pair or a sign-in (family) that was
+     * ended, or the member signed out everywhere.
+     */
     isRevoked(token, payload) {
       return (
         state.revoked.has(token) ||
         (payload.pair !== undefined && state.revokedPairs.has(payload.pair)) ||
+        (payload.family !== undefined && state.revokedFamilies.has(payload.family)) ||
         this.isRevokedEverywhere(payload)
       );
     },

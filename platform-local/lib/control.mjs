@@ -2,6 +2,8 @@
 //   POST /__control/reset                         restore the seed data, clear rules and the log
 //   POST /__control/fail   {path, status, times?, method?, body?}   fail the next N calls of a path
 //   POST /__control/delay  {path, ms, times?, method?}             delay calls of a path
+//   POST /__control/lose   {path, times?, method?}  handle the next N calls of a path, then drop the
+//                                                 connection: the platform acted, the answer is lost
 //   GET  /__control/log[?rel=PATH]                the request log (optionally one path)
 //   DELETE /__control/log                         clear the log
 //   POST /__control/token  {id, kind?, expiresIn?} mint a token (kind "access" or "refresh")
@@ -62,6 +64,9 @@ export async function handleControl(req, res, url, headers) {
             times: body.times === undefined ? undefined : Number(text(body.times)),
           }),
         );
+      return send(res, 200, { ok: true }, headers);
+    case 'POST lose':
+      if (counted) state.losses.push(rule({}));
       return send(res, 200, { ok: true }, headers);
     case 'GET log': {
       const rel = url.searchParams.get('rel');

@@ -11,11 +11,17 @@ export const state = {
   /** path rules set through the control API */
   failures: [],
   delays: [],
+  /** path rules whose calls are handled and then left without an answer */
+  losses: [],
   log: [],
   /** tokens revoked by a sign-out, and refresh tokens used up by a refresh */
   revoked: new Set(),
   /** token pairs ended by a sign-out: neither token of the pair is accepted again */
   revokedPairs: new Set(),
+  /** sign-ins ended (a sign-out, a used refresh token reused too late): no token of them is accepted */
+  revokedFamilies: new Set(),
+  /** used refresh token → {answer, at}: the pair it was exchanged for, and when */
+  exchanged: new Map(),
   /** member id → tokens issued until this time (ms) are revoked (sign-out everywhere) */
   revokedBefore: {},
   /** e-mails the platform sent (recovery codes), oldest first */
@@ -39,9 +45,12 @@ export function reset() {
   }
   state.failures = [];
   state.delays = [];
+  state.losses = [];
   state.log = [];
   state.revoked = new Set();
   state.revokedPairs = new Set();
+  state.revokedFamilies = new Set();
+  state.exchanged = new Map();
   state.revokedBefore = {};
   state.outbox = [];
   state.recoveries = {};

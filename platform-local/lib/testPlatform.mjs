@@ -27,7 +27,8 @@ async function freePorts(count) {
   }
 }
 
-export function useTestPlatform() {
+/** `env`: settings of this platform's own (REFRESH_GRACE_MS …), beside the ports. */
+export function useTestPlatform({ env = {} } = {}) {
   const handle = { api: '', web: '', ports: {} };
   let platform;
 
@@ -39,6 +40,7 @@ export function useTestPlatform() {
     platform = spawn(process.execPath, [serverFile], {
       env: {
         ...process.env,
+        ...env,
         WEB_PORT: web,
         API_PORT: api,
         LITE_PORT: lite,

@@ -6,7 +6,7 @@ const secret = () => process.env.PLATFORM_TOKEN_SECRET || 'platform-local-only';
 
 const b64url = (input) => Buffer.from(input).toString('base64url');
 
-export function mintToken({ id, kind = 'access', expiresIn = 3600, now = Date.now(), pair }) {
+export function mintToken({ id, kind = 'access', expiresIn = 3600, now = Date.now(), pair, family }) {
   const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const iat = Math.floor(now / 1000);
   const payload = b64url(
@@ -18,6 +18,7 @@ export function mintToken({ id, kind = 'access', expiresIn = 3600, now = Date.no
       iat_ms: now,
       jti: Math.random().toString(36).slice(2),
       ...(pair ? { pair } : {}),
+      ...(family ? { family } : {}),
     }),
   );
   const signature = createHmac('sha256', secret()).update(`${header}.${payload}`).digest('base64url');
@@ -46,12 +47,16 @@ export function verifyToken(token, { kind = 'access', allowExpired = false, now 
 
 /**
  * A token pair as the sign-in and refresh answers carry it. Both tokens name the pair, so that a
- * sign-out with the access token can revoke the refresh token that came with it.
+ * sign-out with the access token can revoke the refresh token that came with it, and the sign-in
+ * (family) they descend from: a sign-in mints a new family, a refresh passes its family on.
  */
-export function mintPair(id, { accessExpiresIn = 3600, refreshExpiresIn = 30 * 24 * 3600 } = {}) {
+export function mintPair(
+  id,
+  { accessExpiresIn = 3600, refreshExpiresIn = 30 * 24 * 3600, family = randomUUID() } = {},
+) {
   const pair = randomUUID();
   return {
-    access_token: mintToken({ id, kind: 'access', expiresIn: accessExpiresIn, pair }),
-    refresh_token: mintToken({ id, kind: 'refresh', expiresIn: refreshExpiresIn, pair }),
+    access_token: mintToken({ id, kind: 'access', expiresIn: accessExpiresIn, pair, family }),
+    refresh_token: mintToken({ id, kind: 'refresh', expiresIn: refreshExpiresIn, pair, family }),
   };
 }

@@ -45,12 +45,37 @@ describe('local sign-in endpoints', () => {
 
   const refresh = (token) => platform.v2('POST', 'auth/refresh', { body: { refresh_token: token } });
 
-  it('uses a refresh token up: the pair it was exchanged for replaces it', async () => {
+  it('uses a refresh token up: the pair it was exchanged for replaces it, at the legacy API too', async () => {
     const first = await platform.pair(1001);
     const second = await refresh(first.refresh_token);
     expect(second.status).toBe(200);
+    const legacyUser = (token) =>
+      fetch(`${platform.web}/api/v1/getBusinessMessage/101/ordering_confirmation`, {
+        headers: { Authorisation: token },
+      }).then((answer) => answer.status);
+    expect(await legacyUser(first.refresh_token)).toBe(401);
+    expect(await legacyUser(second.body.refresh_token)).toBe(200);
+    const third = await refresh(second.body.refresh_token);
+    expect(third.status).toBe(200);
+    expect(third.body.refresh_token).not.toBe(second.body.refresh_token);
+  });
+
+  it('answers a just-used refresh token with the same successor pair within the grace window', async () => {
+    const first = await platform.pair(1001);
+    const second = await refresh(first.refresh_token);
+    const again = await refresh(first.refresh_token);
+    expect(again).toEqual(second);
+    expect((await platform.v2('GET', 'member', { token: again.body.access_token })).status).toBe(200);
+  });
+
+  it('a sign-out ends the sign-in: its later pairs and a just-used refresh token are refused', async () => {
+    const first = await platform.pair(1001);
+    const second = await refresh(first.refresh_token);
+    // A tab still holding the first pair signs out.
+    expect((await platform.v2('DELETE', 'auth/logout', { token: first.access_token })).status).toBe(200);
     expect((await refresh(first.refresh_token)).status).toBe(401);
-    expect((await refresh(second.body.refresh_token)).status).toBe(200);
+    expect((await refresh(second.body.refresh_token)).status).toBe(401);
+    expect((await platform.v2('GET', 'member', { token: second.body.access_token })).status).toBe(401);
   });
 
   it.each([
