@@ -41,6 +41,25 @@ if (!window.matchMedia) {
   });
 }
 
+// jsdom has no Web Locks: one page's locks, granted in the order asked, as the browser's are.
+if (!('locks' in navigator)) {
+  const queues = new Map<string, Promise<unknown>>();
+  Object.defineProperty(navigator, 'locks', {
+    configurable: true,
+    value: {
+      request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+        const before = queues.get(name) ?? Promise.resolve();
+        const mine = before.then(callback, callback);
+        queues.set(
+          name,
+          mine.catch(() => undefined),
+        );
+        return mine;
+      },
+    },
+  });
+}
+
 afterEach(() => {
   cleanup();
   window.localStorage.clear();

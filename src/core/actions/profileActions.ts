@@ -1,11 +1,14 @@
 // The member's profile, fetched in the background: into storage, the profile form and the store.
-import { setStorageItem } from '../AppUtils';
+import { getStorageItem, isEmpty, setStorageItem } from '../AppUtils';
 import {
   MEMBER_STORAGE_KEYS,
-  isMemberRecord,
   memberFieldsFromRecord,
+  readMemberRecord,
+  readTokenMember,
   type MemberFields,
 } from '../auth/memberFields';
+import { ACCESS_TOKEN_KEY } from '../auth/session';
+import { readTokenClaims } from '../auth/tokenClaims';
 import { change } from '../form/formSlice';
 import { v2Client } from '../http/clients';
 import type { AppThunk, Dispatchable } from '../store/store';
@@ -26,14 +29,31 @@ const PROFILE_FIELDS = [
   'gender',
 ] as const satisfies readonly (keyof MemberFields)[];
 
-/** Gives back the pending request; a failure writes and dispatches nothing. */
+/**
+ * Whose profile this is: the access token's member, else the stored member; null when neither says
+ * (any readable record is then taken).
+ */
+function signedInMemberId(): string | number | null {
+  const claimed = readTokenClaims(getStorageItem(ACCESS_TOKEN_KEY))?.id;
+  if (!isEmpty(claimed)) return claimed as string | number;
+  const stored = getStorageItem('user-id');
+  return isEmpty(stored) ? null : stored;
+}
+
+/**
+ * Gives back the pending request; a failure writes and dispatches nothing, and so does an answer
+ * that is no readable record of the signed-in member (the token's id): a profile never stores
+ * another id as "user-id".
+ */
 export const getAccountProfileData =
   ({ onDone = () => undefined }: { onDone?: () => Dispatchable | void } = {}): AppThunk<Promise<void>> =>
   (dispatch) =>
     v2Client.get('member').then(
       (response) => {
-        const record: unknown = response.data;
-        if (!isMemberRecord(record)) return;
+        const memberId = signedInMemberId();
+        const record =
+          memberId === null ? readMemberRecord(response.data) : readTokenMember(response.data, memberId);
+        if (!record) return;
         const fields = memberFieldsFromRecord(record);
         // "user-account-number" is left to the sign-in and the check.
         for (const [field, key] of MEMBER_STORAGE_KEYS)

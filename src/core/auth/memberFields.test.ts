@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readMemberRecord } from './memberFields';
+import { readMemberRecord, readTokenMember } from './memberFields';
 
 describe('readMemberRecord', () => {
   it('keeps a well-formed record as it is', () => {
@@ -41,5 +41,23 @@ describe('readMemberRecord', () => {
     ['an id that is not a number', { id: Number.NaN }],
   ])('gives null for %s', (_case, value) => {
     expect(readMemberRecord(value)).toBeNull();
+  });
+});
+
+describe('readTokenMember', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the token’s member', { id: 1001, name: 'Aoife' }, 1001, true],
+    ['the same id written as text', { id: '1001' }, 1001, true],
+    ['another member', { id: 1002 }, 1001, false],
+    ['an id that is no number', { id: 'NaN€x' }, 1001, false],
+    ['a null id', { id: null }, 1001, false],
+    ['a list as id', { id: [1, 2] }, 1001, false],
+    ['a far-out number as id', { id: -1e308 }, 1001, false],
+    ['no record', 'member', 1001, false],
+    ['a token without an id', { id: 1001 }, null, false],
+  ])('%s: taken %s', (_case, answer, tokenId, taken) => {
+    const record = readTokenMember(answer, tokenId);
+    expect(record !== null).toBe(taken);
+    if (record) expect(String(record.id)).toBe(String(tokenId));
   });
 });

@@ -1,6 +1,6 @@
 // The member in its three forms: the API's record (snake case), the camel-case member fields that
 // storage and USER_SET_VALUES carry, and the "user-*" storage keys.
-import { getStorageItem, setStorageItem } from '../AppUtils';
+import { getStorageItem, isEmpty, setStorageItem } from '../AppUtils';
 import { isRecord } from '../utils/record';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session';
 import type { PaymentCard } from '../store/resources/types';
@@ -156,4 +156,15 @@ export function readMemberRecord(value: unknown): MemberRecord | null {
   set('payment_cards', asPaymentCards);
   set('card_codes', asCardCodes);
   return record;
+}
+
+/**
+ * The member record of an answer when it is the token's own member: readable (see
+ * `readMemberRecord`) and with the token's id. Null otherwise, so that no other member's id or
+ * fields are ever stored as this member's.
+ */
+export function readTokenMember(value: unknown, tokenMemberId: unknown): MemberRecord | null {
+  const record = readMemberRecord(value);
+  if (!record) return null;
+  return !isEmpty(tokenMemberId) && String(record.id) === String(tokenMemberId) ? record : null;
 }

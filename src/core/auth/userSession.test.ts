@@ -154,18 +154,38 @@ describe('userSessionCheck', () => {
     expect(store.getState().resources.user).toMatchObject({ accountNumber: 'TX42', lastBranchId: 7 });
   });
 
-  it.each([
-    ['answers 403', () => HttpResponse.json({ error: true }, { status: 403 })],
-    ['answers no member', () => HttpResponse.json(null)],
-    ['answers another member', () => HttpResponse.json({ ...API_MEMBER, id: 41 })],
-    ['answers a member without an id', () => HttpResponse.json({ ...API_MEMBER, id: null })],
-  ])('signs out when the member request %s', async (_case, answer) => {
-    server.use(http.get(`${V2}member`, answer));
+  it('signs out when the member request answers 403', async () => {
+    server.use(http.get(`${V2}member`, () => HttpResponse.json({ error: true }, { status: 403 })));
     seed({ 'access-token': makeToken({ id: 42, exp: secondsFromNow(3600) }), 'user-id': '42' });
     const store = createAppStore();
     await store.dispatch(userSessionCheck());
     expect(localStorage.getItem('access-token')).toBeNull();
     expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: false });
+  });
+
+  it.each([
+    ['no member', null],
+    ['a text', 'Service temporarily unavailable'],
+    ['a list', [API_MEMBER]],
+    ['another member', { ...API_MEMBER, id: 41 }],
+    ['a member without an id', { ...API_MEMBER, id: null }],
+    ['an id that is no number', { ...API_MEMBER, id: 'NaN€x' }],
+    ['an id that is a list', { ...API_MEMBER, id: [1, 2] }],
+    ['an id far out of range', { ...API_MEMBER, id: -1e308 }],
+  ])('keeps the session when a 200 of the member request holds %s, and asks again', async (_case, body) => {
+    server.use(http.get(`${V2}member`, () => HttpResponse.json(body), { once: true }));
+    const token = makeToken({ id: 42, exp: secondsFromNow(3600) });
+    seed({ 'access-token': token, 'user-id': '42' });
+    const store = createAppStore();
+    await store.dispatch(userSessionCheck());
+    expect(localStorage.getItem('access-token')).toBe(token);
+    expect(localStorage.getItem('user-id')).toBe('42');
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: true });
+    expect(toastr.info).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush();
+    expect(requests.filter((request) => request.path === 'member')).toHaveLength(2);
+    expect(store.getState().resources.user).toMatchObject({ id: 42, name: 'Aoife Demo' });
   });
 
   it('keeps the member through a 502 of the member request and loads them when the platform is back', async () => {
@@ -405,5 +425,87 @@ describe('a token refused by the platform', () => {
     expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: false });
     expect(toastr.info).toHaveBeenCalledTimes(1);
     expect(requests.filter((request) => request.path === 'auth/refresh')).toHaveLength(1);
+  });
+});
+
+describe('tabs sharing one session', () => {
+  const OTHER_PAIR = {
+    'access-token': makeToken({ id: 42, exp: secondsFromNow(7200), iat: secondsFromNow(0) }),
+    'refresh-token': 'refresh-from-other-tab',
+  };
+
+  /** What another tab's write looks like here: the storage changed, then the event. */
+  function otherTabWrites(items: Record<string, string | null>) {
+    for (const [key, value] of Object.entries(items)) {
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea: localStorage }));
+    }
+  }
+
+  async function signedInTab() {
+    const token = makeToken({ id: 42, exp: secondsFromNow(3600) });
+    seed({ 'access-token': token, 'refresh-token': 'r1', ...STORED_MEMBER });
+    v2Client.defaults.headers.common['Authorization'] = token;
+    legacyClient.defaults.headers.common['Authorisation'] = 'r1';
+    const store = createAppStore();
+    store.dispatch(userSessionCheck());
+    await flush();
+    requests.length = 0;
+    return store;
+  }
+
+  it('a tab that waited for the other tab’s renewal takes that pair instead of renewing again', async () => {
+    const store = await signedInTab();
+    let release = () => {};
+    // The other tab holds the renewal lock and stores its new pair before giving it back.
+    void navigator.locks.request('token-renewal', () => new Promise<void>((resolve) => (release = resolve)));
+    const renewing = store.dispatch(refreshAccessToken());
+    await flush();
+    seed(OTHER_PAIR);
+    release();
+    expect(await renewing).toBe(true);
+    await flush();
+    expect(requests.filter((request) => request.path === 'auth/refresh')).toEqual([]);
+    expect(v2Client.defaults.headers.common['Authorization']).toBe(OTHER_PAIR['access-token']);
+    expect(legacyClient.defaults.headers.common['Authorisation']).toBe('refresh-from-other-tab');
+    expect(store.getState().resources.isUserAuthenticated).toBe(true);
+  });
+
+  it('adopts a pair another tab stored and plans the next renewal from it, quietly', async () => {
+    const store = await signedInTab();
+    otherTabWrites(OTHER_PAIR);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(v2Client.defaults.headers.common['Authorization']).toBe(OTHER_PAIR['access-token']);
+    expect(legacyClient.defaults.headers.common['Authorisation']).toBe('refresh-from-other-tab');
+    expect(store.getState().resources.isUserAuthenticated).toBe(true);
+    // The old token's renewal (55 minutes) is gone; the new one's comes 115 minutes on.
+    await vi.advanceTimersByTimeAsync(60 * 60 * 1000);
+    expect(requests.filter((request) => request.path === 'auth/refresh')).toEqual([]);
+    await vi.advanceTimersByTimeAsync(56 * 60 * 1000);
+    await flush();
+    expect(requests.find((request) => request.path === 'auth/refresh')?.body).toEqual({
+      refresh_token: 'refresh-from-other-tab',
+    });
+  });
+
+  it('signs out with the other tab, without telling the platform again', async () => {
+    const store = await signedInTab();
+    otherTabWrites({ 'access-token': null, 'refresh-token': null, 'user-id': null });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(store.getState().resources).toMatchObject({ isUserKeyValid: true, isUserAuthenticated: false });
+    expect(v2Client.defaults.headers.common['Authorization']).toBeUndefined();
+    expect(toastr.info).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(requests).toEqual([]);
+  });
+
+  it('a visitor tab signs in when another tab signs in', async () => {
+    const store = createAppStore();
+    store.dispatch(userSessionCheck());
+    otherTabWrites({ ...OTHER_PAIR, ...STORED_MEMBER });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(store.getState().resources).toMatchObject({ isUserAuthenticated: true });
+    expect(store.getState().resources.user).toMatchObject({ name: 'Aoife Demo' });
   });
 });

@@ -6,16 +6,29 @@
 import { getAccountProfileData } from '../actions/profileActions';
 import { captureMessage, setMember } from '../errorReporting';
 import { getStorageItem, isEmpty, isLocalMode } from '../AppUtils';
-import { isRecord } from '../utils/record';
 import { userSetValues } from '../store/resources/actions';
-import { selectSessionChecked, selectSignedIn } from '../store/resources/selectors';
+import { selectMember, selectSessionChecked, selectSignedIn } from '../store/resources/selectors';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
-import { failureStatus, setRefusedAccessTokenHandler, v2Client } from '../http/clients';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, storeSession } from './session';
+import {
+  ACCESS_TOKEN_HEADER,
+  failureStatus,
+  setRefusedAccessTokenHandler,
+  setStoredTokenReaders,
+  v2Client,
+} from '../http/clients';
+import {
+  ACCESS_TOKEN_KEY,
+  adoptStoredSession,
+  readStoredSession,
+  readStoredTokensOnRefusal,
+  storeSession,
+} from './session';
+import { readRenewalAnswer } from './renewalAnswer';
+import { withRenewalLock } from './renewalLock';
 import {
   memberFieldsFromRecord,
   memberFieldsFromStorage,
-  readMemberRecord,
+  readTokenMember,
   writeMemberFields,
   type MemberFields,
 } from './memberFields';
@@ -71,14 +84,73 @@ function showStoredMember(dispatch: AppDispatch, getState: () => RootState): voi
   dispatch(userSetValues(memberFieldsFromStorage()));
 }
 
-/** From the check on, a v2 request refused for its token renews the token once and is sent again. */
+/**
+ * From the check on, a request refused for its token is first sent again with a newer stored token
+ * (another tab renewed the pair); a v2 request refused for the current token renews it once and is
+ * sent again.
+ */
 function renewOnRefusal(dispatch: AppDispatch): void {
+  readStoredTokensOnRefusal();
   setRefusedAccessTokenHandler(() => dispatch(refreshAccessToken()));
+}
+
+/** Other tabs' writes come in bursts (both tokens, the member's keys): one look after the burst. */
+export const OTHER_TAB_SETTLE_MS = 50;
+const SESSION_KEYS = [ACCESS_TOKEN_KEY, 'refresh-token', 'user-id'];
+
+let stopWatching: (() => void) | null = null;
+
+/**
+ * Tabs share one session: a pair another tab stored is adopted (the member loaded and the next
+ * renewal planned from it), and a sign-out in another tab signs this one out too, without telling
+ * the platform again.
+ */
+function watchOtherTabs(dispatch: AppDispatch, getState: () => RootState): void {
+  if (stopWatching) return;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const look = () => {
+    timer = null;
+    const { accessToken } = readStoredSession();
+    if (accessToken === null) {
+      const held = !isEmpty(v2Client.defaults.headers.common[ACCESS_TOKEN_HEADER]);
+      if (held || selectSignedIn(getState())) dispatch(userSessionClear({ isUserAuthenticated: false }));
+      return;
+    }
+    const adopted = adoptStoredSession();
+    const claims = readTokenClaims(accessToken);
+    const sameMember =
+      selectSignedIn(getState()) &&
+      claims !== null &&
+      !isEmpty(claims.id) &&
+      String(claims.id) === selectMember(getState()).id &&
+      getStorageItem('user-id') === String(claims.id);
+    // The same member with a renewed pair: only the next renewal moves. Anyone else is checked anew.
+    if (sameMember && claims) {
+      if (adopted) {
+        const plan = planRefresh({ ...claims, receivedAt: nowInSeconds() }, nowInSeconds());
+        planSessionRefresh(() => dispatch(refreshAccessToken()), plan.delayMs);
+      }
+      return;
+    }
+    dispatch(userSessionCheck({ receivedAt: nowInSeconds() }));
+  };
+  const onStorage = (event: StorageEvent) => {
+    if (event.key !== null && !SESSION_KEYS.includes(event.key)) return;
+    if (timer === null) timer = setTimeout(look, OTHER_TAB_SETTLE_MS);
+  };
+  window.addEventListener('storage', onStorage);
+  stopWatching = () => {
+    window.removeEventListener('storage', onStorage);
+    if (timer !== null) clearTimeout(timer);
+    stopWatching = null;
+  };
 }
 
 /** Forgets the renewal handler and a refresh under way (tests start each with a store of their own). */
 export function resetSessionHandlers(): void {
   setRefusedAccessTokenHandler(null);
+  setStoredTokenReaders(null);
+  stopWatching?.();
   refreshing = null;
 }
 
@@ -92,13 +164,15 @@ const fetchMember =
   (dispatch, getState) =>
     v2Client.get('member').then(
       (response) => {
-        resetSessionRetries();
-        const record = readMemberRecord(response.data);
-        // Only the token's own member is taken; anything else counts as a refusal.
-        if (!record || isEmpty(claimId) || String(record.id) !== String(claimId)) {
-          signOutRefused(dispatch);
+        const record = readTokenMember(response.data, claimId);
+        // An answer that is no readable record of the token's own member says nothing of the
+        // session: the member stays signed in from storage and it is asked again later.
+        if (!record) {
+          showStoredMember(dispatch, getState);
+          scheduleSessionRetry(() => dispatch(userSessionCheck()));
           return;
         }
+        resetSessionRetries();
         storeUserValues({ data: memberFieldsFromRecord(record), dispatch });
       },
       (error: unknown) => {
@@ -113,8 +187,9 @@ const fetchMember =
 
 export const userSessionCheck =
   (options: SessionCheckOptions = {}): AppThunk<Promise<void> | void> =>
-  (dispatch) => {
+  (dispatch, getState) => {
     renewOnRefusal(dispatch);
+    watchOtherTabs(dispatch, getState);
     const accessToken = getStorageItem(ACCESS_TOKEN_KEY);
     const hasToken = !isEmpty(accessToken);
     if (hasToken && !isLocalMode()) reportScope();
@@ -148,61 +223,72 @@ export const userSessionCheck =
     dispatch(userSetValues(memberFieldsFromStorage()));
   };
 
-interface RefreshAnswer {
-  access_token: string;
-  refresh_token: string;
-}
-
-function isRefreshAnswer(value: unknown): value is RefreshAnswer {
-  if (!isRecord(value)) return false;
-  const { access_token: access, refresh_token: refresh } = value;
-  return typeof access === 'string' && !isEmpty(access) && typeof refresh === 'string' && !isEmpty(refresh);
-}
-
 /** The refresh under way: requests refused meanwhile wait for it instead of starting their own. */
 let refreshing: Promise<boolean> | null = null;
 
-/** Exchanges the refresh token for a new pair; true when the new pair is in place. */
+/**
+ * Exchanges the refresh token for a new pair; true when the new pair is in place. One tab renews at
+ * a time: a tab that waited finds the pair renewed by the other and adopts it instead.
+ */
 export const refreshAccessToken = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   if (refreshing) return refreshing;
+  // The pair this renewal replaces, as this tab knows it when it decides to renew.
+  const replaced =
+    readStoredSession().accessToken ?? v2Client.defaults.headers.common[ACCESS_TOKEN_HEADER] ?? null;
   const passing = () => {
     showStoredMember(dispatch, getState);
     scheduleSessionRetry(() => dispatch(refreshAccessToken()));
     return false;
   };
-  const request = v2Client
-    .post('auth/refresh', { refresh_token: getStorageItem(REFRESH_TOKEN_KEY) }, { renewRefusedToken: false })
-    .then(
+  const renewed = () => {
+    resetSessionRetries();
+    const wasSignedIn = selectSignedIn(getState());
+    dispatch(userSessionCheck({ receivedAt: nowInSeconds() }));
+    // The check rebuilds the member from storage, which holds no cards, card codes or last
+    // branch; a member who stays signed in gets them back from the profile.
+    if (wasSignedIn) dispatch(getAccountProfileData());
+    return true;
+  };
+  /** True when another tab stored a newer pair than `sent`: it is taken instead. */
+  const renewedElsewhere = (sent: string | null) => {
+    const stored = readStoredSession();
+    if (stored.accessToken === null || stored.refreshToken === null || stored.accessToken === sent)
+      return false;
+    adoptStoredSession();
+    return true;
+  };
+
+  const renew = (): Promise<boolean> => {
+    if (renewedElsewhere(replaced)) return Promise.resolve(renewed());
+    const { accessToken: sentAccess, refreshToken } = readStoredSession();
+    return v2Client.post('auth/refresh', { refresh_token: refreshToken }, { renewRefusedToken: false }).then(
       (response) => {
-        // An answer without both tokens says nothing of the token: tried again, like an outage.
-        if (!isRefreshAnswer(response.data)) return passing();
-        resetSessionRetries();
+        // An answer that is not a sane pair of this member's says nothing of the token: tried
+        // again, like an outage, and never stored.
+        const tokens = readRenewalAnswer(response.data, getStorageItem('user-id'));
+        if (!tokens) return passing();
         try {
-          storeSession({
-            accessToken: response.data.access_token,
-            refreshToken: response.data.refresh_token,
-          });
+          storeSession(tokens);
         } catch {
           // Half-stored tokens are worse than none: a failure while taking the answer signs out.
           dispatch(userSessionClear());
           return false;
         }
-        const wasSignedIn = selectSignedIn(getState());
-        dispatch(userSessionCheck({ receivedAt: nowInSeconds() }));
-        // The check rebuilds the member from storage, which holds no cards, card codes or last
-        // branch; a member who stays signed in gets them back from the profile.
-        if (wasSignedIn) dispatch(getAccountProfileData());
-        return true;
+        return renewed();
       },
       (error: unknown) => {
         if (sessionFailureKind(failureStatus(error)) === 'passing') return passing();
+        // Refused: unless another tab renewed the pair while this request was under way.
+        if (renewedElsewhere(sentAccess)) return renewed();
         signOutRefused(dispatch);
         return false;
       },
-    )
-    .finally(() => {
-      refreshing = null;
-    });
+    );
+  };
+
+  const request = withRenewalLock(renew).finally(() => {
+    refreshing = null;
+  });
   refreshing = request;
   return request;
 };

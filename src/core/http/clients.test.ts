@@ -11,6 +11,7 @@ import {
   setAccessTokenHeader,
   setRefreshTokenHeader,
   setRefusedAccessTokenHandler,
+  setStoredTokenReaders,
   v2Client,
 } from './clients';
 
@@ -25,6 +26,7 @@ afterEach(() => {
   v2Client.defaults.baseURL = undefined;
   legacyClient.defaults.baseURL = undefined;
   setRefusedAccessTokenHandler(null);
+  setStoredTokenReaders(null);
 });
 
 describe('the two clients', () => {
@@ -269,5 +271,65 @@ describe('a refused access token', () => {
     setRefreshTokenHeader('R1');
     await expect(legacyClient.get(`${BASE}member`)).rejects.toMatchObject({ status: 401 });
     expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('a token refused while another tab renewed the pair', () => {
+  const seen: string[] = [];
+  const accepting = (header: string, valid: string) =>
+    server.use(
+      http.get(`${BASE}either`, ({ request }) => {
+        const token = request.headers.get(header) ?? '';
+        seen.push(token);
+        return token === valid
+          ? HttpResponse.json({ ok: true })
+          : HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+  afterEach(() => {
+    seen.length = 0;
+  });
+
+  it.each([
+    ['v2', () => v2Client, 'Authorization', (token: string) => setAccessTokenHeader(token)],
+    ['legacy', () => legacyClient, 'Authorisation', (token: string) => setRefreshTokenHeader(token)],
+  ] as const)(
+    'the %s client sends the request once more with the newer stored token, before any renewal',
+    async (_case, client, header, setHeader) => {
+      accepting(header, 'NEW');
+      setHeader('OLD');
+      const renew = vi.fn(async () => false);
+      setRefusedAccessTokenHandler(renew);
+      setStoredTokenReaders({ access: () => 'NEW', refresh: () => 'NEW' });
+      const answer = await client().get(`${BASE}either`);
+      expect(answer.data).toEqual({ ok: true });
+      expect(seen).toEqual(['OLD', 'NEW']);
+      expect(renew).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['the stored token is the one sent', 'OLD'],
+    ['no token is stored', null],
+  ])('goes on to the renewal when %s', async (_case, stored) => {
+    accepting('Authorization', 'NEW');
+    setAccessTokenHeader('OLD');
+    const renew = vi.fn(async () => {
+      setAccessTokenHeader('NEW');
+      return true;
+    });
+    setRefusedAccessTokenHandler(renew);
+    setStoredTokenReaders({ access: () => stored, refresh: () => stored });
+    await v2Client.get(`${BASE}either`);
+    expect(seen).toEqual(['OLD', 'NEW']);
+    expect(renew).toHaveBeenCalledOnce();
+  });
+
+  it('sends a newer stored token only once: a second refusal is the answer', async () => {
+    accepting('Authorisation', 'NONE');
+    setRefreshTokenHeader('OLD');
+    setStoredTokenReaders({ access: () => 'NEW', refresh: () => 'NEW' });
+    await expect(legacyClient.get(`${BASE}either`)).rejects.toMatchObject({ status: 401 });
+    expect(seen).toEqual(['OLD', 'NEW']);
   });
 });

@@ -64,6 +64,13 @@ export interface RequestOptions {
  */
 export type RefusedTokenHandler = () => Promise<boolean>;
 
+/**
+ * Asked when a request that carried a token is refused with a 401: gives the client's token as
+ * storage holds it now, after putting the stored pair on both clients. Another tab may have renewed
+ * the pair meanwhile; a stored token that differs from the one sent is sent once more.
+ */
+export type StoredTokenReader = () => string | null;
+
 export interface ClientDefaults {
   baseURL?: string;
   headers: { common: Record<string, string> };
@@ -156,18 +163,28 @@ async function asHttpError(error: unknown): Promise<HttpError> {
 }
 
 interface ClientSetup {
-  /** The token header whose refusal the refused-token handler hears about. */
-  tokenHeader?: string;
+  /** The token header whose refusal the stored-token reader and the refused-token handler hear about. */
+  tokenHeader: string;
 }
 
-function createClient({ tokenHeader }: ClientSetup = {}) {
+function createClient({ tokenHeader }: ClientSetup) {
   const defaults: ClientDefaults = { headers: { common: {} } };
   let onRefusedToken: RefusedTokenHandler | null = null;
+  let readStoredToken: StoredTokenReader | null = null;
 
   async function send<T>(method: string, path: string, body: Body, options: RequestOptions = {}) {
     const headers: Record<string, string> = { ...defaults.headers.common, ...options.headers };
     const encoded = encodeBody(body, headers);
-    const sentToken = tokenHeader ? headers[tokenHeader] : undefined;
+    const sentToken = headers[tokenHeader];
+    const sendAgain = (token: string) => {
+      const again = { ...headers, [tokenHeader]: token };
+      return ky(joinAddress(defaults.baseURL, path), {
+        ...request,
+        ...encodeBody(body, { ...again }),
+        headers: again,
+        hooks: {},
+      });
+    };
     const request: Options = {
       method,
       headers,
@@ -180,20 +197,19 @@ function createClient({ tokenHeader }: ClientSetup = {}) {
       hooks: {
         afterResponse: [
           async (_request, _options, response: KyResponse) => {
-            if (response.status !== 401 || !onRefusedToken || !tokenHeader || isEmpty(sentToken)) return;
+            if (response.status !== 401 || isEmpty(sentToken)) return;
             if (options.renewRefusedToken === false) return;
+            // Another tab may have renewed the pair: a newer stored token is tried once before
+            // anything renews or signs out.
+            const stored = readStoredToken?.() ?? null;
+            if (!isEmpty(stored) && stored !== sentToken) return sendAgain(stored as string);
+            if (!onRefusedToken) return;
             // Only the token the client still carries is worth renewing; a stale one was replaced already.
             if (defaults.headers.common[tokenHeader] !== sentToken) return;
             if (!(await onRefusedToken())) return;
             const renewed = defaults.headers.common[tokenHeader];
             if (isEmpty(renewed) || renewed === sentToken) return;
-            const again = { ...headers, [tokenHeader]: renewed };
-            return ky(joinAddress(defaults.baseURL, path), {
-              ...request,
-              ...encodeBody(body, { ...again }),
-              headers: again,
-              hooks: {},
-            });
+            return sendAgain(renewed);
           },
         ],
       },
@@ -217,7 +233,10 @@ function createClient({ tokenHeader }: ClientSetup = {}) {
   const setRefusedTokenHandler = (handler: RefusedTokenHandler | null) => {
     onRefusedToken = handler;
   };
-  return { client, setRefusedTokenHandler };
+  const setStoredTokenReader = (reader: StoredTokenReader | null) => {
+    readStoredToken = reader;
+  };
+  return { client, setRefusedTokenHandler, setStoredTokenReader };
 }
 
 /** The v2 token header. */
@@ -226,7 +245,7 @@ export const ACCESS_TOKEN_HEADER = 'Authorization';
 export const REFRESH_TOKEN_HEADER = 'Authorisation';
 
 const v2 = createClient({ tokenHeader: ACCESS_TOKEN_HEADER });
-const legacy = createClient();
+const legacy = createClient({ tokenHeader: REFRESH_TOKEN_HEADER });
 
 /** The default client: the v2 API. */
 export const v2Client: HttpClient = v2.client;
@@ -235,6 +254,17 @@ export const legacyClient: HttpClient = legacy.client;
 
 /** Who renews the access token when the v2 API refuses the one a request carried (null: nobody). */
 export const setRefusedAccessTokenHandler = v2.setRefusedTokenHandler;
+
+/**
+ * Who reads the stored pair when either API refuses a token (null: nobody): each reader gives its
+ * client's stored token.
+ */
+export function setStoredTokenReaders(
+  readers: { access: StoredTokenReader; refresh: StoredTokenReader } | null,
+) {
+  v2.setStoredTokenReader(readers?.access ?? null);
+  legacy.setStoredTokenReader(readers?.refresh ?? null);
+}
 
 type HeaderValue = string | null | undefined;
 
