@@ -1,5 +1,11 @@
 // The worker in a harness: fake caches, a fake network, the worker's own event handlers.
-import { installWorker, pushNotification, type WorkerOptions, type WorkerScope } from './serviceWorker';
+import {
+  carriesToken,
+  installWorker,
+  pushNotification,
+  type WorkerOptions,
+  type WorkerScope,
+} from './serviceWorker';
 
 const OWN = 'https://app.tulvex.example';
 const API = 'https://api.tulvex.example';
@@ -35,6 +41,8 @@ function harness({
       addAll: async (urls: string[]) => {
         for (const url of urls) entries.set(url, await fetch(get(url)));
       },
+      keys: async () => [...entries.keys()].map((url) => get(url)),
+      delete: async (request: FakeRequest) => entries.delete(urlOf(request)),
     };
   };
   const caches = {
@@ -192,9 +200,44 @@ describe('fetch', () => {
 
   it('never writes a query to the console', async () => {
     const worker = harness();
-    await worker.request(get(`${OWN}/fonts/c.woff?token=secret`, { destination: 'font' }));
+    await worker.request(get(`${OWN}/fonts/c.woff?member=secret`, { destination: 'font' }));
     expect(worker.lines().join('\n')).not.toContain('secret');
     expect(worker.lines()).toContain(`[SW] URL ${OWN}/fonts/c.woff fetched`);
+  });
+});
+
+describe('addresses that carry a token', () => {
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MTAwMSwiZXhwIjoxfQ.c2lnbmF0dXJlX2hlcmU';
+
+  it.each([
+    [`${OWN}/kestavo/?auth=${JWT}&redirected=true`, true],
+    [`${OWN}/kestavo/?authV1=abc`, true],
+    [`${OWN}/?backButton=true&auth=a&refresh=b`, true],
+    [`${OWN}/m/?access_token=abc`, true],
+    [`${OWN}/m/?x=${JWT}`, true],
+    [`${OWN}/kestavo/?redirected=true`, false],
+    [`${OWN}/fonts/a.woff?v=2.0.1`, false],
+    [`${OWN}/lite.html?cookiesLogin=true`, false],
+  ])('%s carries a token: %s', (address, carries) => {
+    expect(carriesToken(address)).toBe(carries);
+  });
+
+  it('a page opened with a token is left to the network and never stored', async () => {
+    const worker = harness();
+    const opened = page(`${OWN}/kestavo/?auth=${JWT}&redirected=true`);
+    expect((await worker.request(opened)).answered).toBe(false);
+    expect([...worker.stores.values()].flatMap((entries) => [...entries.keys()])).toEqual([]);
+  });
+
+  it('activation drops such entries an older worker stored, and keeps the rest', async () => {
+    const worker = harness();
+    const entries = new Map<string, Response>([
+      [`${OWN}/kestavo/?auth=${JWT}&redirected=true`, new Response('page')],
+      [`${OWN}/kestavo/`, new Response('page')],
+    ]);
+    worker.stores.set('2.0.1-build', entries);
+    await worker.lifecycle('activate');
+    expect([...entries.keys()]).toEqual([`${OWN}/kestavo/`]);
   });
 });
 

@@ -94,8 +94,42 @@ export function logAddress(address: string): string {
   }
 }
 
+/** Query names that carry a sign-in: `auth`, `authV1`, `refresh`, `access_token`, a `jwt` … */
+const TOKEN_NAME = /auth|refresh|token|jwt/i;
+/** A value shaped like a signed web token, whatever its name. */
+const TOKEN_VALUE = /^[\w-]{8,}\.[\w-]{8,}\.[\w-]+$/;
+
+/**
+ * True for an address whose query carries a sign-in token (a merchant page opened with
+ * "?auth=<token>", the ordering site's "refresh"): its answer is never stored, so no token rests in
+ * a cache.
+ */
+export function carriesToken(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  for (const [name, value] of url.searchParams) {
+    if (TOKEN_NAME.test(name) || TOKEN_VALUE.test(value)) return true;
+  }
+  return false;
+}
+
+/** Drops every stored answer for an address that carries a token (stored by an older worker). */
+export async function purgeTokenEntries(caches: CacheStorage): Promise<void> {
+  for (const name of await caches.keys()) {
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) {
+      if (carriesToken(request.url)) await cache.delete(request);
+    }
+  }
+}
+
 /** The requests the worker answers; everything else goes to the network as if it were not there. */
 export function isCacheable(request: Request, options: WorkerOptions, ownOrigin: string): boolean {
+  if (carriesToken(request.url)) return false;
   const url = new URL(request.url);
   if (options.networkOnlyOrigins.includes(url.origin)) return false;
   if (options.networkOnlyPaths.some((path) => url.pathname === path || url.pathname.startsWith(`${path}/`)))
@@ -133,7 +167,9 @@ export function installWorker(scope: WorkerScope, options: WorkerOptions): void 
         .keys()
         .then((names) =>
           Promise.all(names.filter((name) => !name.startsWith(cacheName)).map((name) => caches.delete(name))),
-        ),
+        )
+        .then(() => purgeTokenEntries(caches))
+        .catch((error: unknown) => console.error(error)),
     );
   }) as Listener);
 
