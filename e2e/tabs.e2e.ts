@@ -79,16 +79,23 @@ test('one tab orders while the other renews the pair: the order’s requests car
   platform,
   isMobile,
 }) => {
-  test.skip(!isMobile, 'the phone routes of order and pay');
   await context.clock.install({ time: NOW });
   const pair = await platform.pair(MEMBER);
   await seedPair(page, pair);
-  // By the page's clock (three days on) the stored token has expired: the first tab renews it.
+  // By the page's clock (three days on) the stored token has expired: one tab renews it, the other
+  // takes the renewed pair.
   await page.goto('/quillet/#/m');
-  const ordering = await secondTab(context, '/quillet/#/m/order-and-pay/branch');
+  const ordering = await secondTab(
+    context,
+    isMobile ? '/quillet/#/m/order-and-pay/branch' : '/quillet/#/m/order-and-pay',
+  );
   await expect.poll(() => stored(page, 'refresh-token'), { timeout: 15_000 }).not.toBe(pair.refresh_token);
   const renewed = await stored(page, 'refresh-token');
-  await ordering.getByRole('button', { name: 'Quillet Docklands', exact: true }).click();
+  // Choosing the branch opens its server basket and loads its inventory on the legacy API.
+  await ordering
+    .getByRole('button', { name: /^Quillet Docklands/ })
+    .first()
+    .click();
   await expect(ordering.getByText('Flat White')).toBeVisible({ timeout: 10_000 });
   const legacy = (await platform.log()).filter((entry) => /^(v1\/basket|clover\/inventory)/.test(entry.rel));
   expect(legacy.map((entry) => entry.status)).toEqual(legacy.map(() => 200));
