@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API_MEMBER, LEGACY, setupApiServer, V2 } from '../../test/apiServer';
+import { API_MEMBER, LEGACY, makeToken, secondsFromNow, setupApiServer, V2 } from '../../test/apiServer';
 import { createAppStore } from '../store/store';
 import { pageAddress } from '../utils/address';
 import {
@@ -153,6 +153,20 @@ describe('getAccountProfileData', () => {
       isLoadedData: true,
     });
     expect(resources.user).toMatchObject({ accountNumber: 'TX42', lastBranchId: 7, cardCodes: ['7700'] });
+  });
+
+  it.each([
+    ['another member', { ...API_MEMBER, id: 41 }],
+    ['an id that is no number', { ...API_MEMBER, id: 'NaN€x' }],
+    ['a null id', { ...API_MEMBER, id: null }],
+  ])('writes and dispatches nothing for a record with %s: not the token’s member', async (_case, answer) => {
+    server.use(http.get(`${V2}member`, () => HttpResponse.json(answer)));
+    localStorage.setItem('access-token', makeToken({ id: 42, exp: secondsFromNow(3600) }));
+    localStorage.setItem('user-id', '42');
+    await store.dispatch(getAccountProfileData());
+    expect(actions).toEqual([]);
+    expect(localStorage.getItem('user-id')).toBe('42');
+    expect(localStorage.getItem('user-name')).toBeNull();
   });
 
   it('writes and dispatches nothing when the request fails', async () => {
