@@ -7,6 +7,7 @@ import { MerchantOrderAndPayScreen } from './MerchantOrderAndPayScreen';
 import { MerchantOrderAndPayThankYouScreen } from './checkout/MerchantOrderAndPayThankYouScreen';
 import { MerchantOrderAndPayDeliveryScreen } from './delivery/MerchantOrderAndPayDeliveryScreen';
 import { MerchantOrderAndPayProductsScreen } from './products/MerchantOrderAndPayProductsScreen';
+import './OrderAndPayMobileRouter.mobile-tablet.css';
 
 export function OrderAndPayMobileRouter() {
   return (

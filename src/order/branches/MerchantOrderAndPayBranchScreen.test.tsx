@@ -89,7 +89,7 @@ describe('branch rows', () => {
     expect(getBranches).toHaveBeenCalledWith({ merchantID: MERCHANT_ID });
     expect(screen.getByRole('status', { name: 'Loading available locations ...' })).toBeInTheDocument();
     answer(store, BRANCHES);
-    expect(screen.getByText('Open today from 08:00am to 1:30pm')).toBeInTheDocument();
+    expect(screen.getByText('Open today from 8:00am to 1:30pm')).toBeInTheDocument();
     // Docklands is closed on Mondays; the third hides its calendar.
     expect(screen.getAllByText('Closed today')).toHaveLength(1);
     expect(screen.getByText('Hidden <b>hours</b>')).toBeInTheDocument();

@@ -3,8 +3,9 @@ import { branchToday, convertTo12Hours, convertTo12HoursPeriod, isCalendarHidden
 
 describe('12-hour texts', () => {
   it.each([
-    ['00:15', '00:15am'],
-    ['09:30', '09:30am'],
+    ['00:15', '12:15am'],
+    ['09:30', '9:30am'],
+    ['08:00', '8:00am'],
     ['12:00', '12:00pm'],
     ['13:05', '1:05pm'],
     ['23:59', '11:59pm'],
@@ -15,7 +16,7 @@ describe('12-hour texts', () => {
   });
 
   it('converts both ends of a period', () => {
-    expect(convertTo12HoursPeriod({ from: '08:00', to: '18:30' })).toEqual({ from: '08:00am', to: '6:30pm' });
+    expect(convertTo12HoursPeriod({ from: '08:00', to: '18:30' })).toEqual({ from: '8:00am', to: '6:30pm' });
   });
 });
 
@@ -27,7 +28,7 @@ describe("a row's day", () => {
   ]);
 
   it.each([
-    ['Monday', 0, { period: { from: '08:00am', to: '1:00pm' }, isClosedToday: false }],
+    ['Monday', 0, { period: { from: '8:00am', to: '1:00pm' }, isClosedToday: false }],
     ['Sunday', 0, { period: null, isClosedToday: true }],
     ['Sunday', 1, { period: null, isClosedToday: false }],
     ['Sunday', '0', { period: null, isClosedToday: true }],

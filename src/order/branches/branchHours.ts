@@ -3,16 +3,17 @@ import type { Branch } from '../../core';
 import { readOpeningHours } from './openingWarning';
 
 /**
- * "HH:MM" on the 12-hour clock as the rows write it: hours above 12 lose 12, others keep their text
- * (so "09:30" stays "09:30am" and "00:15" reads "00:15am"); "pm" from 12 on. A text without a colon
- * or with a non-numeric hour is returned unchanged rather than turned into "NaN".
+ * "HH:MM" on the 12-hour clock as the rows write it, in one form for both ends of a period: the hour
+ * without a leading zero ("08:00" reads "8:00am", "18:00" "6:00pm"), midnight's hour as 12
+ * ("00:15" reads "12:15am"), "pm" from 12 on. A text without a colon or with a non-numeric hour is
+ * returned unchanged rather than turned into "NaN".
  */
 export function convertTo12Hours(time: string): string {
   if (typeof time !== 'string' || !time.includes(':')) return typeof time === 'string' ? time : '';
   const [hourText, minuteText] = time.split(':');
   const hour = Number(hourText);
   if (hourText.trim() === '' || !Number.isFinite(hour)) return time;
-  const shownHour = hour > 12 ? String(hour - 12) : hourText;
+  const shownHour = hour % 12 === 0 ? 12 : hour % 12;
   return `${shownHour}:${minuteText}${hour >= 12 ? 'pm' : 'am'}`;
 }
 

@@ -79,7 +79,7 @@ describe('OrderAndPayModifierList, basket mode', () => {
     ]).modifiers;
     renderOrder(<OrderAndPayModifierList basketMode list={list} price={5} amount={2} />, { phone });
     const rows = document.querySelectorAll('.merchant-order-and-pay-products-item-basket');
-    expect([...rows].map((row) => row.textContent)).toEqual(['Shot€1.00', 'Syrup€0.50', '€13.00']);
+    expect([...rows].map((row) => row.textContent)).toEqual(['Shot €1.00', 'Syrup €0.50', '€13.00']);
     expect(rows[2]).toHaveClass('total');
   });
 });

@@ -96,7 +96,7 @@ export function OrderAndPayModifierList({
       <div className={classNames('merchant-order-and-pay-products-item-modifiers', slide)}>
         {entries.map((entry) =>
           isGroup(entry) ? (
-            <div key={`group-${entry.id}`}>
+            <div key={`group-${entry.id}`} className="merchant-order-and-pay-products-item-modifiers-group">
               <div
                 className="merchant-order-and-pay-products-item-modifiers-item merchant-order-and-pay-products-item-modifiers-no-price"
                 style={headerStyle}
@@ -118,7 +118,7 @@ export function OrderAndPayModifierList({
               className="merchant-order-and-pay-products-item-modifiers-item merchant-order-and-pay-products-item-modifiers-with-price"
               style={rowStyle}
             >
-              <div className="merchant-order-and-pay-products-item-modifiers-item-title">{entry.name}</div>
+              <div className="merchant-order-and-pay-products-item-modifiers-item-title">{entry.name}</div>{' '}
               <div className="merchant-order-and-pay-products-item-modifiers-item-price">
                 {formatNum(priceOf(entry))}
               </div>
@@ -137,7 +137,7 @@ export function OrderAndPayModifierList({
       <div className="merchant-order-and-pay-products-item-basket-list">
         {list.map((entry) => (
           <div key={entry.id} className="merchant-order-and-pay-products-item-basket">
-            <div className="merchant-order-and-pay-products-item-basket-title">{entry.name}</div>
+            <div className="merchant-order-and-pay-products-item-basket-title">{entry.name}</div>{' '}
             <div className="merchant-order-and-pay-products-item-basket-price">
               {formatNum(priceOf(entry))}
             </div>

@@ -1,0 +1,162 @@
+// What a member reads while ordering ahead: the modifier choice laid out so that names, prices and
+// controls stand apart, one time format in the branch rows, and on phones a title bar that can be read
+// with a way back.
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, seedMember, seedStorage, test } from './fixtures';
+
+const MEMBER = 1001;
+// The branch's hours decide what its screens show: a fixed Monday morning in Dublin.
+const NOW = new Date('2027-01-04T10:00:00Z');
+/** The modifier rows take the merchant's colours, which the design fixes. */
+const FIXED_COLORS = [
+  '.merchant-order-and-pay-products-item-modifiers-item',
+  '.merchant-order-and-pay-products-item-bold',
+];
+
+test.use({ timezoneId: 'Europe/Dublin' });
+
+test.beforeEach(async ({ page, platform }) => {
+  await page.clock.install({ time: NOW });
+  await seedMember(page, platform, { id: MEMBER });
+  await seedStorage(page, { 'initial-wizard': 'true' });
+});
+
+/** Boxes of the given parts of each element, as drawn now. */
+function boxesOf(rows: Locator, parts: string) {
+  return rows.evaluateAll(
+    (elements, selector) =>
+      elements.map((row) =>
+        [...row.querySelectorAll(selector)].map((part) => {
+          const { left, right, top, bottom } = part.getBoundingClientRect();
+          return { text: part.textContent ?? '', left, right, top, bottom };
+        }),
+      ),
+    parts,
+  );
+}
+
+type Drawn = { text: string; left: number; right: number; top: number; bottom: number };
+const apart = (a: Drawn, b: Drawn) =>
+  a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+
+/** Within each row no two parts overlap. */
+async function expectPartsApart(rows: Locator, parts: string) {
+  await expect
+    .poll(async () =>
+      (await boxesOf(rows, parts)).flatMap((row) =>
+        row.flatMap((part, index) =>
+          row
+            .slice(index + 1)
+            .filter((other) => !apart(part, other))
+            .map((other) => `"${part.text}" over "${other.text}"`),
+        ),
+      ),
+    )
+    .toEqual([]);
+}
+
+const ROW_PARTS = [
+  '.merchant-order-and-pay-products-item-modifiers-item-title',
+  '.merchant-order-and-pay-products-item-modifiers-item-price',
+  '.merchant-order-and-pay-products-item-modifiers-item-buttons',
+].join(', ');
+
+async function openBagel(page: Page, phone: boolean) {
+  if (phone) {
+    await page.goto('/quillet/#/m/order-and-pay/branch');
+    await page.getByRole('button', { name: 'Quillet Docklands', exact: true }).click();
+  } else {
+    await page.goto('/quillet/#/m/order-and-pay');
+    await page.getByText('Quillet Docklands', { exact: true }).filter({ visible: true }).click();
+  }
+  await page.getByRole('button', { name: 'Bagel', exact: true }).click({ timeout: 10_000 });
+  await expect(page.getByText('Fillings', { exact: true })).toBeVisible();
+}
+
+test('modifier choice: names, prices and Select / Remove stand apart; the rule is read whole', async ({
+  page,
+}, testInfo) => {
+  const phone = testInfo.project.name === 'phone';
+  await openBagel(page, phone);
+  const rows = page.locator('.merchant-order-and-pay-products-item-modifiers-with-price');
+  await expect(rows).toHaveCount(2);
+  await expectPartsApart(rows, ROW_PARTS);
+  const rule = page.getByRole('alert');
+  await expect(rule).toHaveText('Select between 1 and 2 item(s)');
+  expect(await rule.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  if (!phone) {
+    // The group's header spans the list; its modifiers stand side by side, three to a line.
+    const header = await page
+      .locator('.merchant-order-and-pay-products-item-modifiers-no-price')
+      .boundingBox();
+    const list = await page.locator('.merchant-order-and-pay-products-item-modifiers').first().boundingBox();
+    expect(header!.width).toBeGreaterThan(list!.width * 0.95);
+    const [first, second] = await rows.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().top),
+    );
+    expect(Math.abs(first - second)).toBeLessThan(2);
+  }
+  await page.getByRole('button', { name: 'Select' }).first().click();
+  await page.getByRole('button', { name: 'Select' }).first().click();
+  await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(2);
+  await expectPartsApart(rows, ROW_PARTS);
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
+});
+
+test('branch rows write both ends of the day in one time format', async ({ page }, testInfo) => {
+  await page.goto(
+    testInfo.project.name === 'phone' ? '/quillet/#/m/order-and-pay/branch' : '/quillet/#/m/order-and-pay',
+  );
+  await expect(page.getByText('Open today from 8:00am to 6:00pm').first()).toBeVisible();
+  await expect(page.getByText(/\b0\d:\d\d[ap]m/)).toHaveCount(0);
+});
+
+/** The contrast of a text's colour against white, the ground of these screens. */
+function contrastOnWhite(locator: Locator) {
+  return locator.evaluate((element) => {
+    const [r, g, b] = getComputedStyle(element)
+      .color.match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map(Number)
+      .map((value) => {
+        const channel = value / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+    return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+  });
+}
+
+test('phones: each order-ahead screen shows its title and a way back', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the title bars are the phone drawing');
+  const bar = (id: string) => page.locator(`#${id} > .app-shell-container-top-bar`);
+
+  await page.goto('/quillet/#/m/order-and-pay');
+  const title = bar('MerchantOrderAndPay').getByRole('heading', { name: 'New order' });
+  await expect(title).toBeVisible();
+  expect(await contrastOnWhite(title)).toBeGreaterThanOrEqual(4.5);
+  expect(
+    await contrastOnWhite(bar('MerchantOrderAndPay').locator('.app-shell-container-buttons-left')),
+  ).toBeGreaterThanOrEqual(4.5);
+  await expectAccessible(page);
+
+  await page.getByText('Select a Location').click();
+  const branchTitle = bar('MerchantOrderAndPayBranch').getByRole('heading');
+  await expect(branchTitle).toBeVisible();
+  expect(await contrastOnWhite(branchTitle)).toBeGreaterThanOrEqual(4.5);
+  const back = bar('MerchantOrderAndPayBranch').locator('.app-shell-container-buttons-left');
+  expect(await contrastOnWhite(back)).toBeGreaterThanOrEqual(4.5);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Quillet Docklands', exact: true }).click();
+  await page.getByRole('button', { name: 'Bagel', exact: true }).click({ timeout: 10_000 });
+  const productsBack = bar('MerchantOrderAndPayProducts').locator('.app-shell-container-buttons-left');
+  await expect(productsBack).toBeVisible();
+  expect(await contrastOnWhite(productsBack)).toBeGreaterThanOrEqual(4.5);
+  // The product goes back to the products, and they back to the order.
+  await productsBack.click();
+  await expect(page.getByRole('button', { name: 'Bagel', exact: true })).toBeVisible();
+  await productsBack.click();
+  await expect(page).toHaveURL(/#\/m\/order-and-pay\/?(\?.*)?$/);
+  await expect(title).toBeVisible();
+});
