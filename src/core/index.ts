@@ -65,6 +65,7 @@ export * from './store/orderAndPay/actions';
 export * from './store/orderAndPay/selectors';
 export { isRecord, readNumber, readText } from './utils/record';
 export { readOpeningHours } from './utils/openingHours';
+export { relativeWording } from './utils/relativeWording';
 export { storeSession, REFRESH_TOKEN_KEY } from './auth/session';
 export type { SessionTokens } from './auth/session';
 export type { Loyalty, LoyaltyTier, MemberBalance, Transaction } from './store/resources/types';

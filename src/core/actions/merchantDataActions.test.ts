@@ -1,6 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
+import type { Translate } from '../i18n/translate';
+import { merchantInitialData } from '../store/resources/actions';
 import { createAppStore, type AppStore } from '../store/store';
 import { attachToastHost } from '../store/toastr';
 import { getBalanceData, getTransactionsData, sayThanks, transactionsPath } from './merchantDataActions';
@@ -185,12 +187,18 @@ describe('sayThanks', () => {
   });
   afterEach(() => detach());
 
-  it('shows a success toast with the amount as given, no currency sign', () => {
-    store.dispatch(
-      sayThanks({ translate: (text, params) => `${String(text)}|${JSON.stringify(params)}`, value: '10.00' }),
-    );
+  const echo: Translate = (text, params) => `${String(text)}|${JSON.stringify(params)}`;
+
+  it.each([
+    ['an Irish merchant', { id: 101, country: 'IE' }, '10.00', '€10.00'],
+    ['a merchant in the United States', { id: 104, country: 'US' }, '7.35', '$7.35'],
+    ['no merchant record yet: euros', null, '10.00', '€10.00'],
+    ['a value that is no amount', { id: 101, country: 'IE' }, 'ten', 'ten'],
+  ])('shows a success toast with the amount as money: %s', (_case, merchant, value, shown) => {
+    if (merchant) store.dispatch(merchantInitialData({ data: [merchant], settings: [] }));
+    store.dispatch(sayThanks({ translate: echo, value }));
     expect(toasts.map(({ payload }) => [payload.type, payload.title, payload.message])).toEqual([
-      ['success', 'Success|{}', 'You\'ve topped up your account with {value}|{"value":"10.00"}'],
+      ['success', 'Success|{}', `You've topped up your account with {value}|{"value":"${shown}"}`],
     ]);
   });
 

@@ -9,6 +9,8 @@ import type { RootState } from '../store/store';
 import type { AppThunk } from '../store/store';
 import { toastr } from '../store/toastr';
 import { isDeepEqual } from '../utils/deepEqual';
+import { getFormattedCurrency } from '../money';
+import { selectMerchantRecord } from '../store/resources/selectors';
 import { merchantSegment } from './merchantActions';
 import {
   merchantBalance,
@@ -119,11 +121,22 @@ export const getTransactionsData =
     return dispatch([merchantTransactionsLoading(true), request]);
   };
 
-/** Tells the member that a top-up went through; `value` is the amount with two decimals. */
+/**
+ * Tells the member that a top-up went through; `value` is the amount with two decimals, written as
+ * the merchant's money (a bare "45.00" read as no amount at all), or as given while the merchant's
+ * record is not yet there or the value is no amount.
+ */
 export const sayThanks =
   ({ translate, value }: { translate: Translate; value: string }): AppThunk<void> =>
-  () => {
-    const message = translate("You've topped up your account with {value}", { value }, 'warning message');
+  (_dispatch, getState) => {
+    const amount = Number(value);
+    const known = value.trim() !== '' && Number.isFinite(amount) && selectMerchantRecord(getState());
+    const money = known ? getFormattedCurrency(getState())(Math.round(amount * 100)) : value;
+    const message = translate(
+      "You've topped up your account with {value}",
+      { value: money },
+      'warning message',
+    );
     if (isIEOrEdge() !== false) window.alert(message);
     else toastr.success(translate('Success', {}, 'warning message'), message);
   };

@@ -115,13 +115,15 @@ describe('the full table', () => {
 });
 
 describe('the English block', () => {
-  it('holds only its 84 rewordings: every other text shows its key', () => {
+  // 84 from the translation table, and "My payments methods:" read as "My payment methods:".
+  it('holds only its 85 rewordings: every other text shows its key', () => {
     const reworded = Object.entries(block('en')).filter(([key, value]) => key !== value);
-    expect(reworded).toHaveLength(84);
-    expect(Object.keys(block('en'))).toHaveLength(84);
+    expect(reworded).toHaveLength(85);
+    expect(Object.keys(block('en'))).toHaveLength(85);
   });
 
   it.each([
+    ['My payments methods:', 'My payment methods:'],
     ['Logout', 'Log out'],
     ['Switch merchant', 'Search merchants'],
     ['Topup', 'Top up'],

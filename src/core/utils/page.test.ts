@@ -59,6 +59,12 @@ describe('cleanHTML', () => {
     ['a &lt; b&nbsp;&nbsp;c', 'a &lt; b  c'],
     ['open <span class="x"', 'open '],
     ['no tags', 'no tags'],
+    [
+      '<p>Thanks for ordering with <b>Quillet</b>.<br>Show your QR code.</p>',
+      'Thanks for ordering with Quillet. Show your QR code.',
+    ],
+    ['<p>One.</p><p>Two.</p>', 'One. Two.'],
+    ['Line<BR/>break', 'Line break'],
     [null, ''],
   ])('%j gives %j', (text, expected) => {
     expect(cleanHTML(text)).toBe(expected);

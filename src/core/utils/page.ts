@@ -34,7 +34,12 @@ export function vibrate(duration: number | number[]): boolean {
 
 /** The text without markup tags, with "&nbsp;" turned into a blank. */
 export function cleanHTML(text: string | null | undefined): string {
-  return String(text ?? '')
-    .replace(/<\/?[^>]+(>|$)/g, '')
-    .replace(/&nbsp;/g, ' ');
+  return (
+    String(text ?? '')
+      // A line break, or the end of a block with more text after it, parts words: "Quillet.<br>Show"
+      // reads "Quillet. Show", not "Quillet.Show".
+      .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6])>(?=[\s\S]*[^\s<])/gi, ' ')
+      .replace(/<\/?[^>]+(>|$)/g, '')
+      .replace(/&nbsp;/g, ' ')
+  );
 }

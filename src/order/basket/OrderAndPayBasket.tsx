@@ -109,7 +109,7 @@ export function OrderAndPayBasket({
       {simple && lines.length === 0 ? t('Select products', undefined, 'Order and pay mobile item') : null}
       {!simple ? (
         <div className="merchant-order-and-pay-products-total animated fadeIn">
-          {t('Total', undefined, 'Order and pay total')}:{formatNum(getProductBasketTotal(basket, products))}
+          {t('Total', undefined, 'Order and pay total')}: {formatNum(getProductBasketTotal(basket, products))}
         </div>
       ) : null}
     </div>

@@ -54,7 +54,8 @@ describe('total against the cash, in cents', () => {
 describe('delivery-date note', () => {
   it.each([
     ['today', new Date(2027, 0, 4, 18, 0), null],
-    ['one day ahead', new Date(2027, 0, 5, 10, 25), 'tomorrow at 10:25 AM'],
+    ['one day ahead', new Date(2027, 0, 5, 10, 25), 'in a day'],
+    ['three days ahead', new Date(2027, 0, 7, 10, 25), 'in 3 days'],
     ['seven days ahead', new Date(2027, 0, 11, 10, 25), null],
   ])('%s', (_name, date, expected) => {
     expect(deliveryDateNote(date, NOW)).toBe(expected);

@@ -1,6 +1,12 @@
 // The checkout's decisions as pure functions of the order slice and the delivery form.
-import { formatRelative, isValid } from 'date-fns';
-import type { BasketLine, Branch, BranchId, OrderAndPayState } from '../../core';
+import { isValid } from 'date-fns';
+import {
+  relativeWording,
+  type BasketLine,
+  type Branch,
+  type BranchId,
+  type OrderAndPayState,
+} from '../../core';
 import { isDeliveryMode, isMidnight } from '../delivery/deliveryTimes';
 
 export const NO_BRANCH_NAME = 'Define a Branch';
@@ -49,12 +55,12 @@ export function getBranchName(selected: BranchId, list: readonly Branch[]): stri
 }
 
 /**
- * The relative wording of the delivery date when it falls on another weekday than today, else null
+ * The relative wording of the delivery date ("in a day", as the offers word their end) when it falls on another weekday than today, else null
  * (a delivery whole weeks ahead lands on today's weekday and gets no note).
  */
 export function deliveryDateNote(date: Date | null, now: Date): string | null {
   if (!date || !isValid(date) || date.getDay() === now.getDay()) return null;
-  return formatRelative(date, now);
+  return relativeWording(date, now);
 }
 
 /**

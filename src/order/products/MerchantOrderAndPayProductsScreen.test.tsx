@@ -121,7 +121,8 @@ describe('the phone products list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add to basket: Flat White' }));
     fireEvent.click(screen.getAllByRole('button', { name: 'Add to basket: Flat White' })[1]);
     expect(screen.getByText('Selected (1)')).toBeInTheDocument();
-    expect(screen.getByText('Total: €5.00')).toBeInTheDocument();
+    // The bar's total and the basket's, each with its space after the colon.
+    expect(screen.getAllByText('Total: €5.00')).toHaveLength(2);
     expect(document.querySelector('.merchant-order-and-pay-products-body-total')).not.toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'View order' }));
     expect(setRoute).toHaveBeenCalledWith('m/order-and-pay/delivery-options');

@@ -50,7 +50,7 @@ describe('the modifier wizard on a phone', () => {
     expect(button('Back')).toBeNull();
     expect(button('Next')).toBeNull();
     const summary = document.querySelector('.merchant-order-and-pay-products-item-resume')!;
-    expect(summary.textContent).toBe(' Syrup€0.40 Extra shot€0.60€4.00');
+    expect(summary.textContent).toBe(' Syrup €0.40 Extra shot €0.60€4.00');
     await userEvent.click(button('Add to basket')!);
     expect(basketOf(store)).toEqual([
       expect.objectContaining({ id: 'p2', amount: 1, modifiers: ['syrup', 'shot'] }),
@@ -84,7 +84,7 @@ describe('the modifier wizard on a phone', () => {
     await userEvent.click(button('Next')!);
     await userEvent.click(button('Next')!);
     expect(document.querySelector('.merchant-order-and-pay-products-item-resume')).toHaveTextContent(
-      'Large€0.50€3.50',
+      'Large €0.50€3.50',
     );
     expect(button('Add to basket')).toBeEnabled();
     await userEvent.click(button('Back')!);

@@ -288,7 +288,7 @@ export function OrderAndPayProductItem({
               onClick={() => removeItem(modifier)}
             >
               <UIIcon name="flaticon-dustbin" /> {modifier.name}
-            </button>
+            </button>{' '}
             <div className="merchant-order-and-pay-products-item-resume-price">
               {formatNum(Number(modifier.price) || 0)}
             </div>

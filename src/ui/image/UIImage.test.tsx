@@ -22,6 +22,9 @@ describe('UIImage', () => {
     expect(picture().getAttribute('src')).toBe('http://localhost/bucket/lite/no-results.png');
     expect(picture().style.width).toBe('35%');
     expect(document.getElementById('app-ui-image-color')?.style.backgroundColor).toBe('rgb(10, 111, 38)');
+    // The tint lies over the picture alone, on white: beside it there is nothing to tint.
+    expect(document.getElementById('app-ui-image-color')?.style.width).toBe('35%');
+    expect(picture().style.backgroundColor).toBe('rgb(255, 255, 255)');
   });
 
   it.each([

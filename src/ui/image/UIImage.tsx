@@ -45,12 +45,20 @@ export function UIImage({
         id="app-ui-image-elem"
         src={(useFallback ? spare : picture) ?? undefined}
         alt={alt}
-        style={imageWidth ? { width: imageWidth } : undefined}
+        style={
+          imageWidth || highLightColor
+            ? { width: imageWidth, backgroundColor: highLightColor ? '#fff' : undefined }
+            : undefined
+        }
         onError={() => {
           if (!useFallback) setFailed(picture ?? '');
         }}
       />
-      {highLightColor ? <div id="app-ui-image-color" style={{ backgroundColor: highLightColor }} /> : null}
+      {/* The tint covers the picture only, on a white ground: where the frame is wider than the
+          picture, a tint over nothing showed as a plain block of the colour. */}
+      {highLightColor ? (
+        <div id="app-ui-image-color" style={{ backgroundColor: highLightColor, width: imageWidth }} />
+      ) : null}
     </div>
   );
 }

@@ -70,6 +70,7 @@ const en: LanguageBlock = {
   // Balance, stamps and overview
   "We didn't find transactions to display.": 'Nothing to display.',
   // Top-up and payment cards
+  'My payments methods:': 'My payment methods:',
   'Add a new payment method': 'Connect a payment method',
   'Select your payment mode and topup value': 'Select your payment method and top up amount',
   'Save your time; make it automatic.': 'Save time; make it automatic.',
