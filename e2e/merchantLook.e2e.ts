@@ -3,9 +3,12 @@
 // where they were opened without coming back on the browser's Back.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, LITE, seedMember, seedStorage, test } from './fixtures';
+import { expectLooksRight, type LookCheck } from './look';
+import { expect, LITE, seedMember, test } from './fixtures';
 
 const MEMBER = 1001;
+/** The demo merchants' own pictures are not in the local bucket yet. */
+const LOOK: LookCheck[] = ['contrast', 'reach', 'spill', 'size'];
 const OFFER_FIXED = ['.merchant-offer-modal__footer', '.my-merchants-content-places-card'];
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -72,9 +75,8 @@ async function expectCardsHoldTheirTexts(cards: Locator, least: number) {
 }
 
 test.beforeEach(async ({ page, platform }) => {
-  await seedMember(page, platform, { id: MEMBER });
   // The first-run tips have been seen.
-  await seedStorage(page, { 'initial-wizard': 'true' });
+  await seedMember(page, platform, { id: MEMBER, extra: { 'initial-wizard': 'true' } });
 });
 
 test('desktop home: offer cards hold their texts, the stamp counter and tip stay in the balance half', async ({
@@ -95,6 +97,7 @@ test('desktop home: offer cards hold their texts, the stamp counter and tip stay
   expect(within(await box(tip), half)).toBe(true);
   expect(overlap(await box(tip), await box(page.locator('.merchant-overview-transaction')))).toBe(false);
   await expectAccessible(page);
+  await expectLooksRight(page, { include: '.merchant-overview', checks: LOOK });
 });
 
 test('phone home: the stamp counter and tip are read inside the balance box', async ({ page }, testInfo) => {
@@ -121,6 +124,7 @@ test('phone home: the stamp counter and tip are read inside the balance box', as
   );
   expect(reached).toBe(true);
   await expectAccessible(page);
+  await expectLooksRight(page, { include: '.merchant-top-box', checks: LOOK });
 });
 
 /** Opens the offers list and one offer from it. */
@@ -138,6 +142,7 @@ test('an offer that ended has no coupons left, in the list and in the offer', as
   await expect(page.getByText('0 coupons available')).toHaveCSS('color', 'rgb(255, 103, 103)');
   await expect(page.getByText(/462/)).toHaveCount(0);
   await expectAccessible(page, { fixedColors: OFFER_FIXED });
+  await expectLooksRight(page, { fixedColors: OFFER_FIXED, checks: LOOK });
   await page.goto('/quillet/#/m/offers-list');
   await expect(
     page.locator('.offer-list-card', { hasText: 'Free coffee' }).getByText('Available coupons: 0'),
@@ -170,4 +175,9 @@ test('desktop My Merchants: names and addresses inside their cards', async ({ pa
   await page.goto(`${LITE}/#/my-merchants`);
   await expectCardsHoldTheirTexts(page.locator('.my-merchants-content-places-card'), 3);
   await expectAccessible(page, { fixedColors: ['.my-merchants-content-places-card'] });
+  await expectLooksRight(page, {
+    include: '.my-merchants-content-places',
+    fixedColors: ['.my-merchants-content-places-card'],
+    checks: LOOK,
+  });
 });

@@ -3,12 +3,15 @@
 // with a way back.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedMember, seedStorage, test } from './fixtures';
+import { expectLooksRight, type LookCheck } from './look';
+import { expect, seedMember, test } from './fixtures';
 
 const MEMBER = 1001;
 // The branch's hours decide what its screens show: a fixed Monday morning in Dublin.
 const NOW = new Date('2027-01-04T10:00:00Z');
 /** The modifier rows take the merchant's colours, which the design fixes. */
+/** The demo merchants' own pictures are not in the local bucket yet. */
+const LOOK: LookCheck[] = ['contrast', 'reach', 'spill', 'size'];
 const FIXED_COLORS = [
   '.merchant-order-and-pay-products-item-modifiers-item',
   '.merchant-order-and-pay-products-item-bold',
@@ -18,8 +21,8 @@ test.use({ timezoneId: 'Europe/Dublin' });
 
 test.beforeEach(async ({ page, platform }) => {
   await page.clock.install({ time: NOW });
-  await seedMember(page, platform, { id: MEMBER });
-  await seedStorage(page, { 'initial-wizard': 'true' });
+  // The first-run tips have been seen.
+  await seedMember(page, platform, { id: MEMBER, extra: { 'initial-wizard': 'true' } });
 });
 
 /** Boxes of the given parts of each element, as drawn now. */
@@ -102,6 +105,11 @@ test('modifier choice: names, prices and Select / Remove stand apart; the rule i
   await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(2);
   await expectPartsApart(rows, ROW_PARTS);
   await expectAccessible(page, { fixedColors: FIXED_COLORS });
+  await expectLooksRight(page, {
+    include: ['#MerchantOrderAndPayProducts .app-shell-body', '.merchant-order-and-pay-products'],
+    fixedColors: FIXED_COLORS,
+    checks: LOOK,
+  });
 });
 
 test('branch rows write both ends of the day in one time format', async ({ page }, testInfo) => {
@@ -139,6 +147,7 @@ test('phones: each order-ahead screen shows its title and a way back', async ({ 
     await contrastOnWhite(bar('MerchantOrderAndPay').locator('.app-shell-container-buttons-left')),
   ).toBeGreaterThanOrEqual(4.5);
   await expectAccessible(page);
+  await expectLooksRight(page, { include: '.app-shell-container-top-bar', checks: LOOK });
 
   await page.getByText('Select a Location').click();
   const branchTitle = bar('MerchantOrderAndPayBranch').getByRole('heading');
@@ -147,6 +156,7 @@ test('phones: each order-ahead screen shows its title and a way back', async ({ 
   const back = bar('MerchantOrderAndPayBranch').locator('.app-shell-container-buttons-left');
   expect(await contrastOnWhite(back)).toBeGreaterThanOrEqual(4.5);
   await expectAccessible(page);
+  await expectLooksRight(page, { include: '.app-shell-container-top-bar', checks: LOOK });
 
   await page.getByRole('button', { name: 'Quillet Docklands', exact: true }).click();
   await page.getByRole('button', { name: 'Bagel', exact: true }).click({ timeout: 10_000 });
