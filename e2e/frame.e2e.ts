@@ -116,7 +116,9 @@ test.describe('desktop', () => {
       'href',
       'tel:+35316661012',
     );
-    await expect(footer.getByText(/^(Open today, closes at|Closed, opens at|Closed today)/)).toBeVisible();
+    await expect(
+      footer.getByText(/^(Open today, closes at|Closed, opens at|Closed today|Closed now)/),
+    ).toBeVisible();
     await snapshot(page, testInfo, 'merchant-footer');
     await expectAccessible(page, { include: 'footer.app-footer-merchant', fixedColors: FRAME_COLORS });
   });

@@ -83,7 +83,7 @@ async function topUpOnDesktop(page: Page, before: number): Promise<number> {
   expect(amount).toBeGreaterThanOrEqual(5);
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page).toHaveURL(/#\/m\?thanks&value=/);
-  await expect(page.getByText(`You've topped up your account with ${amount.toFixed(2)}`)).toBeVisible({
+  await expect(page.getByText(`You've topped up your account with €${amount.toFixed(2)}`)).toBeVisible({
     timeout: 10_000,
   });
   await expectBalance(page, before + amount);

@@ -106,7 +106,7 @@ test.describe('order and pay on a phone', () => {
         expect.objectContaining({ id: 'P2', amount: 1, modifiers: ['M1', 'M2'] }),
       ]);
     // 2 × 3.50 + 4.00 + 0.50
-    await expect(page.getByText('Total:€11.50')).toBeVisible();
+    await expect(page.getByText('Total: €11.50')).toBeVisible();
     await expect(page.getByRole('button', { name: 'View order' })).toBeVisible();
   });
 

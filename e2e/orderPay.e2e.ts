@@ -170,7 +170,7 @@ test('desktop: order and pay from the balance, from the Order tab to the thank-y
   await expect(page.getByText('Confirm your order')).toBeVisible();
   // The merchant's message arrives with markup: it is shown as its text only.
   const message = page.locator('.merchant-order-and-pay-message');
-  await expect(message).toHaveText('Thanks for ordering with Quillet.Show your QR code when you collect.');
+  await expect(message).toHaveText('Thanks for ordering with Quillet. Show your QR code when you collect.');
   await expect(message.locator('b, br, p')).toHaveCount(0);
   await expectAccessible(page, { include: '.merchant-order-and-pay', fixedColors: FIXED_COLORS });
 

@@ -147,7 +147,7 @@ test.describe('desktops', () => {
     expect(fields).toMatchObject({ amount: '50', amount2: '50' });
     expect(fields.redirect_url).toMatch(/\/quillet\/#\/m\?thanks&value=50$/);
     await page.getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByText(/You.ve topped up your account with 50\.00/)).toBeVisible();
+    await expect(page.getByText(/You.ve topped up your account with €50\.00/)).toBeVisible();
   });
 
   test('the automatic slider moved to 30 and saved shows "Saved!" for 2 s', async ({ page, platform }) => {

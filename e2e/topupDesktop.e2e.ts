@@ -48,7 +48,7 @@ test('"Top up" posts the amount twice with the thanks return; the thanks follows
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page).toHaveURL(/#\/m\?thanks&value=/);
   const thanks = page.getByText(
-    new RegExp(`You.ve topped up your account with ${Number(fields.amount).toFixed(2)}`),
+    new RegExp(`You.ve topped up your account with €${Number(fields.amount).toFixed(2)}`),
   );
   await expect(thanks).toBeVisible({ timeout: 10_000 });
   const shownAt = Date.now();
@@ -61,5 +61,5 @@ test('a failed balance fetch does not hold the thanks', async ({ page, platform 
   await seedMember(page, platform, { id: MEMBER });
   await platform.fail('merchants/101', 500, 10, 'GET');
   await page.goto('/quillet/#/m?thanks&value=25');
-  await expect(page.getByText(/You.ve topped up your account with 25\.00/)).toBeVisible();
+  await expect(page.getByText(/You.ve topped up your account with €25\.00/)).toBeVisible();
 });

@@ -54,18 +54,19 @@ describe('the full table', () => {
     expect(Object.keys(table).sort()).toEqual(['de', 'de-DE', 'en', 'es', 'ga', 'nl', 'options', 'pt']);
   });
 
-  it('gives the five translated shared blocks the same 522 keys in the same order, English some of them', () => {
+  // The table's 522, and "Closed now" of the opening hours.
+  it('gives the five translated shared blocks the same 523 keys in the same order, English some of them', () => {
     const keys = Object.keys(block('de'));
-    expect(keys).toHaveLength(522);
+    expect(keys).toHaveLength(523);
     for (const code of FULL_BLOCKS) expect(Object.keys(block(code))).toEqual(keys);
     expect(Object.keys(block('en'))).toEqual(keys.filter((key) => key in block('en')));
   });
 
-  it('gives "de-DE" 402 shared keys and its 18 own ones, 105 of the shared worded unlike "de"', () => {
+  it('gives "de-DE" 403 shared keys and its 18 own ones, 105 of the shared worded unlike "de"', () => {
     const deDE = block('de-DE');
     const shared = Object.keys(block('de'));
     const own = Object.keys(deDE).filter((key) => !shared.includes(key));
-    expect(Object.keys(deDE)).toHaveLength(420);
+    expect(Object.keys(deDE)).toHaveLength(421);
     expect(own.sort()).toEqual([...DE_DE_OWN_KEYS].sort());
     expect(shared.filter((key) => !(key in deDE))).toHaveLength(120);
     expect(['Order & Pay', 'Got it', 'Enjoying {appName}?'].every((key) => !(key in deDE))).toBe(true);

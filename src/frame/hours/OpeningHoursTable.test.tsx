@@ -25,7 +25,7 @@ function todayLine(data: OpeningHoursEntry[] | undefined, forceReturn = false) {
 describe('the today line', () => {
   it.each<[string, OpeningHoursEntry[], string, string]>([
     ['open at the opening minute', [monday('09:00', '17:30')], '09:00', 'Open today, closes at 17:30.'],
-    ['closed at the closing minute', [monday('09:00', '17:30')], '17:30', 'Closed today'],
+    ['closed at the closing minute', [monday('09:00', '17:30')], '17:30', 'Closed now'],
     ['before the opening minute in its hour', [monday('09:30', '17:30')], '09:10', 'Closed, opens at 09:30.'],
     [
       'open before the closing minute in its hour',
@@ -33,12 +33,12 @@ describe('the today line', () => {
       '17:10',
       'Open today, closes at 17:30.',
     ],
-    ['closed after the closing time', [monday('09:00', '17:30')], '20:00', 'Closed today'],
+    ['closed after the closing time', [monday('09:00', '17:30')], '20:00', 'Closed now'],
     [
       'the first of two entries only',
       [monday('08:00', '12:00'), monday('14:00', '18:00')],
       '13:00',
-      'Closed today',
+      'Closed now',
     ],
     [
       'a day written in other case is not today',

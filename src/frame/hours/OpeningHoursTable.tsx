@@ -11,7 +11,7 @@ import {
   useTranslation,
   type OpeningHoursEntry,
 } from '../../core';
-import { CLOSED_TODAY_TEXT, todaysHours, weekEntries } from './todaysHours';
+import { todaysHours, weekEntries } from './todaysHours';
 
 export interface OpeningHoursTableProps {
   data?: readonly OpeningHoursEntry[] | null;
@@ -38,10 +38,7 @@ export function OpeningHoursTable({
   if (entries.every(blank) && !forceReturn) return null;
   if (onlyToday) {
     const today = todaysHours(entries, getDayName(), getHour(), getMinute());
-    const line =
-      today.text === CLOSED_TODAY_TEXT
-        ? t(CLOSED_TODAY_TEXT)
-        : t(today.text, { hour: today.hour }, 'Opening table data');
+    const line = 'hour' in today ? t(today.text, { hour: today.hour }, 'Opening table data') : t(today.text);
     // Its own element, so the line stands apart from what the caller puts beside it.
     return <span className="opening-hours-today">{wrapper(line)}</span>;
   }

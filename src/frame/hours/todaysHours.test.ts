@@ -13,7 +13,7 @@ describe('todaysHours', () => {
   it.each([
     ['before the first span', MONDAY, '07:30', { text: 'Closed, opens at {hour}.', hour: '08:00' }],
     ['within a span', MONDAY, '09:00', { text: 'Open today, closes at {hour}.', hour: '12:00' }],
-    ['after the first span', MONDAY, '13:00', { text: 'Closed today' }],
+    ['after the first span', MONDAY, '13:00', { text: 'Closed now' }],
     ['no entry today', MONDAY.slice(2), '10:00', { text: 'Closed today' }],
     [
       'open to midnight',

@@ -4,9 +4,12 @@ import type { OpeningHoursEntry } from '../../core';
 export const OPEN_TODAY_TEXT = 'Open today, closes at {hour}.';
 export const OPENS_AT_TEXT = 'Closed, opens at {hour}.';
 export const CLOSED_TODAY_TEXT = 'Closed today';
+/** After the day's closing time: the branch was open today, so "Closed today" would say otherwise. */
+export const CLOSED_NOW_TEXT = 'Closed now';
 
 export type TodaysHours =
-  { text: typeof OPEN_TODAY_TEXT | typeof OPENS_AT_TEXT; hour: string } | { text: typeof CLOSED_TODAY_TEXT };
+  | { text: typeof OPEN_TODAY_TEXT | typeof OPENS_AT_TEXT; hour: string }
+  | { text: typeof CLOSED_TODAY_TEXT | typeof CLOSED_NOW_TEXT };
 
 /** The weekdays in the week table's order. */
 export const WEEKDAYS = [
@@ -32,7 +35,7 @@ const atOrBefore = ([h1, m1]: [number, number], [h2, m2]: [number, number]) =>
  * Today's sentence from today's first entry (its day written exactly as `day`): open until its
  * closing time, closed until its opening time, or closed for the day. A closing time not after the
  * opening time ("18:00" to "02:00", "00:00" to "00:00") lies past midnight, so after opening the
- * branch is open until then.
+ * branch is open until then. After the closing time the day was an open one: "Closed now".
  */
 export function todaysHours(
   entries: readonly OpeningHoursEntry[],
@@ -51,7 +54,9 @@ export function todaysHours(
     return { text: OPEN_TODAY_TEXT, hour: String(entry.to) };
   const ahead = from[0] > hour || (from[0] === hour && from[1] > minute);
   if (!opened && ahead) return { text: OPENS_AT_TEXT, hour: String(entry.from) };
-  return { text: CLOSED_TODAY_TEXT };
+  // Past the closing time of a day that had its hours; times that cannot be read say nothing of it.
+  const readable = [...from, ...to].every(Number.isFinite);
+  return { text: opened && readable ? CLOSED_NOW_TEXT : CLOSED_TODAY_TEXT };
 }
 
 /** The week's entries, Sunday first: each weekday's first entry, its name matched in any case. */

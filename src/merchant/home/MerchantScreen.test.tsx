@@ -53,7 +53,7 @@ describe('MerchantScreen thanks after a desktop top-up', () => {
     await vi.waitFor(() => expect(success).toHaveBeenCalledTimes(1));
     expect(success).toHaveBeenCalledWith(
       'Success',
-      expect.stringMatching(/topped up your account with 25\.00$/),
+      expect.stringMatching(/topped up your account with €25\.00$/),
     );
     expect(selectBalance(store.getState()).cash).toBe(30);
   });

@@ -45,7 +45,7 @@ describe('OrderAndPayBasket on a phone', () => {
     ).toEqual(['', 'Flat White', 'Latte', 'Latte']);
     expect(rows[0].querySelector('.merchant-order-and-pay-products-item-price')!.textContent).toBe('€0.00');
     // 3 × 2.5 + (3 + 0.5) + (3 + 0.4)
-    expect(screen.getByText('Total:€14.40')).toBeInTheDocument();
+    expect(screen.getByText('Total: €14.40')).toBeInTheDocument();
   });
 
   it('a quantity typed on one line of a product changes that line only', () => {

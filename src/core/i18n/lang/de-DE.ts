@@ -165,6 +165,7 @@ const deDE: LanguageBlock = {
   'Take me to registration screen': 'Zur Registrierung',
   Offers: 'Angebote',
   'Closed today': 'Heute geschlossen',
+  'Closed now': 'Jetzt geschlossen',
   'Closed, opens at {hour}.': 'Geschlossen, öffnet um {hour}.',
   'Open today, closes at {hour}.': 'Heute geöffnet, schließt um {hour}.',
   Sunday: 'Sonntag',

@@ -240,6 +240,7 @@ const de: LanguageBlock = {
   '{n} coupons available': '{n} Gutscheine verfügbar',
   'Coupons available': 'Verfügbare Gutscheine',
   'Closed today': 'Heute geschlossen',
+  'Closed now': 'Jetzt geschlossen',
   'Closed, opens at {hour}.': 'Geschlossen, öffnet um {hour}.',
   'Open today, closes at {hour}.': 'Heute geöffnet, schließt um {hour}.',
   Sunday: 'Sonntag',

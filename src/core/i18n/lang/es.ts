@@ -239,6 +239,7 @@ const es: LanguageBlock = {
   '{n} coupons available': '{n} cupones disponibles',
   'Coupons available': 'Cupones disponibles',
   'Closed today': 'Cerrado hoy',
+  'Closed now': 'Cerrado ahora',
   'Closed, opens at {hour}.': 'Cerrado, abre a las {hour}.',
   'Open today, closes at {hour}.': 'Abierto hoy, cierra a las {hour}.',
   Sunday: 'Domingo',

@@ -240,6 +240,7 @@ const ga: LanguageBlock = {
   '{n} coupons available': 'Cúpóin ar fáil: {n}',
   'Coupons available': 'Cúpóin ar fáil',
   'Closed today': 'Dúnta inniu',
+  'Closed now': 'Dúnta anois',
   'Closed, opens at {hour}.': 'Dúnta, osclaíonn ag {hour}.',
   'Open today, closes at {hour}.': 'Oscailte inniu, dúnann ag {hour}.',
   Sunday: 'Dé Domhnaigh',

@@ -240,6 +240,7 @@ const nl: LanguageBlock = {
   '{n} coupons available': '{n} coupons beschikbaar',
   'Coupons available': 'Beschikbare coupons',
   'Closed today': 'Vandaag gesloten',
+  'Closed now': 'Nu gesloten',
   'Closed, opens at {hour}.': 'Gesloten, opent om {hour}.',
   'Open today, closes at {hour}.': 'Vandaag open, sluit om {hour}.',
   Sunday: 'Zondag',

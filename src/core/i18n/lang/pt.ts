@@ -240,6 +240,7 @@ const pt: LanguageBlock = {
   '{n} coupons available': '{n} cupões disponíveis',
   'Coupons available': 'Cupões disponíveis',
   'Closed today': 'Fechado hoje',
+  'Closed now': 'Fechado agora',
   'Closed, opens at {hour}.': 'Fechado, abre às {hour}.',
   'Open today, closes at {hour}.': 'Aberto hoje, fecha às {hour}.',
   Sunday: 'Domingo',
