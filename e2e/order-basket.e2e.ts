@@ -106,7 +106,9 @@ test.describe('order and pay on a phone', () => {
         expect.objectContaining({ id: 'P2', amount: 1, modifiers: ['M1', 'M2'] }),
       ]);
     // 2 × 3.50 + 4.00 + 0.50
-    await expect(page.getByText('Total: €11.50')).toBeVisible();
+    // The bar's total and the basket's, each with its space after the colon.
+    await expect(page.getByText('Total: €11.50')).toHaveCount(2);
+    await expect(page.getByText('Total: €11.50').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'View order' })).toBeVisible();
   });
 
