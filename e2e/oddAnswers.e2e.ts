@@ -16,6 +16,7 @@ interface Case {
   drawn(page: Page): ReturnType<Page['locator']>;
 }
 
+const phone = (page: Page) => (page.viewportSize()?.width ?? 0) < 800;
 const myMerchants = (page: Page) => page.locator('.my-merchants-content, .my-merchants').first();
 
 const CASES: Case[] = [
@@ -39,6 +40,36 @@ const CASES: Case[] = [
     source: 'merchants/101',
     open: (page) => page.goto(`${WEB}/quillet/#/m`).then(() => undefined),
     drawn: merchantHome,
+  },
+  {
+    name: 'the settings, at the start of a merchant app',
+    rel: 'resources/pwa/settings',
+    source: 'resources/pwa/settings',
+    open: (page) => page.goto(`${WEB}/quillet/#/m`).then(() => undefined),
+    drawn: merchantHome,
+  },
+  {
+    name: 'the offers, on the merchant home',
+    rel: 'merchants/101/offers',
+    source: 'merchants/101/offers',
+    // Phones show the offers under "More", desktops on the home itself.
+    open: (page) => page.goto(`${WEB}/quillet/#/m${phone(page) ? '/more' : ''}`).then(() => undefined),
+    drawn: merchantHome,
+  },
+  {
+    name: 'the merchant record, on its about screen',
+    rel: 'merchants/101',
+    source: 'merchants/101',
+    open: (page) => page.goto(`${WEB}/quillet/#/m/about`).then(() => undefined),
+    drawn: (page) => page.locator('#app'),
+  },
+  {
+    name: 'the history, on the merchant home',
+    rel: 'member/transactions',
+    source: 'member/transactions?limit=4&offset=0&filters[merchant_id]=101',
+    open: (page) =>
+      page.goto(`${WEB}/quillet/#/m${phone(page) ? '/transactions' : ''}`).then(() => undefined),
+    drawn: (page) => page.locator('#app'),
   },
   {
     name: 'the enrolled merchants, on My Merchants',

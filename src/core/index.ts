@@ -63,7 +63,7 @@ export { selectCardCodes } from './store/resources/cardSelectors';
 export * from './store/resources/accountSelectors';
 export * from './store/orderAndPay/actions';
 export * from './store/orderAndPay/selectors';
-export { isRecord, readNumber, readText } from './utils/record';
+export { isRecord, isTextValue, keepFields, readNumber, readText } from './utils/record';
 export { readOpeningHours } from './utils/openingHours';
 export { relativeWording } from './utils/relativeWording';
 export { storeSession, REFRESH_TOKEN_KEY } from './auth/session';

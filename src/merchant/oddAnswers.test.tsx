@@ -21,6 +21,7 @@ import { renderWidget } from '../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../test/userAgents';
 import { MerchantScreen } from './home/MerchantScreen';
 import { MyMerchantsList } from './list/MyMerchantsList';
+import { MerchantOverviewOffers } from './offers/MerchantOverviewOffers';
 import { SearchResultsScreen } from './search/SearchResultsScreen';
 
 const MERCHANT = {
@@ -71,6 +72,43 @@ const RECORD = {
       ],
     },
   ],
+};
+const OFFERS = {
+  list: [
+    {
+      id: 5101,
+      name: 'Free coffee',
+      description: 'With any pastry',
+      picture_url: 'https://img.example/o.jpg',
+      highlight: true,
+      updated_at: '2025-06-02T09:30:00.000Z',
+      schedules: { period_date: { start: '2025-06-01', end: '2025-08-31' }, days_of_week: ['monday'] },
+      limits: { max_coupons: 500, max_coupons_per_user: 1 },
+    },
+  ],
+};
+const HISTORY = {
+  data: [
+    {
+      id: 1,
+      timestamp: 1797789720,
+      transaction_type: 'add',
+      amount: 150,
+      payment_type: 'cashback',
+      details: null,
+      unique_identifier: 'Cashback',
+    },
+    {
+      id: 2,
+      timestamp: 1797774000,
+      transaction_type: 'spend',
+      amount: 1275,
+      payment_type: 'balance',
+      details: { transaction: { order_id: 'QU00000000004' } },
+      unique_identifier: 'Lunch',
+    },
+  ],
+  total: 2,
 };
 const LIST = { total: 2, data: [MERCHANT, { ...MERCHANT, id: 104, name: 'Harbour' }] };
 const SETTINGS = {
@@ -169,6 +207,24 @@ describe.each([
           await store.dispatch(getBalanceData({ merchantID: 101 }));
           await store.dispatch(getBranches({ merchantID: 101 }));
         });
+      },
+    ],
+    [
+      'the offers and the history on the merchant home',
+      async (odd) => {
+        const store = signedIn();
+        store.dispatch(merchantInitialData(RESOURCE as never));
+        answers = {
+          'merchants/101/offers': withLeaves(OFFERS, odd),
+          'member/transactions': withLeaves(HISTORY, odd),
+        };
+        renderWidget(
+          <MemoryRouter initialEntries={['/m']}>
+            <MerchantScreen />
+            <MerchantOverviewOffers />
+          </MemoryRouter>,
+          store,
+        );
       },
     ],
     [

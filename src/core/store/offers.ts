@@ -2,6 +2,18 @@
 import type { Offer } from '../api/offersApi';
 import { types } from './offerTypes';
 import { isRecord, type SliceAction } from './sliceAction';
+import { isTextValue, keepFields } from '../utils/record';
+
+const OFFER_TEXTS = ['id', 'name', 'description', 'terms_and_conditions', 'picture_url', 'updated_at'];
+
+/**
+ * An offer with the fields every offer card draws checked: one of another kind (a record, a list, a
+ * record with its own toString) reads as missing. Rules, rewards and schedules have their own readers.
+ */
+function readOffer(offer: Record<string, unknown>): Offer {
+  const checked = keepFields(offer, OFFER_TEXTS, isTextValue);
+  return keepFields(checked, ['highlight'], (value) => typeof value === 'boolean' || isTextValue(value));
+}
 
 export interface OffersState {
   /** The offer of the last successful single-offer fetch; absent before the first. */
@@ -22,7 +34,7 @@ export function offersReducer(state: OffersState = initialState, action: SliceAc
     case types.FETCH_OFFER_SUCCESS:
       // An answer that is no offer record is handled like a failure: the offer shown before stays.
       return isRecord(payload)
-        ? { ...state, currentOffer: payload as Offer, isCurrentOfferLoading: false }
+        ? { ...state, currentOffer: readOffer(payload), isCurrentOfferLoading: false }
         : { ...state, isCurrentOfferLoading: false };
     case types.FETCH_OFFER_FAILURE:
       return { ...state, isCurrentOfferLoading: false };
@@ -33,7 +45,7 @@ export function offersReducer(state: OffersState = initialState, action: SliceAc
       // A record without a list means the merchant's answer named no offers: the list becomes absent.
       const { offers: _previous, ...rest } = state;
       return Array.isArray(payload.list)
-        ? { ...rest, offers: payload.list as Offer[], isOffersLoading: false }
+        ? { ...rest, offers: payload.list.filter(isRecord).map(readOffer), isOffersLoading: false }
         : { ...rest, isOffersLoading: false };
     }
     case types.FETCH_ALL_OFFERS_FAILURE:

@@ -22,3 +22,19 @@ export function readText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
+
+/** True for what reads as text: a text or a finite number. */
+export function isTextValue(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** A copy of the record without those of `fields` that `keep` refuses; the other fields stay as sent. */
+export function keepFields(
+  record: Record<string, unknown>,
+  fields: readonly string[],
+  keep: (value: unknown) => boolean,
+): Record<string, unknown> {
+  const copy = { ...record };
+  for (const field of fields) if (field in copy && !keep(copy[field])) delete copy[field];
+  return copy;
+}

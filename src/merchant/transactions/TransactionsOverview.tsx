@@ -2,7 +2,15 @@
 // transactions, on one white card.
 import { memo, useEffect } from 'react';
 import { Link } from 'react-router';
-import { isEmpty, safeAddress, type Offer, useAppDispatch, useAppSelector, useTranslation } from '../../core';
+import {
+  isEmpty,
+  readText,
+  safeAddress,
+  type Offer,
+  useAppDispatch,
+  useAppSelector,
+  useTranslation,
+} from '../../core';
 import { OrderStatus } from '../../order';
 import { UICard } from '../../ui';
 import {
@@ -34,7 +42,7 @@ const FeaturedOfferCard = memo(function FeaturedOfferCard({ offer }: { offer: Of
   const picture = safeAddress(offer.picture_url);
   return (
     <Link
-      to={`/m/offers/${encodeURIComponent(String(offer.id))}`}
+      to={`/m/offers/${encodeURIComponent(readText(offer.id) ?? '')}`}
       state={{ backUrl: '/m' }}
       className="transactions-overview__featured-offer-link"
     >

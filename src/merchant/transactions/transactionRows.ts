@@ -3,7 +3,15 @@
 // the same way.
 import { format } from 'date-fns';
 import { config } from '../../config';
-import { formatMoneyCurrency, isDevMode, isEmpty, type Translate } from '../../core';
+import {
+  formatMoneyCurrency,
+  isDevMode,
+  isEmpty,
+  isRecord,
+  readNumber,
+  readText,
+  type Translate,
+} from '../../core';
 import type { Transaction } from '../../core';
 
 export type TransactionType = 'income' | 'outcome';
@@ -26,9 +34,10 @@ const ORDER_ID_SHAPE = /^[A-Za-z0-9_-]{13}$/;
 
 /** A timestamp in seconds as a date, or null when it is no usable number. */
 function dateOf(timestamp: unknown): Date | null {
-  const seconds = typeof timestamp === 'number' ? timestamp : Number(timestamp);
-  if (timestamp === null || timestamp === undefined || !Number.isFinite(seconds)) return null;
-  return new Date(seconds * 1000);
+  const seconds = readNumber(timestamp);
+  const date = seconds === null ? null : new Date(seconds * 1000);
+  // A number beyond any date gives no date either.
+  return date && Number.isFinite(date.getTime()) ? date : null;
 }
 
 /** The day title, e.g. "Mar 5, 2020"; empty for a transaction without a readable time. */
@@ -48,8 +57,7 @@ export function transactionType(transaction: Transaction): TransactionType {
 }
 
 function amountOf(transaction: Transaction): number {
-  const amount = Number(transaction.amount);
-  return Number.isFinite(amount) ? amount : 0;
+  return readNumber(transaction.amount) ?? 0;
 }
 
 /**
@@ -77,11 +85,13 @@ export function getOrderID(
  * it starts a day and closed by a divider when the next loaded transaction (shown or not) is of
  * another day or there is none.
  */
-export function historyRows(transactions: readonly Transaction[], limit: number): HistoryRow[] {
+export function historyRows(loaded: readonly Transaction[], limit: number): HistoryRow[] {
+  // An entry that is no record is no transaction.
+  const transactions = loaded.filter((entry): entry is Transaction => isRecord(entry));
   const shown = transactions.slice(0, Math.max(0, limit - 2));
   const titles = transactions.map(dayTitle);
   return shown.map((transaction, index) => ({
-    key: `${index}-${String(transaction.timestamp)}`,
+    key: `${index}-${readText(transaction.timestamp) ?? ''}`,
     title: index === 0 || titles[index] !== titles[index - 1] ? titles[index] : '',
     hour: hourText(transaction),
     type: transactionType(transaction),

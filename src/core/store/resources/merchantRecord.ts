@@ -2,7 +2,7 @@
 // search results), with every field the screens draw or count read defensively: a value of the
 // wrong kind (a record, a list, a record with its own `toString`) reads as missing, so no screen
 // draws an object or hands it to Number() or String().
-import { isRecord, readNumber } from '../../utils/record';
+import { isRecord, isTextValue as isText, keepFields, readNumber } from '../../utils/record';
 import type { MerchantRecord } from './types';
 
 const TEXTS = [
@@ -20,8 +20,6 @@ const TEXTS = [
 const SCALARS = ['topupAvailable', 'status', 'isPWA', 'isEnrolled'] as const;
 const BALANCE = ['cash', 'stamp', 'stamps', 'maxStamps'] as const;
 
-const isText = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 const isScalar = (value: unknown) => value === null || typeof value === 'boolean' || isText(value);
 
 /** The fields of a record that pass `keep`; null when it is no record. */
@@ -33,13 +31,7 @@ function kept(value: unknown, keep: (field: unknown) => boolean): Record<string,
 /** The merchant record with its drawn fields checked; {} for what is no record. */
 export function readMerchantRecord(value: unknown): MerchantRecord {
   if (!isRecord(value)) return {};
-  const record: Record<string, unknown> = { ...value };
-  const check = (field: string, keep: (field: unknown) => boolean) => {
-    if (field in record && !keep(record[field])) delete record[field];
-  };
-  check('id', isText);
-  for (const field of TEXTS) check(field, isText);
-  for (const field of SCALARS) check(field, isScalar);
+  const record = keepFields(keepFields(value, ['id', ...TEXTS], isText), SCALARS, isScalar);
   for (const [field, keep] of [
     ['location', isScalar],
     ['photos', (photo: unknown) => typeof photo === 'string'],
