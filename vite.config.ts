@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, posix, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -53,12 +53,28 @@ const TEST_PAGES = {
 const testPages = process.env.TULVEX_TEST_PAGES === '1';
 
 // The first screen each host page draws: "/" leads a merchant page (it sets MERCHANT_ID) to the
-// merchant area and the general app to the member's merchants. Its chunk is preloaded with the
-// start-up scripts, so it is not asked for only once the frame has been drawn.
+// merchant area and the general app to the member's merchants. The chunks it needs (the area's
+// router and screen, the parts the screen loads on demand, the frame's later parts, and on the pages
+// of the packaged shape its wrapper) are preloaded with the start-up scripts and their stylesheets
+// linked, so the first screen comes in one wave after the page instead of one chunk after another.
+const FRAME_PARTS = 'src/frame/lazyParts.ts';
 const FIRST_SCREENS = {
-  merchant: 'src/merchant/home/MerchantRouter.tsx',
-  general: 'src/merchant/list/MyMerchantsScreen.tsx',
+  merchant: [
+    'src/merchant/home/MerchantRouter.tsx',
+    'src/merchant/home/MerchantScreen.tsx',
+    'src/merchant/home/MerchantTopBoxSlider.tsx',
+    FRAME_PARTS,
+  ],
+  general: ['src/merchant/list/MyMerchantsScreen.tsx', 'src/merchant/list/MyMerchantsView.tsx', FRAME_PARTS],
+  packaged: ['src/frame/wrapper/PackagedAppWrapper.tsx'],
 };
+// The faces every first screen draws with (the text font's regular and bold, the icon font), as the
+// stylesheets name them: preloaded, they come with the first wave instead of after the first layout.
+const FIRST_FONTS = ['fonts/HKNova-Narrow.woff2', 'fonts/HKNova-BoldNarrow.woff2', 'fonts/Flaticon.woff2'];
+// The largest picture of a visitor's first screen on every host page: the guest picture, in the
+// image bucket (the same setting and default as src/config.ts), found otherwise only once the screen
+// has been drawn.
+const GUEST_PICTURE = `${process.env.VITE_IMAGE_BUCKET || 'http://localhost/bucket/'}lite/no-login.png`;
 
 function preloadFirstScreen(): Plugin {
   return {
@@ -68,26 +84,44 @@ function preloadFirstScreen(): Plugin {
       order: 'post',
       handler(html, { bundle, filename }) {
         if (!bundle || !/type="module"/.test(html)) return html;
-        const screen = /window\.MERCHANT_ID\s*=/.test(html) ? FIRST_SCREENS.merchant : FIRST_SCREENS.general;
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const first = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(screen));
-        if (!first) return html;
-        // The screen's chunk and the chunks it stands on, less those the page loads already.
+        const screens = [
+          ...(/window\.MERCHANT_ID\s*=/.test(html) ? FIRST_SCREENS.merchant : FIRST_SCREENS.general),
+          ...(/window\.CORDOVA\s*=\s*true/.test(html) ? FIRST_SCREENS.packaged : []),
+        ];
+        const chunks = Object.values(bundle).filter(
+          (item): item is Rollup.OutputChunk => item.type === 'chunk',
+        );
+        // Each screen's chunk and the chunks it stands on, less those the page loads already.
         const files = new Set<string>();
+        const styles = new Set<string>();
         const visit = (file: string) => {
           if (files.has(file)) return;
           files.add(file);
           const chunk = chunks.find((item) => item.fileName === file);
+          chunk?.viteMetadata?.importedCss.forEach((sheet) => styles.add(sheet));
           chunk?.imports.forEach(visit);
         };
-        visit(first.fileName);
+        for (const screen of screens) {
+          const first = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(screen));
+          if (first) visit(first.fileName);
+        }
         const pageDir = dirname(relative(root, filename));
-        const links = [...files]
-          .map((file) =>
-            posix.join(posix.relative(pageDir || '.', '.') || '.', file).replace(/^(?!\.)/, './'),
-          )
-          .filter((href) => !html.includes(href))
-          .map((href) => `<link rel="modulepreload" crossorigin href="${href}">`);
+        const href = (file: string) =>
+          posix.join(posix.relative(pageDir || '.', '.') || '.', file).replace(/^(?!\.)/, './');
+        const links = [
+          `<link rel="preload" as="image" href="${GUEST_PICTURE}">`,
+          ...FIRST_FONTS.map(href).map(
+            (path) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${path}">`,
+          ),
+          ...[...styles]
+            .map(href)
+            .filter((path) => !html.includes(path))
+            .map((path) => `<link rel="stylesheet" crossorigin href="${path}">`),
+          ...[...files]
+            .map(href)
+            .filter((path) => !html.includes(path))
+            .map((path) => `<link rel="modulepreload" crossorigin href="${path}">`),
+        ];
         return html.replace('</head>', `  ${links.join('\n  ')}\n  </head>`);
       },
     },

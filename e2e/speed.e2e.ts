@@ -1,6 +1,6 @@
 // How the app and the local platform serve a start: a lazily loaded area is drawn as soon as its
 // chunk arrives, and the platform answers like a real host (compressed, cached by kind).
-import { expect, test } from './fixtures';
+import { expect, memberShown, seedMember, test } from './fixtures';
 
 test('a first visit of a lazily loaded area is drawn within 100 ms', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'timed on the desktop project');
@@ -59,4 +59,62 @@ test('the platform answers compressed, caches hashed files for good and pages ne
   const favicon = await page.request.get('/favicon.ico');
   expect(favicon.status()).toBe(200);
   expect(favicon.headers()['content-type']).toBe('image/png');
+});
+
+test('a signed-in merchant home starts in one wave: every chunk it needs is named by the page, no read goes out twice', async ({
+  page,
+  platform,
+}) => {
+  await seedMember(page, platform, { extra: { 'initial-wizard': 'true' } });
+  // Answers take a while on a real line: long enough for every part that asks at start to ask.
+  for (const path of ['merchants/101', 'resources/pwa/settings', 'resources/pwa/merchant/101'])
+    await platform.delay(path, 300, 1);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\/assets\/[^/]+\.js$/.test(path)) scripts.push(path.replace(/^.*\/assets\//, ''));
+  });
+  await page.goto('/quillet/');
+  await expect(page.locator('.merchant-transaction-row').first()).toBeVisible();
+  await expect(memberShown(page)).toBeVisible();
+  const named = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map((element) =>
+      (element.getAttribute('src') ?? element.getAttribute('href') ?? '').replace(/^.*\/assets\//, ''),
+    ),
+  );
+  // The overlays load beside the first screen (they wait for window events), not before it.
+  const late = scripts.filter((file) => !named.includes(file) && !/^overlays-/.test(file));
+  expect(
+    late.filter((file) => /^(MerchantRouter|MerchantScreen|MerchantTopBoxSlider|lazyParts)-/.test(file)),
+  ).toEqual([]);
+  await expect
+    .poll(async () =>
+      (await platform.log()).filter((entry) => entry.method === 'GET').map((entry) => entry.rel),
+    )
+    .toContain('merchants/101/offers');
+  const reads = (await platform.log()).filter((entry) => entry.method === 'GET').map((entry) => entry.rel);
+  for (const path of ['merchants/101', 'resources/pwa/settings', 'resources/pwa/merchant/101', 'member'])
+    expect(
+      reads.filter((read) => read === path),
+      path,
+    ).toHaveLength(1);
+});
+
+test('the first fonts come with the page as WOFF2, the icon font too', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/quillet/');
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloaded).toEqual([
+    '/fonts/HKNova-Narrow.woff2',
+    '/fonts/HKNova-BoldNarrow.woff2',
+    '/fonts/Flaticon.woff2',
+  ]);
+  await expect.poll(() => fonts).toContain('/fonts/Flaticon.woff2');
+  expect(fonts.filter((font) => !font.endsWith('.woff2'))).toEqual([]);
 });

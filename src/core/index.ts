@@ -22,6 +22,7 @@ export { formatCurrency, currencyName, getFormattedCurrency, CurrencyHelpers } f
 export { toCents, fromCents, sumMoney, compareMoney, exceedsBalance, amountDue, centsText } from './cents';
 export { merchantSegment } from './actions/merchantActions';
 export { StartupConfig } from './startup/startupConfig';
+export { afterFirstDrawing } from './startup/afterFirstDrawing';
 export { captureMessage } from './errorReporting';
 
 // Store: creation, typed hooks and the slices' creators.

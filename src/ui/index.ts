@@ -6,6 +6,8 @@ export { AppLoader } from './route/AppLoader';
 export { LazyPiece, LazyRoute, createLazyRoute, lazyRoute, namedScreen } from './route/LazyRoute';
 export type { ScreenLoader } from './route/LazyRoute';
 export { ScreenPlaceholder } from './route/ScreenPlaceholder';
+export { onDemand } from './route/onDemand';
+export type { OnDemandComponent, OnDemandOptions } from './route/onDemand';
 
 export { UIErrorBoundary } from './boundary/UIErrorBoundary';
 export { UIButton } from './button/UIButton';

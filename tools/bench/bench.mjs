@@ -94,7 +94,13 @@ function watchStart(ready) {
     characterData: true,
   });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.lcp = entry.renderTime || entry.loadTime || entry.startTime;
+    for (const entry of list.getEntries()) {
+      bench.lcp = entry.renderTime || entry.loadTime || entry.startTime;
+      const element = entry.element;
+      bench.lcpElement = element
+        ? `${element.tagName.toLowerCase()}.${element.className} ${entry.url}`
+        : entry.url;
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.cls += entry.value;
@@ -232,6 +238,10 @@ async function measureStart(browser, profile, start, after) {
         console.log(
           `  ${String(Math.round((entry.timestamp - navigation.timestamp) * 1000)).padStart(6)} ms  ${(entry.bytes / 1024).toFixed(1).padStart(6)} KB  ${entry.url.replace(/^https?:\/\/[^/]+/, '')}`,
         );
+    }
+    if (WATERFALL) {
+      await settle(1500, profile.network ? 20_000 : 5_000);
+      console.log(`  LCP: ${await page.evaluate(() => window.__bench.lcpElement)}`);
     }
     // Late stylesheets and fonts shift the screen after it is drawn: read once the network rests.
     await settle(1500, profile.network ? 20_000 : 5_000);
@@ -420,7 +430,10 @@ const platform = await startPlatformProcess({ stdio: 'ignore' });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
   await control('reset');
-  await control('set', { path: 'ordering.menus.quillet', value: bigMenu() });
+  // One product a call: the platform takes bodies of a bounded size.
+  await control('set', { path: 'ordering.menus.quillet', value: [] });
+  for (const [index, product] of bigMenu().entries())
+    await control('set', { path: `ordering.menus.quillet.${index}`, value: product });
   for (const profile of [SLOW_PHONE, DESKTOP]) {
     if (ONLY && !profile.name.includes(ONLY)) continue;
     const samples = Object.fromEntries(Object.keys(START_PAGES).map((name) => [name, []]));

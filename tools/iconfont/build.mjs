@@ -1,6 +1,6 @@
 // Builds the app's icon font "Flaticon" from open-licence SVG icons (bootstrap-icons, MIT).
 // map.json is the single source: glyph class -> source icon -> code point. The script writes
-//   www/static/fonts/Flaticon.{svg,ttf,woff,eot}  the font in the formats the icon sheet offers
+//   www/static/fonts/Flaticon.{svg,ttf,woff2,woff,eot}  the font in the formats the icon sheet offers
 //   src/ui/styles/flaticon.css                    the @font-face and one rule per glyph class
 // Run it after editing map.json: `node tools/iconfont/build.mjs`. The output is committed, and a
 // unit test checks that the committed sheet still matches the map.
@@ -12,6 +12,7 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
 import ttf2woff from 'ttf2woff';
 import ttf2eot from 'ttf2eot';
+import wawoff2 from 'wawoff2';
 import { glyphCss, readMap } from './sheet.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -61,6 +62,8 @@ const ttf = new Uint8Array(svg2ttf(svg, { ts: TIMESTAMP, description: 'Tulvex ap
 mkdirSync(fontsDir, { recursive: true });
 writeFileSync(join(fontsDir, 'Flaticon.svg'), svg);
 writeFileSync(join(fontsDir, 'Flaticon.ttf'), ttf);
+// WOFF2 first: the smallest, and what every current browser takes.
+writeFileSync(join(fontsDir, 'Flaticon.woff2'), await wawoff2.compress(ttf));
 writeFileSync(join(fontsDir, 'Flaticon.woff'), ttf2woff(ttf));
 writeFileSync(join(fontsDir, 'Flaticon.eot'), ttf2eot(ttf));
 // The drawings' licence travels with the font made from them.

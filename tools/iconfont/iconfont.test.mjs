@@ -48,7 +48,7 @@ describe('icon font map', () => {
       expect(svg).toContain(`glyph-name="${glyph.name}"`);
       expect(svg.toLowerCase()).toContain(`unicode="&#x${glyph.codepoint.slice(2).toLowerCase()};"`);
     }
-    for (const format of ['eot', 'woff', 'ttf'])
+    for (const format of ['eot', 'woff2', 'woff', 'ttf'])
       expect(existsSync(join(fonts, `Flaticon.${format}`))).toBe(true);
   });
 });

@@ -25,7 +25,8 @@ export async function glyphCss(map) {
     `@font-face {`,
     `  font-family: '${map.family}';`,
     `  src: url('${fonts}.eot');`,
-    `  src: url('${fonts}.eot?#iefix') format('embedded-opentype'), url('${fonts}.woff') format('woff'),` +
+    `  src: url('${fonts}.eot?#iefix') format('embedded-opentype'), url('${fonts}.woff2') format('woff2'),` +
+      ` url('${fonts}.woff') format('woff'),` +
       ` url('${fonts}.ttf') format('truetype'), url('${fonts}.svg#${map.family}') format('svg');`,
     `  font-weight: normal;`,
     `  font-style: normal;`,

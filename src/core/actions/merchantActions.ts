@@ -1,7 +1,7 @@
 // The current merchant's record and branches. Background loads: a failure keeps what the app has
 // and shows nothing.
 import { isEmpty, setStorageItem } from '../AppUtils';
-import { v2Client } from '../http/clients';
+import { sharedGet } from './sharedRequest';
 import { isRecord } from '../utils/record';
 import { EMPTY_ACTION } from '../store/sliceAction';
 import { merchantBranches, merchantInitialData } from '../store/resources/actions';
@@ -38,7 +38,7 @@ export const getMerchantData =
       return;
     }
     if (!isEmpty(data) && isRecord(data)) dispatch(storeMerchantRecord(data));
-    return v2Client.get(`resources/pwa/merchant/${merchantSegment(merchantID)}`).then(
+    return sharedGet(`resources/pwa/merchant/${merchantSegment(merchantID)}`).then(
       (response) => {
         if (isRecord(response.data)) dispatch(storeMerchantRecord(response.data as MerchantDataPayload));
       },
@@ -57,7 +57,7 @@ export const getBranches =
   ({ merchantID }: { merchantID: unknown }): AppThunk<Promise<void> | void> =>
   (dispatch) => {
     if (isEmpty(merchantID)) return;
-    return v2Client.get(`merchants/${merchantSegment(merchantID)}`).then(
+    return sharedGet(`merchants/${merchantSegment(merchantID)}`).then(
       (response) => {
         const body: unknown = response.data;
         const list = isRecord(body) && Array.isArray(body.data) ? body.data : [];

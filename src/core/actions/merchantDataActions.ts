@@ -12,6 +12,7 @@ import { isDeepEqual } from '../utils/deepEqual';
 import { getFormattedCurrency } from '../money';
 import { selectMerchantRecord } from '../store/resources/selectors';
 import { merchantSegment } from './merchantActions';
+import { sharedGet } from './sharedRequest';
 import {
   merchantBalance,
   merchantBranches,
@@ -69,11 +70,13 @@ export const getBalanceData =
     const state = getState();
     if (isEmpty(merchantID)) return false;
     const call = ++lastCall;
-    const request = v2Client.get(`merchants/${merchantSegment(merchantID)}`).then((response) => {
-      if (call < lastApplied) return;
-      lastApplied = call;
-      dispatch(balanceChanges(state, response.data));
-    });
+    const request = sharedGet(`merchants/${merchantSegment(merchantID)}`, { fresh: true }).then(
+      (response) => {
+        if (call < lastApplied) return;
+        lastApplied = call;
+        dispatch(balanceChanges(state, response.data));
+      },
+    );
     dispatch(request);
     return request;
   };

@@ -1,6 +1,6 @@
 // App settings, language and app-wide resets.
 import { isEmpty, setStorageItem } from '../AppUtils';
-import { v2Client } from '../http/clients';
+import { sharedGet } from './sharedRequest';
 import { setLanguage } from '../i18n/i18nSlice';
 import type { AppThunk } from '../store/store';
 import { isRecord } from '../utils/record';
@@ -20,7 +20,7 @@ export interface AppSettings {
 }
 
 export const getAppSettings = (): AppThunk<Promise<void>> => (dispatch) =>
-  v2Client.get('resources/pwa/settings').then(
+  sharedGet('resources/pwa/settings').then(
     (response) => {
       const settings: unknown = response.data;
       if (!isRecord(settings)) return;

@@ -1,6 +1,6 @@
 // The desktop header bar (loaded by AppHeader on desktops only): the platform's (or in a merchant app the merchant's) logo, and on the
 // routes that have one, a short menu, the merchant search and the member's user menu.
-import { lazy, Suspense, useLayoutEffect, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, type MouseEvent, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { config } from '../../config';
 import {
@@ -17,12 +17,12 @@ import {
 import { ImageWithFallback } from './ImageWithFallback';
 import { headerMenuFor } from './headerMenu';
 import './AppHeader.desktop.css';
+import { onDemand } from '../../ui';
 
 // The member's menu loads once a member is signed in.
-const AccountProfileHeaderUserMenu = lazy(() =>
-  import('./AccountProfileHeaderUserMenu').then((module) => ({
-    default: module.AccountProfileHeaderUserMenu,
-  })),
+const AccountProfileHeaderUserMenu = onDemand(
+  () => import('./AccountProfileHeaderUserMenu').then((module) => module.AccountProfileHeaderUserMenu),
+  { rethrow: true },
 );
 
 const loaderImage = () => `${config.imageBucket}lite/loader.svg`;
@@ -129,11 +129,7 @@ export function AppHeaderBar({ if: shown = true, search }: { if?: boolean; searc
               </>
             )}
             {merchant || !search ? null : <li className="app-header-search">{search}</li>}
-            {signedIn ? (
-              <Suspense fallback={null}>
-                <AccountProfileHeaderUserMenu />
-              </Suspense>
-            ) : null}
+            {signedIn ? <AccountProfileHeaderUserMenu /> : null}
           </ul>
         </nav>
       )}

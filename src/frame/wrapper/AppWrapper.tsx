@@ -1,6 +1,6 @@
 // The outermost part of the root layout: it runs the app's life cycle. Until the sign-in check ends
 // it draws only the loader; then the frame it is given and the global banners and watchers.
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   detectBrowserLanguage,
   getLocation,
@@ -32,7 +32,7 @@ import {
   selectMerchantDarkColor,
 } from '../../core';
 import { AppBalanceWatcher } from '../watchers/AppBalanceWatcher';
-import { AppLoader } from '../../ui';
+import { AppLoader, onDemand } from '../../ui';
 import { AppOverlays, preloadOverlays } from './AppOverlays';
 import { AppOverlaySlot1 } from './AppOverlaySlot1';
 import { AppOverlaySlot2 } from './AppOverlaySlot2';
@@ -43,8 +43,9 @@ import { useRippleColor } from './useRippleColor';
 
 // Only the packaged app needs its wrapper (the updater, the shell's events): web pages never load it,
 // and the packaged app's one-file bundle has it at hand.
-const PackagedAppWrapper = lazy(() =>
-  import('./PackagedAppWrapper').then((module) => ({ default: module.PackagedAppWrapper })),
+const PackagedAppWrapper = onDemand(
+  () => import('./PackagedAppWrapper').then((module) => module.PackagedAppWrapper),
+  { fallback: <AppLoader />, rethrow: true },
 );
 
 /** First record of the address after start; later changes come with each hash change. */
@@ -156,11 +157,7 @@ export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
   let frame: ReactNode = children;
   if (restoring) frame = null;
   else if (isCordova()) {
-    frame = (
-      <Suspense fallback={<AppLoader />}>
-        <PackagedAppWrapper>{children}</PackagedAppWrapper>
-      </Suspense>
-    );
+    frame = <PackagedAppWrapper>{children}</PackagedAppWrapper>;
   }
 
   return (

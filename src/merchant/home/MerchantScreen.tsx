@@ -3,6 +3,7 @@
 // page the address names (overview, order and pay, map, top-up). The screen requests nothing
 // itself: its parts load what they show.
 import {
+  afterFirstDrawing,
   darkGradient,
   getLightenDarkenColor,
   goToURL,
@@ -24,11 +25,12 @@ import {
   useAppSelector,
   useTranslation,
 } from '../../core';
-import { AppShell, AppShellBody, AppShellTop, MerchantGuestCard, OfflineCard } from '../../ui';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { AppShell, AppShellBody, AppShellTop, MerchantGuestCard, OfflineCard, onDemand } from '../../ui';
+import { useEffect, useState } from 'react';
 import { matchPath, Navigate, useLocation } from 'react-router';
 import { config } from '../../config';
 import { MerchantAbout } from '../about/MerchantAbout';
+import { preloadMapView } from '../map/LazyMapView';
 import { MerchantTipsOverlay } from '../tips/MerchantTipsOverlay';
 import { TransactionsOverview } from '../transactions/TransactionsOverview';
 import { MerchantMoreSection } from './MerchantMoreSection';
@@ -40,14 +42,16 @@ import './MerchantScreen.mobile-tablet.css';
 import { offersTopup, selectMerchant } from '../merchantSelectors';
 
 // The offer detail (with its accordion) and the top box (with its carousel) load on demand, so the
-// merchant home's first chunk stays small; until they are there, nothing stands in their place.
-const MerchantOfferModal = lazy(() =>
-  import('../offers/MerchantOfferModal').then((module) => ({ default: module.MerchantOfferModal })),
+// merchant home's first chunk stays small; until they are there, nothing stands in their place. The
+// host page preloads the top box with the home; the offer detail loads once the home is drawn.
+const MerchantOfferModal = onDemand(
+  () => import('../offers/MerchantOfferModal').then((module) => module.MerchantOfferModal),
+  { rethrow: true },
 );
-const MerchantTopBoxSlider = lazy(() =>
-  import('./MerchantTopBoxSlider').then((module) => ({ default: module.MerchantTopBoxSlider })),
+const MerchantTopBoxSlider = onDemand(
+  () => import('./MerchantTopBoxSlider').then((module) => module.MerchantTopBoxSlider),
+  { rethrow: true },
 );
-const OnDemand = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
 export const TOP_HEIGHT_MEMBER = '267px';
 export const TOP_HEIGHT_SHORT = '143px';
@@ -132,11 +136,7 @@ function PhoneMerchantScreen() {
           background={hexToRgbA(getLightenDarkenColor(dark, -80), 0.8)}
           height={memberTop ? TOP_HEIGHT_MEMBER : TOP_HEIGHT_SHORT}
         >
-          {memberTop ? (
-            <OnDemand>
-              <MerchantTopBoxSlider />
-            </OnDemand>
-          ) : null}
+          {memberTop ? <MerchantTopBoxSlider /> : null}
         </AppShellTop>
         <AppShellBody addClass="merchant-body">
           <MerchantTipsOverlay />
@@ -146,11 +146,7 @@ function PhoneMerchantScreen() {
           {currentMore ? <MerchantMoreSection /> : null}
         </AppShellBody>
       </AppShell>
-      {matchPath({ path: '/m/offers/:offerID', end: true }, pathname) ? (
-        <OnDemand>
-          <MerchantOfferModal />
-        </OnDemand>
-      ) : null}
+      {matchPath({ path: '/m/offers/:offerID', end: true }, pathname) ? <MerchantOfferModal /> : null}
     </>
   );
 }
@@ -163,11 +159,7 @@ function DesktopMerchantScreen() {
       <MerchantTop />
       <MerchantTabs />
       {rows.overview ? <MerchantOverviewWeb /> : null}
-      {rows.offer ? (
-        <OnDemand>
-          <MerchantOfferModal />
-        </OnDemand>
-      ) : null}
+      {rows.offer ? <MerchantOfferModal /> : null}
       {rows.orderAndPay ? <MerchantOrderAndPayRoute /> : null}
       {rows.deliveryOptions ? <Navigate to="/m/order-and-pay" replace /> : null}
       {rows.about ? <MerchantAbout /> : null}
@@ -184,6 +176,15 @@ export function MerchantScreen() {
     const params = urlParams();
     return params.thanks !== undefined ? thanksValue(params.value) : null;
   });
+
+  // What a tap on the home opens next (an offer; on desktops the About tab's map) loads once the
+  // home is drawn and the browser is idle, so it opens at once.
+  useEffect(() => {
+    afterFirstDrawing(() => {
+      MerchantOfferModal.preload().catch(() => undefined);
+      if (!isMobileOrTablet()) preloadMapView().catch(() => undefined);
+    });
+  }, []);
 
   useEffect(() => {
     scrollTo({});

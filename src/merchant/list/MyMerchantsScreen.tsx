@@ -1,13 +1,15 @@
 // "/my-merchants": the merchants the member is enrolled with, outside merchant builds.
-import { lazy, Suspense, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { goToURL, isMerchant } from '../../core';
-import { AppLoader } from '../../ui';
+import { AppLoader, onDemand } from '../../ui';
 
 // The general app opens on this screen: its shell, cards and buttons load right after the start
-// instead of with it, which keeps the app's first load within its weight.
-const MyMerchantsView = lazy(() =>
-  import('./MyMerchantsView').then((module) => ({ default: module.MyMerchantsView })),
-);
+// instead of with it, which keeps the app's first load within its weight; the host page preloads it
+// with the screen, and it is drawn the moment it is there.
+const MyMerchantsView = onDemand(() => import('./MyMerchantsView').then((module) => module.MyMerchantsView), {
+  fallback: <AppLoader />,
+  rethrow: true,
+});
 
 export interface MyMerchantsScreenProps {
   if?: boolean;
@@ -20,9 +22,5 @@ export function MyMerchantsScreen({ if: shown = true }: MyMerchantsScreenProps) 
     if (merchantBuild) goToURL('m');
   }, [merchantBuild]);
   if (merchantBuild) return null;
-  return (
-    <Suspense fallback={<AppLoader />}>
-      <MyMerchantsView phone={shown} />
-    </Suspense>
-  );
+  return <MyMerchantsView phone={shown} />;
 }

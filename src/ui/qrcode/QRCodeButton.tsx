@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { createPortal } from 'react-dom';
 import { config } from '../../config';
 import {
+  afterFirstDrawing,
   preloadImageAdd,
   getLightenDarkenColor,
   goToURL,
@@ -41,6 +42,8 @@ export const DEFAULT_QR_BUTTON_COLOR = '#64C26E';
 export const LINK_A_CARD_ROUTE = 'your-account/link-a-card';
 export const QR_SMALL_LOGO = 'lite/tulvex-qr-small.png';
 const PORTAL_ID = 'portal-qr-code';
+/** The hidden image the member's code is drawn into ahead of the first opening. */
+export const QR_READY_ID = 'qrcode-ready';
 const TOGGLE_DELAY_MS = 75;
 const COPY_GUARD_MS = 300;
 const COPIED_MS = 3000;
@@ -104,9 +107,33 @@ function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
   const code = isEmpty(accountNumber) ? 1 : accountNumber;
   const open = visible && displayQRCode;
 
+  // Once the screen under the button is drawn and the browser is idle, the code is drawn ahead into
+  // a hidden image (which loads the generator and the centre picture) and the member's picture is
+  // fetched, so the first opening shows the code at once instead of waiting for them.
+  // A member without an account number is sent to card linking instead: no code to draw.
+  const memberPicture = safeAddress(picture);
+  const drawAhead = visible && !isEmpty(accountNumber);
+  useEffect(() => {
+    if (!drawAhead) return undefined;
+    let current = true;
+    afterFirstDrawing(() => {
+      if (!current) return;
+      (window.generateQRCode ?? generateQRCode)(codeColor, code, false, smallLogo, QR_READY_ID);
+      if (memberPicture) new Image().src = memberPicture;
+    });
+    return () => {
+      current = false;
+    };
+  }, [drawAhead, codeColor, code, smallLogo, memberPicture]);
+
   useEffect(() => {
     if (!open) return;
     const hook = window.generateQRCode ?? generateQRCode;
+    const ready = document.getElementById(QR_READY_ID);
+    const target = document.getElementById('qrcode');
+    // The code drawn ahead is the same one: shown at once, then drawn again as always.
+    if (lightsOn && ready instanceof HTMLImageElement && ready.src && target instanceof HTMLImageElement)
+      target.src = ready.src;
     if (lightsOn) hook(codeColor, code, false, smallLogo, 'qrcode');
     else hook(codeColor, code, true, isOnline ? merchantLogo : false, 'qrcode-pb');
   }, [open, lightsOn, codeColor, code, smallLogo, merchantLogo, isOnline]);
@@ -239,6 +266,7 @@ function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
   return createPortal(
     <>
       {overlay}
+      <img id={QR_READY_ID} alt="" hidden />
       <AppFloatButton
         if={!open}
         icon="flaticon-qr-code"
