@@ -124,13 +124,16 @@ test('desktop "/m/about" draws the map in each merchant\'s colours with a marker
   const mapChunks = mapLibraryRequests(page);
   await seedMember(page, platform);
   await page.goto('/quillet/#/m');
-  await expect(page.getByRole('button', { name: 'Map' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Map', exact: true })).toBeVisible();
   // No map on the screen, no map library loaded.
   expect(mapChunks).toEqual([]);
   const outside = outsideRequests(page);
 
-  await page.getByRole('button', { name: 'Map' }).click();
-  await expect(page.getByRole('button', { name: 'Map' })).toHaveAttribute('aria-current', 'page');
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Map', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await expect(markers(page)).toHaveCount(3);
   await expectMerchantColours(page, MERCHANTS.quillet.dark);
   const loaded = mapChunks.length;
@@ -177,7 +180,7 @@ test('desktop "/m/about" draws the map in each merchant\'s colours with a marker
   // A second visit draws the map at once with the library already loaded, its box still open.
   await page.getByRole('button', { name: 'My account' }).click();
   await expect(markers(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Map' }).click();
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
   await expect(markers(page)).toHaveCount(3, { timeout: 2_000 });
   await expect(box).toContainText('3 Hanover Quay, Dublin 2');
   await expectMerchantColours(page, MERCHANTS.quillet.dark);
@@ -189,9 +192,9 @@ test("desktop: another merchant's map wears its own dark colour", async ({ page,
   test.skip(testInfo.project.name !== 'desktop', 'the About page is the desktop drawing');
   await seedMember(page, platform);
   await page.goto('/kestavo/#/m');
-  await expect(page.getByRole('button', { name: 'Map' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Map', exact: true })).toBeVisible();
   const outside = outsideRequests(page);
-  await page.getByRole('button', { name: 'Map' }).click();
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
   await expect(markers(page)).toHaveCount(1);
   await expectMerchantColours(page, MERCHANTS.kestavo.dark);
   expect(outside).toEqual([]);

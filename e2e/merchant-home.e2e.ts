@@ -38,9 +38,12 @@ test('desktop: banner, tabs and three offers that "Show more" opens to all', asy
   await offersBox(page).getByRole('button', { name: 'Show less' }).click();
   await expect(offerCards(page)).toHaveCount(3);
 
-  await page.getByRole('button', { name: 'Map' }).click();
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page).toHaveURL(/#\/m\/about$/);
-  await expect(page.getByRole('button', { name: 'Map' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Map', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
 });
 
 test('phone: "/m/more" shows the offers strip with every offer, without the balance box', async ({
@@ -66,11 +69,12 @@ function standInSdk(page: Page, fbId: string, token: string) {
   });
 }
 
-test('Facebook: a known account signs in', async ({ page, platform }) => {
+test('Facebook: a known account signs in', async ({ page, platform, isMobile }) => {
   await standInSdk(page, '10001001', 'demo-fb-token-aoife');
   await page.goto('/#/auth/login');
   await page.getByRole('button', { name: 'Log in with Facebook' }).click();
-  await expect(page).toHaveURL(/#\/general\/menu$/);
+  // The sign-in leads to the general menu, which sends desktops on to My Merchants at once.
+  await expect(page).toHaveURL(isMobile ? /#\/general\/menu$/ : /#\/my-merchants$/);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('user-id'))).toBe(String(MEMBER));
   const [sent] = await platform.log('auth/login/facebook');
   expect(sent.body).toEqual({ fb_token: 'demo-fb-token-aoife', fb_id: '10001001' });

@@ -9,8 +9,14 @@ const MerchantMapView = onDemand(() => import('./MerchantMapView').then((module)
   rethrow: true,
 });
 
-/** Starts loading the map library before a map is shown (the tab that shows one is in sight). */
-export const preloadMapView = MerchantMapView.preload;
+/**
+ * Starts loading the map library before a map is shown (the tab that shows one is in sight). The
+ * library draws with web workers: where there are none, nothing is loaded ahead.
+ */
+export function preloadMapView(): Promise<unknown> {
+  if (typeof window.Worker !== 'function') return Promise.resolve(null);
+  return MerchantMapView.preload();
+}
 
 export function LazyMapView(props: MerchantMapViewProps) {
   return (
