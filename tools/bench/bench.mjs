@@ -103,7 +103,18 @@ function watchStart(ready) {
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.cls += entry.value;
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      bench.cls += entry.value;
+      const moved = (entry.sources ?? []).map((source) =>
+        source.node?.nodeType === 1
+          ? `${source.node.tagName.toLowerCase()}.${source.node.className}`
+          : '#text',
+      );
+      (bench.shifts ??= []).push(
+        `${Math.round(entry.startTime)} ms ${entry.value.toFixed(3)} ${moved.join(', ')}`,
+      );
+    }
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
@@ -242,6 +253,8 @@ async function measureStart(browser, profile, start, after) {
     if (WATERFALL) {
       await settle(1500, profile.network ? 20_000 : 5_000);
       console.log(`  LCP: ${await page.evaluate(() => window.__bench.lcpElement)}`);
+      for (const shift of await page.evaluate(() => window.__bench.shifts ?? []))
+        console.log(`  shift: ${shift}`);
     }
     // Late stylesheets and fonts shift the screen after it is drawn: read once the network rests.
     await settle(1500, profile.network ? 20_000 : 5_000);
