@@ -31,15 +31,17 @@ async function expectMemberHome(page: Page, cash = '€12.50') {
   await expect(page.getByText(/Create an account to begin using/)).toHaveCount(0);
 }
 
-/** Seeds a member signed in with `pair` (and the stored name unless `name` is false). */
-function seedPair(page: Page, pair: { access_token: string; refresh_token: string }, name = true) {
-  return seedStorage(page, {
-    'access-token': pair.access_token,
-    'refresh-token': pair.refresh_token,
-    'user-id': String(MEMBER),
-    ...(name ? { 'user-name': 'Aoife Demo' } : {}),
-  });
-}
+type Pair = { access_token: string; refresh_token: string };
+
+/** The stored entries of a member signed in with `pair` (and the stored name unless `name` is false). */
+const pairStorage = (pair: Pair, name = true): Record<string, string> => ({
+  'access-token': pair.access_token,
+  'refresh-token': pair.refresh_token,
+  'user-id': String(MEMBER),
+  ...(name ? { 'user-name': 'Aoife Demo' } : {}),
+});
+
+const seedPair = (page: Page, pair: Pair, name = true) => seedStorage(page, pairStorage(pair, name));
 
 /** A second tab of the same browser: it finds the first tab's storage, seeds nothing of its own. */
 async function secondTab(context: BrowserContext, address: string) {
@@ -53,19 +55,22 @@ test('two tabs with a token 200 s from expiry renew once between them and stay s
   context,
   platform,
 }) => {
-  const storage = await memberStorage(platform, { id: MEMBER, pair: true });
   const pair = await platform.pair(MEMBER, 200);
-  await seedStorage(page, {
-    ...storage,
-    'access-token': pair.access_token,
-    'refresh-token': pair.refresh_token,
-  });
-  await page.goto('/quillet/#/m');
-  const other = await secondTab(context, '/quillet/#/m');
+  // Both tabs start at once, each finding the same stored pair: their renewals are due together.
+  await context.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    },
+    await pairStorage(pair),
+  );
+  const other = await context.newPage();
+  await Promise.all([page.goto('/quillet/#/m'), other.goto('/quillet/#/m')]);
   await expectMemberHome(page);
   await expectMemberHome(other);
   await expect.poll(() => stored(page, 'refresh-token')).not.toBe(pair.refresh_token);
-  // The second tab waited for the first one's renewal and took its pair.
+  // One tab waited for the other's renewal and took its pair.
   expect(await statuses(platform, 'auth/refresh', 'POST')).toEqual([200]);
   const renewed = await stored(page, 'access-token');
   await expect.poll(async () => (await platform.log('member')).at(-1)?.headers.authorization).toBe(renewed);

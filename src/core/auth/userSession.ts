@@ -232,9 +232,10 @@ let refreshing: Promise<boolean> | null = null;
  */
 export const refreshAccessToken = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   if (refreshing) return refreshing;
-  // The pair this renewal replaces, as this tab knows it when it decides to renew.
-  const replaced =
-    readStoredSession().accessToken ?? v2Client.defaults.headers.common[ACCESS_TOKEN_HEADER] ?? null;
+  // The pair this renewal replaces: the one this tab has been sending (storage may already hold a
+  // pair another tab renewed a moment ago, before this tab heard of it).
+  const held = v2Client.defaults.headers.common[ACCESS_TOKEN_HEADER];
+  const replaced = isEmpty(held) ? readStoredSession().accessToken : held;
   const passing = () => {
     showStoredMember(dispatch, getState);
     scheduleSessionRetry(() => dispatch(refreshAccessToken()));
