@@ -57,6 +57,13 @@ const CASES: Case[] = [
     drawn: merchantHome,
   },
   {
+    name: 'an offer, on its own screen',
+    rel: 'merchants/101/offers/5101',
+    source: 'merchants/101/offers/5101',
+    open: (page) => page.goto(`${WEB}/quillet/#/m/offers/5101`).then(() => undefined),
+    drawn: (page) => page.locator('#app'),
+  },
+  {
     name: 'the merchant record, on its about screen',
     rel: 'merchants/101',
     source: 'merchants/101',
