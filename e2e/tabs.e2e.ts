@@ -217,3 +217,23 @@ for (const [what, answer] of [
     expect(await stored(page, 'user-id')).toBe(String(MEMBER));
   });
 }
+
+test('a garbled renewal answer is never stored: the retry renews and the member stays signed in', async ({
+  page,
+  platform,
+}) => {
+  const pair = await platform.pair(MEMBER, 200);
+  await platform.fail('auth/refresh', 200, 1, 'POST', {
+    access_token: 'x'.repeat(50_000),
+    refresh_token: '',
+  });
+  await seedPair(page, pair);
+  await page.goto('/quillet/#/m');
+  await expect
+    .poll(() => statuses(platform, 'auth/refresh', 'POST'), { timeout: 15_000 })
+    .toEqual([200, 200]);
+  await expect.poll(() => stored(page, 'refresh-token')).not.toBe(pair.refresh_token);
+  expect((await stored(page, 'access-token'))?.length).toBeLessThan(2000);
+  await expectMemberHome(page);
+  await expect(signOutNotice(page)).toHaveCount(0);
+});
