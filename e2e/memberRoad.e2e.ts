@@ -4,6 +4,7 @@
 // demo data comes from the control API; every step is taken on the screens.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { expectLooksRight, type LookCheck } from './look';
 import { MERCHANT_COLORED, expect, fillSignIn, seedStorage, test } from './fixtures';
 
 const MEMBER = 1001;
@@ -20,6 +21,9 @@ const FIXED_COLORS = [
   '.merchant-order-and-pay-products-item-bold',
   '.merchant-topup-payment-methods-link',
 ];
+
+/** The demo merchants' own pictures are not in the local bucket yet. */
+const LOOK: LookCheck[] = ['contrast', 'reach', 'spill', 'size'];
 
 test.use({ timezoneId: 'Europe/Dublin' });
 
@@ -48,6 +52,16 @@ async function shownBalance(page: Page): Promise<number> {
 
 async function expectBalance(page: Page, cash: number) {
   await expect.poll(() => shownBalance(page), { timeout: 15_000 }).toBeCloseTo(cash, 2);
+}
+
+/** The amounts at the top of the home's "Recent transactions", newest first. */
+async function expectNewestPayments(page: Page, amounts: string[]) {
+  const values = page.locator('.merchant-transaction-row-data-value');
+  await expect
+    .poll(async () => (await values.allTextContents()).slice(0, amounts.length).map((text) => text.trim()), {
+      timeout: 15_000,
+    })
+    .toEqual(amounts);
 }
 
 /** Steps 1 and 2: the guest's Log in, the sign-in screen, and the merchant home after the reload. */
@@ -87,6 +101,7 @@ async function topUpOnDesktop(page: Page, before: number): Promise<number> {
     timeout: 10_000,
   });
   await expectBalance(page, before + amount);
+  await expectNewestPayments(page, [`+€${amount.toFixed(2)}`]);
   return before + amount;
 }
 
@@ -110,12 +125,14 @@ async function orderOnDesktop(page: Page, before: number): Promise<number> {
     timeout: 10_000,
   });
   await expectAccessible(page, { include: '.order-and-pay-thank-you' });
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expectLooksRight(page, { include: '.order-and-pay-thank-you', checks: LOOK });
+  // "Continue" leads home: the active order's box, the balance and the order in the history.
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('To place an order please select your order location')).toBeVisible({
-    timeout: 10_000,
-  });
-  await page.getByRole('button', { name: 'My account', exact: true }).click();
+  await expect(page).toHaveURL(/#\/?m$/, { timeout: 10_000 });
+  await expect(page.locator('.order-status')).toBeVisible({ timeout: 10_000 });
   await expectBalance(page, before - total);
+  await expectNewestPayments(page, [`-€${total.toFixed(2)}`]);
   return before - total;
 }
 
@@ -148,8 +165,17 @@ async function orderOnPhone(page: Page, before: number): Promise<number> {
   await expectAccessible(page, {
     include: ['#MerchantOrderAndPayThankYou', '.order-and-pay-thank-you-button'],
   });
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expectLooksRight(page, {
+    include: ['#MerchantOrderAndPayThankYou', '.order-and-pay-thank-you-button'],
+    checks: LOOK,
+  });
+  // The round X leads home: the active order's box, the balance and the order in the history.
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(checkout.getByRole('heading', { name: 'New order' })).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/#\/?m$/, { timeout: 10_000 });
+  await expect(page.locator('.order-status')).toBeVisible({ timeout: 10_000 });
+  await expectBalance(page, before - total);
+  await expectNewestPayments(page, [`-€${total.toFixed(2)}`, '+€20.00']);
   return before - total;
 }
 
@@ -183,9 +209,15 @@ async function topUpOnPhone(page: Page, before: number): Promise<number> {
   // The close button comes last in the thank-you's timeline; the check reads the finished screen.
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await expectAccessible(page);
+  // The amount is read on the white screen, not written in white on it.
+  await expectLooksRight(page, {
+    include: ['#MerchantTopupThankYou', '.merchant-topup-thank-you-button'],
+    checks: LOOK,
+  });
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/#\/?m$/);
   await expectBalance(page, before + 20);
+  await expectNewestPayments(page, ['+€20.00']);
   return before + 20;
 }
 
@@ -245,9 +277,6 @@ test('phone: sign in, see the balance, top up by card, order and pay, sign out',
   await test.step('orders from a branch and pays from the balance', async () => {
     await bar(page).getByRole('button', { name: 'Order' }).click();
     cash = await orderOnPhone(page, cash);
-    // The checkout's screens draw no bottom bar and no way back: the home is opened by its address.
-    await page.goto('/quillet/#/m');
-    await expectBalance(page, cash);
   });
   await test.step('signs out from the menu', async () => {
     await signOut(page);

@@ -135,10 +135,10 @@ test('phone: order and pay from the balance, from the Order entry to the thank-y
     include: ['#MerchantOrderAndPayThankYou', '.order-and-pay-thank-you-button'],
   });
 
-  // The button reloads the page on an empty order.
+  // The button leads home, where the active order's box shows the order.
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(checkout.getByRole('heading', { name: 'New order' })).toBeVisible({ timeout: 10_000 });
-  await expect(page).toHaveURL(/#\/m\/order-and-pay$/);
+  await expect(page).toHaveURL(/#\/m$/, { timeout: 10_000 });
+  await expect(page.locator('.order-status')).toBeVisible({ timeout: 10_000 });
 });
 
 test('desktop: order and pay from the balance, from the Order tab to the thank-you layer', async ({
@@ -177,9 +177,8 @@ test('desktop: order and pay from the balance, from the Order tab to the thank-y
   await payAndThank(page, platform, 'Pay by Tulvex', '.order-and-pay-thank-you');
   await expectAccessible(page, { include: '.order-and-pay-thank-you' });
 
+  // "Continue" leads home, where the active order's box shows the order.
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('To place an order please select your order location')).toBeVisible({
-    timeout: 10_000,
-  });
-  await expect(page).toHaveURL(/#\/m\/order-and-pay$/);
+  await expect(page).toHaveURL(/#\/m$/, { timeout: 10_000 });
+  await expect(page.locator('.order-status')).toBeVisible({ timeout: 10_000 });
 });

@@ -1,5 +1,5 @@
 // The end of the order road: a short animation of pictures, the thank-you title, then the button
-// that starts afresh (or, in a partner app's web view on phones, hands the member back to it).
+// that leads home (or, in a partner app's web view on phones, hands the member back to it).
 import { useEffect, useState } from 'react';
 import {
   BALANCE_REDIRECT,
@@ -39,8 +39,10 @@ export function MerchantOrderAndPayThankYouScreen({ if: shown = true }: { if?: b
 
   if (!shown) return null;
 
+  // The road ends at the merchant's home, where the active order's box shows the order just placed;
+  // the empty checkout it used to start afresh on left the member nothing to do.
   function finish() {
-    goToURL('m/order-and-pay');
+    goToURL('m');
     goToURL(phone && webviewMode ? BALANCE_REDIRECT : '');
   }
 

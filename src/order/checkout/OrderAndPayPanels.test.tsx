@@ -50,7 +50,8 @@ describe('thank-you timeline', () => {
     expect(screen.queryByRole('button', { name: 'Continue' })).not.toBeInTheDocument();
     act(() => vi.advanceTimersByTime(300));
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(setRoute).toHaveBeenCalledWith('m/order-and-pay');
+    // Home, where the active order's box shows the order.
+    expect(setRoute).toHaveBeenCalledWith('m');
     if (ending === 'reload') expect(reload).toHaveBeenCalled();
     else expect(open).toHaveBeenCalledWith('redirect://balance', '_self');
   });
