@@ -118,3 +118,25 @@ test('the first fonts come with the page as WOFF2, the icon font too', async ({ 
   await expect.poll(() => fonts).toContain('/fonts/Flaticon.woff2');
   expect(fonts.filter((font) => !font.endsWith('.woff2'))).toEqual([]);
 });
+
+test('a merchant page does not move under the visitor while it starts: the header keeps its place, the footer waits for the screen', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'the desktop header and footer');
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { __shifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+        shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/quillet/');
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  await expect(page.locator('footer.app-footer-merchant')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const shift = await page.evaluate(() =>
+    (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0),
+  );
+  expect(shift).toBeLessThanOrEqual(0.05);
+});

@@ -1,7 +1,7 @@
 // The one way into the frame's later parts (lazyParts.ts): each draws nothing in its place until
 // the chunk has come, so the frame around the content never waits for it. The host page preloads
 // the chunk with the start, and a part is drawn the moment it is there.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { onDemand } from '../ui';
 
 type Parts = typeof import('./lazyParts');
@@ -9,13 +9,14 @@ type AnyProps = Record<string, unknown>;
 
 const loadParts = () => import('./lazyParts');
 
-/** The part `name`, with its own props, loaded on its first drawing. */
-export function lazyPart<K extends keyof Parts>(name: K): Parts[K] {
+/**
+ * The part `name`, with its own props, loaded on its first drawing; `fallback` holds its place
+ * meanwhile (an empty box of the part's size keeps what lies below it from moving when it comes).
+ */
+export function lazyPart<K extends keyof Parts>(name: K, fallback: ReactNode = null): Parts[K] {
   const Part = onDemand<AnyProps>(
     () => loadParts().then((module) => module[name] as ComponentType<AnyProps>),
-    {
-      rethrow: true,
-    },
+    { fallback, rethrow: true },
   );
   return Part as unknown as Parts[K];
 }
