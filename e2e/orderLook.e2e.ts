@@ -170,3 +170,23 @@ test('phones: each order-ahead screen shows its title and a way back', async ({ 
   await expect(page).toHaveURL(/#\/m\/order-and-pay\/?(\?.*)?$/);
   await expect(title).toBeVisible();
 });
+
+test('phones: the Order Options calendar stands below its title bar', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the title bars are the phone drawing');
+  await page.goto('/quillet/#/m/order-and-pay/branch');
+  await page.getByRole('button', { name: 'Quillet Docklands', exact: true }).click();
+  await page.getByRole('button', { name: 'Add to basket: Flat White' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'View order' }).click();
+  const bar = page.locator('#MerchantOrderAndPayDeliveryOptions > .app-shell-container-top-bar');
+  await expect(bar.getByRole('heading', { name: 'Order Options' })).toBeVisible();
+  const month = page.locator('.rdp-month_caption').first();
+  await expect(month).toBeVisible();
+  const [barBottom, monthTop] = await page.evaluate(() => [
+    document
+      .querySelector('#MerchantOrderAndPayDeliveryOptions > .app-shell-container-top-bar')!
+      .getBoundingClientRect().bottom,
+    document.querySelector('.rdp-month_caption')!.getBoundingClientRect().top,
+  ]);
+  expect(monthTop).toBeGreaterThanOrEqual(barBottom);
+  await expectLooksRight(page, { include: '.app-shell-container-top-bar', checks: LOOK });
+});
