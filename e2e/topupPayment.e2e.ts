@@ -29,7 +29,7 @@ test('the card update posts 0, lands on the card thank-you, and the card then sh
   await expect(page.getByText('Save time; make it automatic.')).toBeVisible();
   await expect(page.getByText('Disabled')).toBeVisible();
   await expectAccessible(page, { fixedColors: FIXED_COLORS });
-  await page.getByRole('button', { name: /My payments methods/ }).click();
+  await page.getByRole('button', { name: /My payment methods/ }).click();
   await expect(page.getByText('Register a card with Quillet Café.')).toBeVisible();
   const [posted] = await payments(platform);
   expect(posted.body).toMatchObject({
