@@ -152,6 +152,12 @@ async function orderOnPhone(page: Page, before: number): Promise<number> {
   await expect(checkout.getByRole('heading', { name: 'Confirm your order' })).toBeVisible();
   const resume = page.locator('.merchant-order-and-pay-subtotal');
   await expect(resume).toContainText(`Current balance€${before.toFixed(2)}`);
+  // The totals span the confirmation's row.
+  const [resumeWidth, rowWidth] = await resume.evaluate((element) => [
+    element.getBoundingClientRect().width,
+    element.parentElement!.getBoundingClientRect().width,
+  ]);
+  expect(resumeWidth).toBeGreaterThan(rowWidth * 0.9);
   const total = euros(/Total€([\d.]+)/.exec((await resume.textContent()) ?? '')?.[1] ?? null);
   expect(total).toBeGreaterThan(0);
   await expectAccessible(page, {
