@@ -39,10 +39,9 @@ test('a restored order is placed from the balance and ends on the thank-you scre
   const order = log.filter((entry) => /item\/add|v1\/orders/.test(entry.path)).map((entry) => entry.rel);
   expect(order).toEqual([`v1/basket/${basketID}/item/add`, `v1/basket/${basketID}/item/add`, 'v1/orders']);
   // The balance it was placed on was fetched after the restore, before the first unit went.
-  const lastBalance = log.map((entry) => entry.rel).lastIndexOf('merchants/101');
   const firstUnit = log.findIndex((entry) => /item\/add/.test(entry.path));
-  expect(lastBalance).toBeGreaterThan(-1);
-  expect(lastBalance).toBeLessThan(firstUnit);
+  expect(firstUnit).toBeGreaterThan(-1);
+  expect(log.slice(0, firstUnit).some((entry) => entry.rel === 'merchants/101')).toBe(true);
   await page.clock.runFor(2300);
   await expect(page.getByText('Thanks for your order!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);

@@ -40,6 +40,40 @@ export class Platform {
   lose(path: string, times = 1, method?: string) {
     return this.call('POST', 'lose', { path, times, method });
   }
+  /**
+   * Lets the next `times` calls of a path reach the platform, which acts on them, then spoils the
+   * answer: "drop" cuts the connection, "hold" sends it `ms` later (by default after the app gave
+   * up), "replace" sends `status` with `body` (a text is sent with `contentType`).
+   */
+  after(
+    path: string,
+    action: 'drop' | 'hold' | 'replace',
+    {
+      times = 1,
+      method,
+      ms,
+      status,
+      body,
+      contentType,
+    }: {
+      times?: number;
+      method?: string;
+      ms?: number;
+      status?: number;
+      body?: unknown;
+      contentType?: string;
+    } = {},
+  ) {
+    return this.call('POST', 'after', { path, action, times, method, ms, status, body, contentType });
+  }
+  /** Ends every fail rule: the platform answers again. */
+  unfail() {
+    return this.call('DELETE', 'fail');
+  }
+  /** Fails the next `times` calls of a path with a text answer (a Wi-Fi's sign-in page), unreached. */
+  failWithPage(path: string, status: number, page: string, times = 1, method?: string) {
+    return this.call('POST', 'fail', { path, status, times, method, body: page, contentType: 'text/html' });
+  }
   delay(path: string, ms: number, times?: number, method?: string) {
     return this.call('POST', 'delay', { path, ms, times, method });
   }

@@ -4,39 +4,19 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { WEB, expect, seedMember, test } from './fixtures';
+import { orderFlatWhites } from './graftonOrder';
 
 const MEMBER = 1001;
 const MERCHANT = 101;
 // A Monday morning in Dublin (UTC in January), inside Grafton Street's opening hours.
 const NOW = new Date('2027-01-04T10:00:00Z');
-/** Grafton Street takes collections only, so its mode is set for the member. */
-const GRAFTON = 'Quillet Grafton Street';
 
 test.use({ timezoneId: 'Europe/Dublin' });
 
 const isPhone = () => test.info().project.name === 'phone';
 const payButton = () => (isPhone() ? 'Order & Pay' : 'Pay by Tulvex');
 
-/** One Flat White at Grafton Street for today's auto-filled slot, up to the pay button. */
-async function orderOneFlatWhite(page: Page) {
-  if (isPhone()) {
-    await page.goto('/quillet/#/m/order-and-pay/branch');
-    await page.getByRole('button', { name: GRAFTON, exact: true }).click();
-  } else {
-    await page.goto('/quillet/#/m/order-and-pay/branch/1011');
-  }
-  await page.getByRole('button', { name: 'Add to basket: Flat White' }).click({ timeout: 10_000 });
-  if (isPhone()) {
-    await page.getByRole('button', { name: 'View order' }).click();
-    await page.getByRole('button', { name: /Monday, 4 January 2027/ }).click();
-    await page.getByRole('button', { name: 'View order' }).click();
-    await expect(page.getByRole('heading', { name: 'Confirm your order' })).toBeVisible();
-  } else {
-    await expect(page.getByRole('combobox', { name: 'Pick a time' })).not.toHaveValue('0');
-    await page.getByRole('button', { name: 'Checkout' }).click();
-    await expect(page.locator('.merchant-order-and-pay-box-stage-1')).toBeVisible();
-  }
-}
+const orderOneFlatWhite = (page: Page) => orderFlatWhites(page, { units: 1, phone: isPhone() });
 
 test.describe('a signed-in member', () => {
   test.beforeEach(async ({ page, platform }) => {
@@ -72,7 +52,7 @@ test.describe('a signed-in member', () => {
     expect(await platform.log('v1/orders')).toHaveLength(0);
   });
 
-  test('a unit the platform refuses shows the failure panel; Continue starts afresh', async ({
+  test('a unit the platform refuses shows the failure panel; Continue goes back to the basket', async ({
     page,
     platform,
   }) => {
@@ -84,10 +64,11 @@ test.describe('a signed-in member', () => {
     await expect(panel).toBeVisible();
     await expectAccessible(page, { include: '.order-and-pay-processing' });
     expect(await platform.log('v1/orders')).toHaveLength(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(panel).toHaveCount(0);
-    if (isPhone()) await expect(page.getByRole('heading', { name: 'New order' })).toBeVisible();
-    else await expect(page.getByText('To place an order please select your order location')).toBeVisible();
+    if (isPhone()) await expect(page.getByRole('heading', { name: 'Confirm your order' })).toBeVisible();
+    else await expect(page.getByRole('button', { name: 'Pay by Tulvex' })).toBeVisible();
   });
 
   test('a double tap on pay places one order', async ({ page, platform }) => {

@@ -173,3 +173,41 @@ test('"Cancel" leaves the restored order unplaced with its pay button', async ({
   await expect(payButton(page, isMobile)).toBeEnabled();
   expect(await placed(platform)).toEqual([]);
 });
+
+test('a failed first order after the top-up keeps the saved order; the next attempt places it once', async ({
+  page,
+  platform,
+  request,
+  isMobile,
+}) => {
+  const { pay } = await checkoutWithOrder(page, platform, request, isMobile);
+  const code = await toPaymentPage(page, platform, pay);
+  await platform.clearLog();
+  // The order request never reaches the platform: a Wi-Fi's sign-in page answers it.
+  await platform.failWithPage('v1/orders', 200, '<title>Sign in to the Wi-Fi</title>', 1, 'POST');
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await page.clock.runFor(1500);
+  const failure = page.getByRole('alert').filter({ hasText: "Unfortunately we can't process your order" });
+  await expect(failure).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate((key) => localStorage.getItem(key) !== null, `basket-${code}`)).toBe(true);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(
+    page.locator('.order-and-pay-thank-you-basket, #MerchantOrderAndPayThankYou').first(),
+  ).toBeAttached({
+    timeout: 15_000,
+  });
+  await expect.poll(async () => (await platform.log('v1/orders')).length).toBe(2);
+  const data = await platform.data();
+  const orders = (data.ordering as { orders: { member_id: number }[] }).orders.filter(
+    (entry) => entry.member_id === MEMBER,
+  );
+  expect(orders).toHaveLength(1);
+  expect(await page.evaluate((key) => localStorage.getItem(key), `basket-${code}`)).toBeNull();
+  // The restore address cannot place it a second time.
+  await platform.clearLog();
+  await page.goto('about:blank');
+  await page.goto(`/quillet/#/m/order-and-pay?restore=${code}`);
+  await page.clock.runFor(2000);
+  expect(await placed(platform)).toEqual([]);
+});

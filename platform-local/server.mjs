@@ -20,6 +20,7 @@ import { makeContext } from './lib/context.mjs';
 import { distDirName } from '../tools/distDir.mjs';
 import { ports } from './lib/ports.mjs';
 import { cardCapturePage, paymentPages } from './lib/paymentPages.mjs';
+import { sendFailure, spoilAnswer } from './lib/faults.mjs';
 
 const HOST = process.env.PLATFORM_HOST || '127.0.0.1';
 export { ports };
@@ -118,12 +119,7 @@ function apiHandler(name, prefix, router) {
     const failure = ruleFor(state.failures, req.method, rel);
     if (failure) {
       entry.status = failure.status;
-      return send(
-        res,
-        failure.status,
-        failure.body ?? { error: true, message: 'Failure set by the control API' },
-        headers,
-      );
+      return sendFailure(res, failure, headers);
     }
     if (invalid) {
       entry.status = invalid.status;
@@ -143,11 +139,14 @@ function apiHandler(name, prefix, router) {
         entry.lost = true;
         return res.destroy();
       }
-      if (answer.status === 204) {
+      const deliver = () => {
+        if (answer.status !== 204)
+          return send(res, entry.status, answer.body, { ...headers, ...(answer.headers || {}) });
         res.writeHead(204, headers);
         return res.end();
-      }
-      return send(res, entry.status, answer.body, { ...headers, ...(answer.headers || {}) });
+      };
+      if (await spoilAnswer(res, ruleFor(state.afters, req.method, rel), entry, headers, deliver)) return;
+      return deliver();
     } catch (error) {
       entry.status = error instanceof BadRequest ? error.status : 500;
       throw error;

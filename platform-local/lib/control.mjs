@@ -1,9 +1,14 @@
 // Control API for tests, on every host under /__control/:
 //   POST /__control/reset                         restore the seed data, clear rules and the log
-//   POST /__control/fail   {path, status, times?, method?, body?}   fail the next N calls of a path
+//   POST /__control/fail   {path, status, times?, method?, body?, contentType?}   fail the next N
+//                                                 calls of a path without reaching its endpoint
+//   DELETE /__control/fail                        end every fail rule (the platform is back)
 //   POST /__control/delay  {path, ms, times?, method?}             delay calls of a path
 //   POST /__control/lose   {path, times?, method?}  handle the next N calls of a path, then drop the
 //                                                 connection: the platform acted, the answer is lost
+//   POST /__control/after  {path, action, times?, method?, ms?, status?, body?, contentType?}
+//                                                 let the next N calls act, then drop, hold or
+//                                                 replace their answer (lib/faults.mjs)
 //   GET  /__control/log[?rel=PATH]                the request log (optionally one path)
 //   DELETE /__control/log                         clear the log
 //   POST /__control/token  {id, kind?, expiresIn?} mint a token (kind "access" or "refresh")
@@ -19,6 +24,7 @@ import { state, reset } from './state.mjs';
 import { send, readBody } from './http.mjs';
 import { isRecord, text } from './fields.mjs';
 import { mintPair, mintToken } from './tokens.mjs';
+import { AFTER_ACTIONS } from './faults.mjs';
 
 const UNSAFE = new Set(['__proto__', 'prototype', 'constructor']);
 
@@ -34,6 +40,9 @@ function setValue(path, value) {
   record[names[names.length - 1]] = value;
   return true;
 }
+
+/** A content type for a text answer of a rule; JSON bodies keep the platform's own. */
+const contentType = (body) => (typeof body.contentType === 'string' ? body.contentType : undefined);
 
 export async function handleControl(req, res, url, headers) {
   const action = url.pathname.slice('/__control/'.length).replace(/\/+$/, '');
@@ -54,7 +63,27 @@ export async function handleControl(req, res, url, headers) {
       reset();
       return send(res, 200, { ok: true }, headers);
     case 'POST fail':
-      if (counted) state.failures.push(rule({ status: Number(text(body.status)) || 500, body: body.body }));
+      if (counted)
+        state.failures.push(
+          rule({ status: Number(text(body.status)) || 500, body: body.body, contentType: contentType(body) }),
+        );
+      return send(res, 200, { ok: true }, headers);
+    case 'DELETE fail':
+      state.failures = [];
+      return send(res, 200, { ok: true }, headers);
+    case 'POST after':
+      if (!AFTER_ACTIONS.includes(body.action))
+        return send(res, 400, { error: true, message: `action is one of ${AFTER_ACTIONS}` }, headers);
+      if (counted)
+        state.afters.push(
+          rule({
+            action: body.action,
+            ms: body.ms === undefined ? undefined : Number(text(body.ms)),
+            status: Number(text(body.status)) || 200,
+            body: body.body,
+            contentType: contentType(body),
+          }),
+        );
       return send(res, 200, { ok: true }, headers);
     case 'POST delay':
       if (counted)

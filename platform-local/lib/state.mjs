@@ -13,6 +13,8 @@ export const state = {
   delays: [],
   /** path rules whose calls are handled and then left without an answer */
   losses: [],
+  /** rules that spoil an answer after its endpoint has acted */
+  afters: [],
   log: [],
   /** tokens revoked by a sign-out, and refresh tokens used up by a refresh */
   revoked: new Set(),
@@ -46,6 +48,7 @@ export function reset() {
   state.failures = [];
   state.delays = [];
   state.losses = [];
+  state.afters = [];
   state.log = [];
   state.revoked = new Set();
   state.revokedPairs = new Set();

@@ -9,6 +9,7 @@ export {
   clearStorage,
   getStorageJSON,
 } from './utils/storage';
+export { setSessionItem, getSessionItem, removeSessionItem } from './utils/sessionStorage';
 export {
   isMerchant,
   getMerchantSlug,

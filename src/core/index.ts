@@ -8,6 +8,7 @@ export {
   legacyClient,
   v2Client,
   failureStatus,
+  HttpError,
   setAccessTokenHeader,
   setRefreshTokenHeader,
 } from './http/clients';
@@ -31,6 +32,7 @@ export type { AppStore, AppDispatch, Dispatchable, RootState } from './store/sto
 export { useAppDispatch, useAppSelector, useAppStore } from './store/hooks';
 export { EMPTY, EMPTY_ACTION } from './store/sliceAction';
 export type { SliceAction } from './store/sliceAction';
+export type { HttpAnswer } from './http/clients';
 export type { FacebookTempData } from './store/resources/types';
 export { createInitialOrderAndPayState, savedBasketKey } from './store/orderAndPay';
 export type {
@@ -68,6 +70,7 @@ export { isRecord, isTextValue, keepFields, readNumber, readText } from './utils
 export { readOpeningHours } from './utils/openingHours';
 export { relativeWording } from './utils/relativeWording';
 export { storeSession, REFRESH_TOKEN_KEY } from './auth/session';
+export { retryDelayMs } from './auth/sessionTiming';
 export type { SessionTokens } from './auth/session';
 export type { Loyalty, LoyaltyTier, MemberBalance, Transaction } from './store/resources/types';
 export { toastr, attachToastHost, toastTimeOut, TOASTR_REMOVE } from './store/toastr';

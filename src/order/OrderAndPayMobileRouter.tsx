@@ -1,7 +1,12 @@
 // Phone and tablet screens of "/m/order-and-pay" and below; the first route that matches exactly
 // wins. The products list and a product's page are one route element, so moving between them
 // keeps the screen and its product items.
-import { Navigate, Route, Routes } from 'react-router';
+import { useEffect } from 'react';
+import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { selectMerchantId, selectSelectedBranchId, useAppDispatch, useAppStore } from '../core';
+import { restoreLastBasket } from './branches/actions';
+import { setBasketID } from './checkout/actions';
+import { readSubmission } from './checkout/submission';
 import { MerchantOrderAndPayBranchScreen } from './branches/MerchantOrderAndPayBranchScreen';
 import { MerchantOrderAndPayScreen } from './MerchantOrderAndPayScreen';
 import { MerchantOrderAndPayThankYouScreen } from './checkout/MerchantOrderAndPayThankYouScreen';
@@ -10,6 +15,28 @@ import { MerchantOrderAndPayProductsScreen } from './products/MerchantOrderAndPa
 import './OrderAndPayMobileRouter.mobile-tablet.css';
 
 export function OrderAndPayMobileRouter() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const location = useLocation();
+
+  // A reload (or a crash) anywhere on the road keeps the basket. A new request starts afresh, a
+  // restore brings its own order, and an order still being settled comes back with its own.
+  useEffect(() => {
+    const search = new URLSearchParams(location.search);
+    if (search.has('newRequest') || search.has('restore')) return;
+    const state = store.getState();
+    const groupID = selectMerchantId(state);
+    if (Number(selectSelectedBranchId(state)) > 0 || readSubmission(groupID) !== null) return;
+    dispatch(
+      restoreLastBasket({
+        groupID,
+        createBasket: (branchID) => void dispatch(setBasketID({ groupID, branchID })),
+      }),
+    );
+    // Once, when the road opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <Routes>
       <Route index element={<MerchantOrderAndPayScreen />} />

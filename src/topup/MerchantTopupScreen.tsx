@@ -22,7 +22,9 @@ import {
   selectWebviewMode,
   toastr,
   useAppDispatch,
+  selectBalance,
   useAppSelector,
+  useAppStore,
   userSessionClear,
   useTranslation,
 } from '../core';
@@ -39,12 +41,14 @@ import {
 } from '../ui';
 import { getTopupData } from './actions';
 import { setValue } from './amount/actions';
+import { amountNumber, isPayableAmount } from './amount/amount';
 import { MerchantTopupModeResume } from './amount/MerchantTopupModeResume';
 import { MerchantTopupPickAValueScreen } from './amount/MerchantTopupPickAValueScreen';
 import { handOverAmount } from './payment/handOverPost';
 import { PaymentMethodsBox } from './payment/PaymentMethodsBox';
 import { PaymentPageForm } from './payment/PaymentPageForm';
 import { submitPaymentForm } from './payment/paymentPage';
+import { noticeLateTopup, shownCashCents } from './payment/pendingTopup';
 import { currentPage, orderReturn, valueReturn } from './payment/returnAddress';
 import { useAddressParams } from './useAddressParams';
 import './MerchantTopupScreen.mobile-tablet.css';
@@ -88,6 +92,7 @@ export function MerchantTopupScreen({ if: shown = true }: MerchantTopupScreenPro
 function TopupContent({ phone }: { phone: boolean }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const timers = useTimers();
   const params = useAddressParams();
   const merchantID = useAppSelector(selectMerchantId);
@@ -129,7 +134,9 @@ function TopupContent({ phone }: { phone: boolean }) {
 
   const post = (id: string) => {
     setRedirecting(true);
-    timers.after(SUBMIT_DELAY_MS, () => submitPaymentForm(id));
+    timers.after(SUBMIT_DELAY_MS, () =>
+      submitPaymentForm(id, { merchantID, cashCents: shownCashCents(store.getState()) }),
+    );
   };
   // The amount 0 must reach the store and the form before the form goes.
   const updateCard = () => {
@@ -147,6 +154,13 @@ function TopupContent({ phone }: { phone: boolean }) {
     // Mount only: the hand-over is posted once, and the record loaded at every entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A top-up that had not arrived when the payment page sent the member back: the balance watcher
+  // brings the fresh cash, and the member is told once it shows the top-up.
+  const balance = useAppSelector(selectBalance);
+  useEffect(() => {
+    dispatch(noticeLateTopup({ merchantID, translate: t }));
+  }, [balance, merchantID, dispatch, t]);
 
   const close = () => {
     if (webviewMode) return;
@@ -200,7 +214,7 @@ function TopupContent({ phone }: { phone: boolean }) {
                 <UIButton
                   value={t('Topup', {}, 'Topup button confirm')}
                   bgColor={dark}
-                  disabled={value < SMALLEST_TOPUP}
+                  disabled={!isPayableAmount(amountNumber(value))}
                   loading={redirecting}
                   onClick={() => post(SECOND_FORM)}
                 />

@@ -10,7 +10,8 @@ import {
   setRefreshTokenHeader,
 } from '../../../src/core/http/clients.ts';
 import { getBranches, setBranchSelected } from '../../../src/order/branches/actions.ts';
-import { buildGeneralData, finishOrdering, setBasketID } from '../../../src/order/checkout/actions.ts';
+import { buildGeneralData, setBasketID } from '../../../src/order/checkout/actions.ts';
+import { finishOrdering } from '../../../src/order/checkout/orderSubmission.ts';
 import {
   addToBasket,
   changeProductBasket,
@@ -66,6 +67,8 @@ async function pay(store) {
     }),
   );
 }
+
+let nextFree = 7500;
 
 describe('the order road of the app on the local platform', () => {
   it('orders P1 ×2 and P2 with M1 and M2 from the balance, each request as the platform reads it', async () => {
@@ -159,5 +162,26 @@ describe('the order road of the app on the local platform', () => {
       displaySucessPage: false,
     });
     expect(await cash()).toBe(3.49);
+  });
+
+  it.each([
+    ['cut off', { action: 'drop' }],
+    [
+      'replaced by a 502 page',
+      { action: 'replace', status: 502, body: '<h1>Bad gateway</h1>', contentType: 'text/html' },
+    ],
+    ['replaced by {"error":true}', { action: 'replace', status: 200, body: { error: true } }],
+  ])('an order placed with its answer %s ends placed, debited once', async (_case, fault) => {
+    await control('POST', 'cash', { member: 1001, merchant: 101, cash: 20 });
+    // Baskets this page never saw: the platform's reset numbers them afresh.
+    await control('POST', 'set', { path: 'ordering.baskets', value: [{ id: (nextFree += 10) }] });
+    const store = await signedIn(1001);
+    await atBranch(store);
+    store.dispatch(changeProductBasket({ id: 'P1', value: 1 }));
+    await control('POST', 'after', { path: 'v1/orders', method: 'POST', ...fault });
+    await pay(store);
+    expect(store.getState().orderAndPay).toMatchObject({ displaySucessPage: true, fail: false });
+    expect(await cash()).toBe(16.5);
+    expect((await control('GET', 'state')).ordering.orders).toHaveLength(1);
   });
 });

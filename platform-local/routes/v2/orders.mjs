@@ -28,6 +28,7 @@ function orderRecord(order) {
     id: order.id,
     merchant_id: order.group_id,
     branch_id: order.branch_id,
+    basket_id: order.basket_id ?? null,
     delivery_type: order.delivery_type,
     delivery_time: order.delivery_time ?? null,
     creation_time: order.creation_time ?? null,

@@ -57,6 +57,7 @@ describe('local member orders', () => {
       id: 9001,
       merchant_id: 101,
       branch_id: 1011,
+      basket_id: 7001,
       delivery_type: 'collection',
       delivery_time: '2027-01-04T10:25:00',
       creation_time: '2027-01-04T09:00:00',

@@ -54,23 +54,23 @@ describe('the full table', () => {
     expect(Object.keys(table).sort()).toEqual(['de', 'de-DE', 'en', 'es', 'ga', 'nl', 'options', 'pt']);
   });
 
-  // The table's 522, and "Closed now" of the opening hours.
-  it('gives the five translated shared blocks the same 523 keys in the same order, English some of them', () => {
+  // The table's 522, "Closed now" of the opening hours, and the order's and top-up's outcome texts.
+  it('gives the five translated shared blocks the same 528 keys in the same order, English some of them', () => {
     const keys = Object.keys(block('de'));
-    expect(keys).toHaveLength(523);
+    expect(keys).toHaveLength(528);
     for (const code of FULL_BLOCKS) expect(Object.keys(block(code))).toEqual(keys);
     expect(Object.keys(block('en'))).toEqual(keys.filter((key) => key in block('en')));
   });
 
-  it('gives "de-DE" 403 shared keys and its 18 own ones, 105 of the shared worded unlike "de"', () => {
+  it('gives "de-DE" 408 shared keys and its 18 own ones, 109 of the shared worded unlike "de"', () => {
     const deDE = block('de-DE');
     const shared = Object.keys(block('de'));
     const own = Object.keys(deDE).filter((key) => !shared.includes(key));
-    expect(Object.keys(deDE)).toHaveLength(421);
+    expect(Object.keys(deDE)).toHaveLength(426);
     expect(own.sort()).toEqual([...DE_DE_OWN_KEYS].sort());
     expect(shared.filter((key) => !(key in deDE))).toHaveLength(120);
     expect(['Order & Pay', 'Got it', 'Enjoying {appName}?'].every((key) => !(key in deDE))).toBe(true);
-    expect(shared.filter((key) => key in deDE && deDE[key] !== block('de')[key])).toHaveLength(105);
+    expect(shared.filter((key) => key in deDE && deDE[key] !== block('de')[key])).toHaveLength(109);
   });
 
   it('has no empty value in any block', () => {

@@ -13,7 +13,6 @@ import {
   isLocalMode,
   isMobileOrTablet,
   getBalanceData,
-  sayThanks,
   scrollTo,
   selectAuthenticated,
   selectCurrentURL,
@@ -29,6 +28,7 @@ import { AppShell, AppShellBody, AppShellTop, MerchantGuestCard, OfflineCard, on
 import { useEffect, useState } from 'react';
 import { matchPath, Navigate, useLocation } from 'react-router';
 import { config } from '../../config';
+import { thankForTopup } from '../../topup';
 import { MerchantAbout } from '../about/MerchantAbout';
 import { preloadMapView } from '../map/LazyMapView';
 import { MerchantTipsOverlay } from '../tips/MerchantTipsOverlay';
@@ -193,7 +193,8 @@ export function MerchantScreen() {
     // a failed fetch does not hold it.
     const merchantID = isEmpty(storedID) ? window.MERCHANT_ID : storedID;
     const request = dispatch(getBalanceData({ merchantID }));
-    const thank = () => dispatch(sayThanks({ translate: t, value: thanks }));
+    // The payment page returns here after a "Cancel" too: the balance tells whether it was paid.
+    const thank = () => dispatch(thankForTopup({ translate: t, value: thanks, merchantID }));
     if (request) request.then(thank, thank);
     else thank();
     // Once per mount of the screen.

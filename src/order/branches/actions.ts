@@ -19,7 +19,7 @@ import {
 } from '../../core';
 import type { AppThunk, Branch, BranchId, GroupId, SavedBasket } from '../../core';
 import { REQUEST_FAILED_TEXT } from '../checkout/actions';
-import { readSavedBasket } from './savedBasket';
+import { newestSavedBasket, readSavedBasket } from './savedBasket';
 
 export const NO_BRANCHES_FOUND = 'no branches found';
 /** How long the app-wide loader covers a phone after a branch choice before the products open. */
@@ -99,4 +99,27 @@ export const setBranchSelected =
     }
     const restored = savedBasketAction({ id, groupID, isPhone, now: Date.now() });
     dispatch([orderAndPayBranchSelect({ id, groupID }), isPhone && appLoading(true), restored]);
+  };
+
+/**
+ * A phone that reloads the order road gets its basket back, as a desktop does at its branch's
+ * address: the basket saved last at this merchant in the last 15 minutes, with a fresh server
+ * basket for it. True when one came back.
+ */
+export const restoreLastBasket =
+  ({
+    groupID,
+    createBasket,
+  }: {
+    groupID: GroupId;
+    createBasket: (branchID: BranchId) => void;
+  }): AppThunk<boolean> =>
+  (dispatch) => {
+    if (groupID === '' || groupID === 0) return false;
+    const found = newestSavedBasket(groupID, { now: Date.now(), maxAgeMs: SAVED_BASKET_MAX_AGE_MS });
+    if (found === null || !('groupID' in found.saved.state)) return false;
+    const id = found.saved.state.branch?.selected ?? found.branchID;
+    dispatch(orderAndPayRestore(found.saved.state));
+    createBasket(id);
+    return true;
   };

@@ -21,7 +21,6 @@ import {
   selectBranchError,
   selectBranchList,
   selectFieldValue,
-  selectFormValues,
   selectMerchantColors,
   selectMerchantCountry,
   selectMerchantId,
@@ -56,17 +55,17 @@ import { BranchOpeningHours } from '../branches/BranchOpeningHours';
 import { MerchantOrderAndPayDeliveryScreen } from '../delivery/MerchantOrderAndPayDeliveryScreen';
 import { OrderAndPayDeliveryResume } from '../delivery/OrderAndPayDeliveryResume';
 import { readFormDate } from '../delivery/deliveryTimes';
-import { getProductBasketTotal, type OrderProduct } from '../products/actions';
+import { getProductBasketTotal } from '../products/actions';
 import {
-  buildGeneralData,
   changeStage,
   clearOrderAndPay,
-  finishOrdering,
   getOrderingConfirmation,
   restore,
   saveBasketAndTopup,
   shouldDisplayWarning,
 } from './actions';
+import { payOrder, reconcileSubmission } from './orderSubmission';
+import { readSubmission } from './submission';
 import { checkoutMoney } from './checkoutMoney';
 import { deliveryDateNote, getBranchName, isAllValid, shouldPlaceRestored } from './checkoutRules';
 import { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
@@ -112,21 +111,8 @@ function orderFacts(state: RootState, now = new Date()) {
 }
 
 /** Places the order in the store as a payment from the balance. */
-function payFromBalance(store: AppStore): void {
-  const state = store.getState();
-  const orderAndPay = selectOrderAndPay(state);
-  store.dispatch(
-    finishOrdering({
-      generalData: buildGeneralData({
-        orderAndPay,
-        form: selectFormValues(state, ORDER_AND_PAY_DELIVERY_FORM),
-        merchantID: selectMerchantId(state),
-      }),
-      basketID: orderAndPay.products.basketID,
-      basket: orderAndPay.products.basket,
-      products: orderAndPay.products.list as unknown as OrderProduct[],
-    }),
-  );
+function payFromBalance(store: AppStore, restoreCode: string | null = null): void {
+  void store.dispatch(payOrder({ restoreCode }));
 }
 
 /** Pays from the balance, or hands the missing amount to a top-up when the merchant offers one. */
@@ -193,6 +179,8 @@ export function MerchantOrderAndPayScreen({
     entering: search.has('fromInternal') ? 'slideInLeft' : 'slideInUp',
     restoreCode: search.get('restore'),
     branchParam: params.branchID ?? '',
+    // An order this tab sent and never saw settled comes first: it is checked before anything else.
+    unsettled: readSubmission(selectMerchantId(store.getState())) !== null,
   }));
   const [leaving, setLeaving] = useState<string | null>(null);
   const [drawingStage, setDrawingStage] = useState(stage);
@@ -209,6 +197,8 @@ export function MerchantOrderAndPayScreen({
       { pathname: location.pathname, search: withoutParam(location.search, 'restore') },
       { replace: true },
     );
+    // The unsettled order is checked instead; it holds the order this address would bring back.
+    if (created.unsettled) return;
     // Not cancelled with the screen: a member who moved on still gets the order back.
     setTimeout(() => {
       if (!store.dispatch(restore({ code }))) return;
@@ -232,7 +222,7 @@ export function MerchantOrderAndPayScreen({
           deliveryDate: after.date,
           now,
         });
-        if (place) payFromBalance(store);
+        if (place) payFromBalance(store, code);
       });
     }, RESTORE_DELAY_MS);
     // Once, at creation.
@@ -249,6 +239,10 @@ export function MerchantOrderAndPayScreen({
   // A fresh open starts from an empty order: on `newRequest`, and on desktop when opened without a
   // branch (once; a restore brings its own order).
   useEffect(() => {
+    if (created.unsettled) {
+      void dispatch(reconcileSubmission({ groupID: merchantID }));
+      return;
+    }
     if (search.has('newRequest') || (!phone && created.restoreCode === null && created.branchParam === '')) {
       dispatch(clearOrderAndPay());
     }

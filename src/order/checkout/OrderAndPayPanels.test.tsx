@@ -5,6 +5,7 @@ import {
   orderAndPayError,
   orderAndPayProcessing,
   orderAndPaySuccess,
+  orderAndPayUnconfirmed,
   pageAddress,
   type AppStore,
 } from '../../core';
@@ -64,11 +65,10 @@ describe('processing panel', () => {
     return store;
   }
 
-  it('grows its dots until a failure, adds the pending one, then stops; Continue reloads', () => {
+  it('grows its dots until a failure, adds the pending one, then stops; Continue goes back to the basket', () => {
     withUserAgent(DESKTOP_UA);
     const store = processingStore();
     const reload = vi.spyOn(pageAddress, 'reload').mockImplementation(() => undefined);
-    vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => undefined);
     renderWidget(<OrderAndPayProcessing />, store);
     expect(screen.getByRole('status')).toHaveTextContent("We're processing your request");
     act(() => vi.advanceTimersByTime(300));
@@ -79,8 +79,21 @@ describe('processing panel', () => {
     );
     act(() => vi.advanceTimersByTime(10_000));
     expect(dots()).toBe(3);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(reload).toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+    expect(store.getState().orderAndPay).toMatchObject({ processing: false, fail: false });
+  });
+
+  it('while unconfirmed asks the member to check the balance and offers to check again', () => {
+    withUserAgent(ANDROID_UA);
+    const store = processingStore();
+    renderWidget(<OrderAndPayProcessing />, store);
+    act(() => store.dispatch(orderAndPayUnconfirmed(true)));
+    expect(screen.getByRole('alert')).toHaveTextContent("We couldn't confirm your order yet");
+    expect(screen.getByRole('alert')).toHaveTextContent('Please check your balance before you order again.');
+    expect(screen.getByRole('button', { name: 'Check again' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
   });
 
   it('gives way to the thank-you screen once the order is placed', () => {

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LEGACY, setupApiServer } from '../../test/apiServer';
+import { LEGACY, V2, setupApiServer } from '../../test/apiServer';
 import { createAppStore, createInitialOrderAndPayState, toastr } from '../../core';
 import type { BasketLine } from '../../core';
 import { readInventory, type OrderProduct } from '../products/actions';
@@ -8,7 +8,6 @@ import {
   buildGeneralData,
   changeStage,
   clearOrderAndPay,
-  finishOrdering,
   getOrderingConfirmation,
   itemFields,
   ORDER_AND_PAY_DELIVERY_FORM,
@@ -16,6 +15,7 @@ import {
   shouldDisplayWarning,
   type generalData,
 } from './actions';
+import { finishOrdering } from './orderSubmission';
 
 const TAX = {
   id: 'T1',
@@ -123,9 +123,13 @@ const { server, requests } = setupApiServer(
   http.get(`${LEGACY}v1/getBusinessMessage/:id/ordering_confirmation`, () =>
     HttpResponse.json({ error: false, message: '<p>Thanks</p>' }),
   ),
+  // The platform's view of the member: the cash before and after, and no order placed.
+  http.get(`${V2}merchants/:id`, () => HttpResponse.json({ data: [{ id: 101, balance: { cash: 20 } }] })),
+  http.get(`${V2}member/orders`, () => HttpResponse.json({ data: [] })),
 );
 
 beforeEach(() => {
+  sessionStorage.clear();
   timeline.length = 0;
   inFlight = 0;
   mostInFlight = 0;
@@ -135,7 +139,9 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The fields of a form-encoded body in the order they were sent. */
 const fields = (body: unknown) => [...new URLSearchParams(String(body))];
-const sent = () => requests.map(({ method, path }) => `${method} ${path}`);
+/** The order road's requests, without the reads of the balance and the orders around it. */
+const legacy = () => requests.filter(({ path }) => path.startsWith('v1/'));
+const sent = () => legacy().map(({ method, path }) => `${method} ${path}`);
 const orderState = (store: ReturnType<typeof createAppStore>) => {
   const { processing, fail, displaySucessPage } = store.getState().orderAndPay;
   return { processing, fail, displaySucessPage };
@@ -184,9 +190,9 @@ describe('finishOrdering', () => {
       ['cloverItem[taxRates][elements][0][deletedTime]', ''],
       ['cloverItem[taxRates][elements][0][modifiedTime]', '1735689600000'],
     ];
-    expect(fields(requests[0].body)).toEqual(flatWhite);
-    expect(fields(requests[1].body)).toEqual(flatWhite);
-    expect(fields(requests[2].body)).toEqual([
+    expect(fields(legacy()[0].body)).toEqual(flatWhite);
+    expect(fields(legacy()[1].body)).toEqual(flatWhite);
+    expect(fields(legacy()[2].body)).toEqual([
       ['itemId', 'null'],
       ['cloverItem[id]', 'P2'],
       ['cloverItem[name]', 'Bagel & co'],
@@ -206,11 +212,11 @@ describe('finishOrdering', () => {
       ['cloverItem[modifiers][1][groupId]', 'G1'],
     ]);
     // The third unit was the third item the server added.
-    expect(fields(requests[3].body)).toEqual([
+    expect(fields(legacy()[3].body)).toEqual([
       ['itemId', '3'],
       ['modifiers', '[{"id":"M1"},{"id":"M2"}]'],
     ]);
-    const order = fields(requests[4].body);
+    const order = fields(legacy()[4].body);
     expect(order.map(([name]) => name)).toEqual([
       'delivery_type',
       'creation_time',
@@ -248,12 +254,12 @@ describe('finishOrdering', () => {
       }),
     );
     expect(sent()).toEqual([`PUT v1/basket/${basketID}/item/add`, 'POST v1/orders']);
-    expect(fields(requests[0].body).some(([name]) => name.startsWith('cloverItem[modifiers]'))).toBe(false);
-    expect(fields(requests[1].body).slice(0, 2)).toEqual([
+    expect(fields(legacy()[0].body).some(([name]) => name.startsWith('cloverItem[modifiers]'))).toBe(false);
+    expect(fields(legacy()[1].body).slice(0, 2)).toEqual([
       ['address_id', '502'],
       ['delivery_type', 'collection'],
     ]);
-    expect(Object.fromEntries(fields(requests[1].body)).note).toBe('Ring twice');
+    expect(Object.fromEntries(fields(legacy()[1].body)).note).toBe('Ring twice');
   });
 
   const json = (body: object) => () => HttpResponse.json(body);
@@ -321,7 +327,7 @@ describe('finishOrdering', () => {
     ['for an empty basket', [], 'fresh', PRODUCTS],
   ])('sends nothing %s and shows the failure', async (_case, basket, basketID, products) => {
     const store = await submit(basket, basketID === 'fresh' ? freshBasketID() : basketID, products);
-    expect(requests).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(orderState(store)).toEqual({ processing: true, fail: true, displaySucessPage: false });
   });
 

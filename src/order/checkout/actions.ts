@@ -14,12 +14,9 @@ import {
   orderAndPayChangeStage,
   orderAndPayClear,
   orderAndPayDeliveryType,
-  orderAndPayError,
   orderAndPayExternalMerchantId,
   orderAndPayMessage,
-  orderAndPayProcessing,
   orderAndPayProductsLoading,
-  orderAndPaySuccess,
 } from '../../core';
 import type {
   AddressId,
@@ -37,12 +34,13 @@ import {
   type ProductTag,
   type TaxRate,
 } from '../products/actions';
-import { elementFields, encodeForm, FORM_ENCODED, formValue, type FormField } from './formFields';
+import { elementFields, formValue, type FormField } from './formFields';
 
 import { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
 
 export { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
 export { saveBasketAndTopup, restore } from './topupHandOver';
+
 export type { BasketTopupSnapshot } from './topupHandOver';
 
 /** The toast of a request the member cannot do without (branches, the server basket). */
@@ -85,19 +83,8 @@ export type OrderUnit = {
   modifiers?: { id: ModifierId; name?: string; price?: number; groupId?: string }[];
 };
 
-const ERROR = orderAndPayError(true);
-
 function failedRequest(): void {
   toastr.error(t(REQUEST_FAILED_TEXT, undefined, 'warning message'));
-}
-
-/** True for an answer the server wrote: a body that is there and does not report an error. */
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
-}
-
-function reportsError(data: unknown): boolean {
-  return isRecord(data) && Boolean(data.error);
 }
 
 export const setBasketID =
@@ -326,110 +313,3 @@ export function orderFields(header: generalData, creationTime: Date = new Date()
   );
   return fields;
 }
-
-// One submission at a time, and each server basket submitted once: a second tap, a restore that
-// fires while the first chain runs, or a retry on a basket whose units already went to the server
-// would order the same units twice.
-let submitting = false;
-const submittedBaskets = new Set<string>();
-
-class SubmissionFailed extends Error {}
-
-/** The answer's body; a failed request, an empty answer or one that reports an error fails. */
-function answered(request: Promise<{ data: unknown }>, step: string): Promise<unknown> {
-  return request.then(
-    (response) => {
-      if (!hasBody(response.data) || reportsError(response.data)) throw new SubmissionFailed(step);
-      return response.data;
-    },
-    () => {
-      throw new SubmissionFailed(step);
-    },
-  );
-}
-
-/** Adds one unit to the server basket; gives the item answer. */
-function addBasketItem(basketID: string, unit: OrderUnit): Promise<unknown> {
-  const body = encodeForm(itemFields(unit));
-  return answered(
-    legacyClient.put(`v1/basket/${pathSegment(basketID)}/item/add`, body, { headers: FORM_ENCODED }),
-    'item',
-  );
-}
-
-/** Attaches the unit's modifiers to the item the server added for it. */
-function addBasketItemModifiers(basketID: string, lastItemId: unknown, unit: OrderUnit): Promise<unknown> {
-  const body = encodeForm(modifierFields(lastItemId, unit));
-  return answered(
-    legacyClient.put(`v1/basket/${pathSegment(basketID)}/modifiers`, body, { headers: FORM_ENCODED }),
-    'modifiers',
-  );
-}
-
-/** Places the order of the basket the units went to. */
-function placeOrder(header: generalData): Promise<unknown> {
-  const body = encodeForm(orderFields(header));
-  return answered(legacyClient.post('v1/orders', body, { headers: FORM_ENCODED }), 'order');
-}
-
-/** The item answer's `lastItemId`, or false when there is none. */
-function lastItemIdOf(answer: unknown): unknown {
-  return isRecord(answer) && answer.lastItemId !== undefined && answer.lastItemId !== false
-    ? answer.lastItemId
-    : false;
-}
-
-/** Each unit in turn, its modifiers right after it; every request waits for the answer before. */
-async function submitUnits(basketID: string, units: OrderUnit[]): Promise<void> {
-  for (const unit of units) {
-    const item = await addBasketItem(basketID, unit);
-    if (!unit.modifiers || unit.modifiers.length === 0) continue;
-    const lastItemId = lastItemIdOf(item);
-    // Without the id of the added item its modifiers cannot follow it: placing the order anyway
-    // would charge for a product made without what the member chose.
-    if (lastItemId === false) throw new SubmissionFailed('lastItemId');
-    await addBasketItemModifiers(basketID, lastItemId, unit);
-  }
-}
-
-/**
- * Places the basket as an order: one item request per unit, the modifiers request after each unit
- * that has modifiers, then the order request, each sent once the previous answer is in. Ends in
- * ORDER_AND_PAY_SUCCESS or ORDER_AND_PAY_ERROR.
- */
-export const finishOrdering =
-  ({
-    generalData: header,
-    basketID,
-    basket,
-    products,
-  }: {
-    generalData: generalData;
-    basketID: unknown;
-    basket: readonly BasketLine[];
-    products: readonly OrderProduct[];
-  }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    if (submitting) return;
-    const basketKey = typeof basketID === 'number' || typeof basketID === 'string' ? String(basketID) : '';
-    if (basketKey !== '' && submittedBaskets.has(basketKey)) return;
-    const units = buildOrderUnits(basket, products);
-    if (basketKey === '' || units === null || units.length === 0) {
-      // Nothing can be sent for this basket: tell the member instead of failing without a word.
-      dispatch([orderAndPayProcessing(true), ERROR]);
-      return;
-    }
-    submitting = true;
-    submittedBaskets.add(basketKey);
-    dispatch(orderAndPayProcessing(true));
-    try {
-      await submitUnits(basketKey, units);
-      await placeOrder(header);
-      dispatch(orderAndPaySuccess(true));
-    } catch {
-      // Units already added stay in the server basket; the failure panel tells the member.
-      dispatch(ERROR);
-    } finally {
-      submitting = false;
-    }
-  };

@@ -81,6 +81,7 @@ const sent = (path: RegExp) => requests.filter((request) => path.test(request.pa
 beforeEach(() => {
   withUserAgent(ANDROID_UA);
   localStorage.clear();
+  sessionStorage.clear();
 });
 
 describe('restoring an order after a top-up', () => {
@@ -90,9 +91,12 @@ describe('restoring an order after a top-up', () => {
     const store = openRestore();
     expect(screen.getByLabelText('address')).toHaveTextContent(/^\/m\/order-and-pay$/);
     await waitFor(() => expect(store.getState().orderAndPay.displaySucessPage).toBe(true), { timeout: 4000 });
-    expect(sent(/^merchants\/101$/)).toBe(1);
+    const firstItem = requests.findIndex((request) => request.path.endsWith('item/add'));
+    expect(requests.slice(0, firstItem).some((request) => request.path === 'merchants/101')).toBe(true);
     expect(sent(/item\/add$/)).toBe(3);
     expect(sent(/^v1\/orders$/)).toBe(1);
+    // Placed: the saved order is gone, so nothing can place it again.
+    expect(localStorage.getItem(`basket-${CODE}`)).toBeNull();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { change, createAppStore, pageAddress, selectFormValues } from '../../core';
 import type { AppStore, OrderAndPayState } from '../../core';
 import { buildGeneralData, ORDER_AND_PAY_DELIVERY_FORM, restore, saveBasketAndTopup } from './actions';
-import { topupAmountText } from './topupHandOver';
+import { dropSnapshot, topupAmountText } from './topupHandOver';
 
 const CODE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const OTHER_CODE = '0f3a2b1c-1d2e-3f4a5b6c-7d8e-9f0a1b2c3d4e';
@@ -115,7 +115,7 @@ describe('restore', () => {
     return store;
   }
 
-  it('puts the order and the form back once, with the stage and the delivery time as they were', () => {
+  it('puts the order and the form back, with the stage and the delivery time, until it is placed', () => {
     const { before, code, after } = handedOver();
     expect(after.dispatch(restore({ code }))).toBe(true);
     expect(order(after)).toEqual(order(before));
@@ -124,6 +124,10 @@ describe('restore', () => {
     const header = (store: AppStore) =>
       buildGeneralData({ orderAndPay: order(store), form: form(store), merchantID: 101 }).delivery_time;
     expect(header(after)).toBe(header(before));
+    // A placement that fails leaves the saved order for another attempt; once placed it is gone.
+    expect(snapshotKeys()).toHaveLength(2);
+    expect(freshStore().dispatch(restore({ code }))).toBe(true);
+    dropSnapshot(code);
     expect(snapshotKeys()).toEqual([]);
 
     const again = freshStore();
@@ -164,7 +168,6 @@ describe('restore', () => {
     expect(second.after.dispatch(restore({ code: second.code }))).toBe(true);
     expect(order(second.after).products.basket).toHaveLength(1);
     expect(form(second.after)).toEqual({});
-    expect(snapshotKeys()).toEqual([]);
   });
 
   it('a saved record without the parts of an order is none', () => {

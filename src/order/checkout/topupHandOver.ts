@@ -107,16 +107,24 @@ function isOrderSlice(value: unknown): value is OrderAndPayState {
 }
 
 /** A saved form date comes back as the date it was, so the order keeps its day and time. */
-function restoredFieldValue(field: string, value: unknown): unknown {
+export function restoredFieldValue(field: string, value: unknown): unknown {
   if (field !== 'date' || typeof value !== 'string') return value;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? value : date;
 }
 
+/** Forgets the order saved under `code`: once it is placed, nothing may place it again. */
+export function dropSnapshot(code: string): void {
+  if (!isSnapshotCode(code)) return;
+  removeStorageItem(snapshotBasketKey(code));
+  removeStorageItem(snapshotFormKey(code));
+}
+
 /**
  * Puts the order saved under `code` back: the delivery form fields, then the whole order slice.
  * Only a code of the shape the hand-over makes is read, and only an order of the current merchant
- * is taken; once taken, both entries go, so a code works once. True when an order was put back.
+ * is taken. The entries stay until the order is confirmed placed (`dropSnapshot`): a placement that
+ * fails keeps the saved order for another attempt. True when an order was put back.
  */
 export const restore =
   ({ code }: { code: unknown }): AppThunk<boolean> =>
@@ -134,7 +142,5 @@ export const restore =
       ...fields.map(([field, value]) => change(DELIVERY_FORM, field, restoredFieldValue(field, value))),
       isOrder && orderAndPayRestoreFromTopup(basket),
     ]);
-    removeStorageItem(snapshotBasketKey(code));
-    removeStorageItem(snapshotFormKey(code));
     return isOrder;
   };

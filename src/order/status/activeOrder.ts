@@ -35,7 +35,8 @@ export const readDate: DateFactory = (...args: unknown[]) => {
 /** Orders due this long ago still count as active: the member may be on the way to collect. */
 export const ACTIVE_ORDER_GRACE_MINUTES = 15;
 
-function ordersPath(merchantId: unknown): string {
+/** The member's orders at the merchant, due time newest first, as the platform reads the query. */
+export function ordersPath(merchantId: unknown): string {
   const query = new URLSearchParams({
     'filters[merchantId]': String(merchantId),
     sort: 'delivery_time',

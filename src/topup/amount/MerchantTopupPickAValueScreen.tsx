@@ -16,6 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useTranslation,
+  toCents,
 } from '../../core';
 import { AppShell, AppShellBody, UIButton, useTimers } from '../../ui';
 import { getTopupData } from '../actions';
@@ -29,7 +30,9 @@ import {
   SMALLEST_AMOUNT,
   amountNumber,
   isAbove,
+  isAutoTopupAmount,
   isBelow,
+  isPayableAmount,
   selectAmountField,
 } from './amount';
 import { upfrontTiers } from './bonusGroups';
@@ -113,6 +116,10 @@ function PhonePickAValue({ isTopupMode }: { isTopupMode: boolean }) {
   const [willSave, setWillSave] = useState(false);
   const cash = amountNumber(balance.cash);
   const posted = postedAmount(amount);
+  const topup = {
+    merchantID,
+    cashCents: balance.loading || typeof balance.cash !== 'number' ? null : toCents(balance.cash),
+  };
 
   const refreshBalance = () => {
     const request = dispatch(getBalanceData({ merchantID }));
@@ -136,7 +143,7 @@ function PhonePickAValue({ isTopupMode }: { isTopupMode: boolean }) {
     if (willSave) return;
     setWillSave(true);
     const action = submitAction({ isTopupMode, cash, amount });
-    if (action === 'post') submitPaymentForm(PICK_A_VALUE_FORM);
+    if (action === 'post') submitPaymentForm(PICK_A_VALUE_FORM, topup);
     else if (action === 'close-saving') close(true);
     else
       timers.after(SAVE_DELAY_MS, () =>
@@ -146,7 +153,7 @@ function PhonePickAValue({ isTopupMode }: { isTopupMode: boolean }) {
             value: amount,
             whenDone: () => {
               if (cards.length > 0) close(false);
-              else submitPaymentForm(PICK_A_VALUE_FORM);
+              else submitPaymentForm(PICK_A_VALUE_FORM, topup);
             },
             whenFailed,
           }),
@@ -185,6 +192,8 @@ function PhonePickAValue({ isTopupMode }: { isTopupMode: boolean }) {
             addClass="merchant-topup-submit"
             bgColor={dark}
             loading={willSave}
+            // The minimum's message shows above; an amount outside the limits cannot be posted.
+            disabled={isTopupMode ? !isPayableAmount(amount) : !isAutoTopupAmount(amount)}
             ariaLabel={t('Confirm')}
             onClick={submit}
           />

@@ -2,7 +2,7 @@
 // typed value and, for the automatic top-up, a "Save" control. The one-off slider sets the amount the
 // top-up button posts; the automatic one saves nothing until "Save".
 import * as Slider from '@radix-ui/react-slider';
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useEffect, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import {
   formatMoneyCurrency,
   getBalanceData,
@@ -25,6 +25,7 @@ import {
   amountNumber,
   changeAmount,
   isAbove,
+  isAutoTopupAmount,
   isBelow,
 } from './amount';
 import { upfrontTiers } from './bonusGroups';
@@ -102,9 +103,18 @@ export function MerchantTopupPickAValueSlider({ mode }: MerchantTopupPickAValueS
     setEditMode((open) => !open);
   };
 
+  // The one-off amount follows the box as the member types, so the summary and the top-up button
+  // never hold an older amount than the one shown.
   const typed = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
-    if (acceptsTyped(text)) setInternalValue(text);
+    if (!acceptsTyped(text)) return;
+    setInternalValue(text);
+    if (isTopupMode) storeTopup(amountNumber(text));
+  };
+  const confirmOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    toggleEdit();
   };
 
   const saveAutoTopup = () => {
@@ -153,6 +163,7 @@ export function MerchantTopupPickAValueSlider({ mode }: MerchantTopupPickAValueS
             aria-label={title}
             value={internalValue}
             onChange={typed}
+            onKeyDown={confirmOnEnter}
           />
         ) : (
           <span className="merchant-topup-slider-amount">{number === 0 ? 'Off' : money(number)}</span>
@@ -201,6 +212,7 @@ export function MerchantTopupPickAValueSlider({ mode }: MerchantTopupPickAValueS
               addClass="merchant-topup-submit"
               bgColor={dark}
               loading={willSave}
+              disabled={!isAutoTopupAmount(number)}
               onClick={saveAutoTopup}
             />
           )}

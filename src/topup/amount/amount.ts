@@ -30,3 +30,16 @@ export function amountNumber(value: unknown): number {
 
 export const isBelow = (value: number, limit: number): boolean => compareMoney(value, limit) < 0;
 export const isAbove = (value: number, limit: number): boolean => compareMoney(value, limit) > 0;
+
+/**
+ * An amount the member may pay once: from the smallest amount to the largest one-off amount. The
+ * screens show the limits as messages; the controls that post or save an amount honour them too.
+ */
+export function isPayableAmount(value: number): boolean {
+  return !isBelow(value, SMALLEST_AMOUNT) && !isAbove(value, LARGEST_PHONE_AMOUNT);
+}
+
+/** An automatic top-up amount that may be saved: off (0), or an amount the member may pay once. */
+export function isAutoTopupAmount(value: number): boolean {
+  return compareMoney(value, 0) === 0 || isPayableAmount(value);
+}

@@ -90,16 +90,19 @@ describe('MerchantTopupPickAValueScreen on phones', () => {
     expect(posted[0].redirect_url).toMatch(/^http:\/\/localhost(:\d+)?\/#\/m\/topup\/thank-you\?value=10$/);
   });
 
-  it.each([
-    [0, false],
-    [3, true],
-    [4999, true],
-    [5000, false],
-    [6000, false],
-  ])('one-off at %s: submit control %s', (amount, shown) => {
+  it.each<[number, 'none' | 'disabled' | 'posts']>([
+    [0, 'none'],
+    [3, 'disabled'],
+    [4.99, 'disabled'],
+    [5, 'posts'],
+    [4999, 'posts'],
+    [5000, 'none'],
+    [6000, 'none'],
+  ])('one-off at %s: submit control %s', (amount, expected) => {
     draw('topup', { amount });
-    expect(screen.queryByRole('button', { name: 'Confirm' }) !== null).toBe(shown);
-    if (!shown) return;
+    const button = screen.queryByRole('button', { name: 'Confirm' });
+    expect(button === null ? 'none' : button.hasAttribute('disabled') ? 'disabled' : 'posts').toBe(expected);
+    if (expected !== 'posts') return;
     confirm();
     expect(posted.map((fields) => fields.amount)).toEqual([String(amount)]);
   });

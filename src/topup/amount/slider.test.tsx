@@ -67,11 +67,25 @@ describe('MerchantTopupPickAValueSlider', () => {
     expect(thumb()).toHaveAttribute('aria-valuemin', '5');
   });
 
+  it('one-off: the store follows the box as it is typed; Enter confirms it as "Confirm" does', () => {
+    const { store } = renderTopup(<MerchantTopupPickAValueSlider mode="topup" />, { store: tieredStore() });
+    press('Edit');
+    type('12');
+    // No older amount stays behind the box: the summary and the top-up button take 12 at once.
+    expect(selectTopupValue(store.getState())).toBe(12);
+    expect(selectAmountField(store.getState())).toBe(12);
+    fireEvent.keyDown(screen.getByRole('spinbutton'), { key: 'Enter' });
+    expect(screen.queryByRole('spinbutton')).not.toBeInTheDocument();
+    expect(display()).toHaveTextContent('€12.00');
+    expect(selectTopupValue(store.getState())).toBe(12);
+  });
+
   it('one-off: a typed 3 warns, and once confirmed stores 0 while the display keeps 3.00', () => {
     const { store } = renderTopup(<MerchantTopupPickAValueSlider mode="topup" />, { store: tieredStore() });
     press('Edit');
     type('3');
     expect(screen.getByText('The minimum value is €5.00')).toBeVisible();
+    expect(selectTopupValue(store.getState())).toBe(3);
     type('10000');
     expect(screen.getByRole('spinbutton')).toHaveValue(3);
     press('Confirm');
@@ -99,7 +113,7 @@ describe('MerchantTopupPickAValueSlider', () => {
     expect(thumb()).toHaveAttribute('aria-valuenow', '20');
   });
 
-  it('recurring: "Confirm" with 3 sets the store setting off and saves nothing; "Save" sends 3', async () => {
+  it('recurring: "Confirm" with 3 sets the store setting off and saves nothing; "Save" waits for 5', async () => {
     const { store } = renderTopup(<MerchantTopupPickAValueSlider mode="recurring" />);
     press('Edit');
     type('3');
@@ -107,10 +121,15 @@ describe('MerchantTopupPickAValueSlider', () => {
     expect(selectAutoTopup(store.getState())).toEqual({ auto: false, value: 0 });
     await settle();
     expect(requests.filter((request) => request.method === 'PUT')).toEqual([]);
+    // Below the minimum the automatic top-up cannot be saved.
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    press('Edit');
+    type('5');
+    press('Confirm');
     press('Save');
     await settle();
     expect(requests.filter((request) => request.method === 'PUT').map((request) => request.body)).toEqual([
-      { auto_topup: 3 },
+      { auto_topup: 5 },
     ]);
   });
 

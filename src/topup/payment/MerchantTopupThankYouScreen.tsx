@@ -10,6 +10,7 @@ import {
   selectMerchantCountry,
   selectMerchantId,
   selectWebviewMode,
+  toastr,
   useAppDispatch,
   useAppSelector,
   useTranslation,
@@ -17,6 +18,7 @@ import {
 import { AppShell, AppShellBody, bucketImage, UIButton, useTimers } from '../../ui';
 import { useAddressParams } from '../useAddressParams';
 import { thankYouAmount } from './amountTexts';
+import { settleTopupReturn, topupReturnMessage } from './pendingTopup';
 import './MerchantTopupThankYouScreen.mobile-tablet.css';
 
 const LEAVE_MS = 500;
@@ -68,7 +70,15 @@ export function MerchantTopupThankYouScreen({ if: shown = true }: MerchantTopupT
     let current = true;
     const request = dispatch(getBalanceData({ merchantID }));
     const fetched = () => {
-      if (current) setBalanceFetched(true);
+      if (!current) return;
+      // The page comes back here after a "Cancel" too: only a balance that shows the top-up thanks.
+      const outcome = amount === 0 ? 'credited' : dispatch(settleTopupReturn({ merchantID }));
+      if (outcome !== 'credited') {
+        toastr.warning(topupReturnMessage(outcome, t));
+        goToURL('m/topup');
+        return;
+      }
+      setBalanceFetched(true);
     };
     if (request) request.then(fetched, fetched);
     else fetched();

@@ -3,6 +3,7 @@
 import { config } from '../../config';
 import { isDevMode, isLocalMode } from '../../core';
 import { cardCaptureSettings } from './cardCaptureSettings';
+import { rememberTopup } from './pendingTopup';
 
 export { cardCaptureSettings };
 
@@ -22,11 +23,21 @@ export function cardCaptureAddress(): string {
 
 /**
  * Posts the form with this element id. False when no such form is on the page any more (its screen
- * was left meanwhile): then nothing is posted.
+ * was left meanwhile): then nothing is posted. With `topup`, a top-up that returns to the value
+ * return is kept with the cash shown now, so the return can tell a payment from a "Cancel".
  */
-export function submitPaymentForm(id: string): boolean {
+export function submitPaymentForm(
+  id: string,
+  topup?: { merchantID: unknown; cashCents: number | null },
+): boolean {
   const form = document.getElementById(id);
   if (!(form instanceof HTMLFormElement)) return false;
+  if (topup) {
+    const fields = new FormData(form);
+    // A top-up for a saved order returns to the order, which checks the balance itself.
+    if (!String(fields.get('redirect_url') ?? '').includes('restore='))
+      rememberTopup({ ...topup, amount: fields.get('amount') });
+  }
   form.submit();
   return true;
 }

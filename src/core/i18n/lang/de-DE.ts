@@ -221,6 +221,14 @@ const deDE: LanguageBlock = {
   Basket: 'Warenkorb',
   "Unfortunately we can't process your order at this time":
     'Leider können wir Ihre Bestellung derzeit nicht bearbeiten',
+  "We couldn't confirm your order yet": 'Wir konnten Ihre Bestellung noch nicht bestätigen',
+  'Please check your balance before you order again. We keep checking and will show you the result here.':
+    'Bitte prüfen Sie Ihr Guthaben, bevor Sie erneut bestellen. Wir prüfen weiter und zeigen Ihnen das Ergebnis hier.',
+  'Check again': 'Erneut prüfen',
+  'Your top-up was not completed. Your balance has not changed.':
+    'Ihre Aufladung wurde nicht abgeschlossen. Ihr Guthaben hat sich nicht verändert.',
+  "We couldn't check your balance yet. Your top-up will show here as soon as it arrives.":
+    'Wir konnten Ihr Guthaben noch nicht prüfen. Ihre Aufladung erscheint hier, sobald sie eingeht.',
   "We're processing your request, please don't close this window":
     'Wir bearbeiten Ihre Anfrage, bitte schließen Sie dieses Fenster nicht',
   Continue: 'Weiter',

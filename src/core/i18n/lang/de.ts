@@ -312,6 +312,14 @@ const de: LanguageBlock = {
   Basket: 'Warenkorb',
   "Unfortunately we can't process your order at this time":
     'Leider können wir deine Bestellung derzeit nicht bearbeiten',
+  "We couldn't confirm your order yet": 'Wir konnten deine Bestellung noch nicht bestätigen',
+  'Please check your balance before you order again. We keep checking and will show you the result here.':
+    'Bitte prüfe dein Guthaben, bevor du erneut bestellst. Wir prüfen weiter und zeigen dir das Ergebnis hier.',
+  'Check again': 'Erneut prüfen',
+  'Your top-up was not completed. Your balance has not changed.':
+    'Deine Aufladung wurde nicht abgeschlossen. Dein Guthaben hat sich nicht verändert.',
+  "We couldn't check your balance yet. Your top-up will show here as soon as it arrives.":
+    'Wir konnten dein Guthaben noch nicht prüfen. Deine Aufladung erscheint hier, sobald sie eingeht.',
   "We're processing your request, please don't close this window":
     'Wir bearbeiten deine Anfrage, bitte schließe dieses Fenster nicht',
   Continue: 'Weiter',

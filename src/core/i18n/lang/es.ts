@@ -311,6 +311,14 @@ const es: LanguageBlock = {
   Basket: 'Cesta',
   "Unfortunately we can't process your order at this time":
     'Lo sentimos, no podemos procesar tu pedido en este momento',
+  "We couldn't confirm your order yet": 'Aún no hemos podido confirmar tu pedido',
+  'Please check your balance before you order again. We keep checking and will show you the result here.':
+    'Comprueba tu saldo antes de volver a pedir. Seguimos comprobando y te mostraremos el resultado aquí.',
+  'Check again': 'Comprobar de nuevo',
+  'Your top-up was not completed. Your balance has not changed.':
+    'Tu recarga no se ha completado. Tu saldo no ha cambiado.',
+  "We couldn't check your balance yet. Your top-up will show here as soon as it arrives.":
+    'Aún no hemos podido comprobar tu saldo. Tu recarga aparecerá aquí en cuanto llegue.',
   "We're processing your request, please don't close this window":
     'Estamos procesando tu solicitud; no cierres esta ventana',
   Continue: 'Continuar',

@@ -312,6 +312,14 @@ const ga: LanguageBlock = {
   Basket: 'Ciseán',
   "Unfortunately we can't process your order at this time":
     "Ar an drochuair, ní féidir linn d'ordú a phróiseáil faoi láthair",
+  "We couldn't confirm your order yet": "Níor éirigh linn d'ordú a dhearbhú fós",
+  'Please check your balance before you order again. We keep checking and will show you the result here.':
+    "Seiceáil d'iarmhéid sula n-ordaíonn tú arís. Leanfaimid ag seiceáil agus taispeánfaimid an toradh duit anseo.",
+  'Check again': 'Seiceáil arís',
+  'Your top-up was not completed. Your balance has not changed.':
+    "Níor críochnaíodh do bharrú. Níor athraigh d'iarmhéid.",
+  "We couldn't check your balance yet. Your top-up will show here as soon as it arrives.":
+    "Níor éirigh linn d'iarmhéid a sheiceáil fós. Taispeánfar do bharrú anseo a luaithe a thagann sé.",
   "We're processing your request, please don't close this window":
     "Táimid ag próiseáil d'iarratais, ná dún an fhuinneog seo, le do thoil",
   Continue: 'Lean ar aghaidh',

@@ -311,6 +311,14 @@ const nl: LanguageBlock = {
   Basket: 'Winkelmandje',
   "Unfortunately we can't process your order at this time":
     'Helaas kunnen we je bestelling op dit moment niet verwerken',
+  "We couldn't confirm your order yet": 'We konden je bestelling nog niet bevestigen',
+  'Please check your balance before you order again. We keep checking and will show you the result here.':
+    'Controleer je saldo voordat je opnieuw bestelt. We blijven controleren en tonen je hier het resultaat.',
+  'Check again': 'Opnieuw controleren',
+  'Your top-up was not completed. Your balance has not changed.':
+    'Je opwaardering is niet voltooid. Je saldo is niet veranderd.',
+  "We couldn't check your balance yet. Your top-up will show here as soon as it arrives.":
+    'We konden je saldo nog niet controleren. Je opwaardering verschijnt hier zodra die binnen is.',
   "We're processing your request, please don't close this window":
     'We verwerken je verzoek, sluit dit venster niet',
   Continue: 'Doorgaan',

@@ -312,6 +312,14 @@ const pt: LanguageBlock = {
   Basket: 'Cesto',
   "Unfortunately we can't process your order at this time":
     'Infelizmente não conseguimos processar a sua encomenda neste momento',
+  "We couldn't confirm your order yet": 'Ainda não conseguimos confirmar a sua encomenda',
+  'Please check your balance before you order again. We keep checking and will show you the result here.':
+    'Verifique o seu saldo antes de encomendar de novo. Continuamos a verificar e mostramos-lhe o resultado aqui.',
+  'Check again': 'Verificar de novo',
+  'Your top-up was not completed. Your balance has not changed.':
+    'O seu carregamento não foi concluído. O seu saldo não mudou.',
+  "We couldn't check your balance yet. Your top-up will show here as soon as it arrives.":
+    'Ainda não conseguimos verificar o seu saldo. O seu carregamento aparece aqui assim que chegar.',
   "We're processing your request, please don't close this window":
     'Estamos a processar o seu pedido, não feche esta janela',
   Continue: 'Continuar',

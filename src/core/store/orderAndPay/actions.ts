@@ -39,6 +39,7 @@ export const orderAndPayTypes = {
   ORDER_AND_PAY_PROCESSING: 'ORDER_AND_PAY_PROCESSING',
   ORDER_AND_PAY_SUCCESS: 'ORDER_AND_PAY_SUCCESS',
   ORDER_AND_PAY_ERROR: 'ORDER_AND_PAY_ERROR',
+  ORDER_AND_PAY_UNCONFIRMED: 'ORDER_AND_PAY_UNCONFIRMED',
   ORDER_AND_PAY_CLEAR: 'ORDER_AND_PAY_CLEAR',
   /** Handled by no case: what a branch choice dispatches when no saved basket comes back. */
   ORDER_AND_PAY_EMPTY: 'ORDER_AND_PAY_EMPTY',
@@ -121,5 +122,8 @@ export const orderAndPayMessage = creator<'ORDER_AND_PAY_MESSAGE', unknown>('ORD
 export const orderAndPayProcessing = creator<'ORDER_AND_PAY_PROCESSING', boolean>('ORDER_AND_PAY_PROCESSING');
 export const orderAndPaySuccess = creator<'ORDER_AND_PAY_SUCCESS', boolean>('ORDER_AND_PAY_SUCCESS');
 export const orderAndPayError = creator<'ORDER_AND_PAY_ERROR', boolean>('ORDER_AND_PAY_ERROR');
+export const orderAndPayUnconfirmed = creator<'ORDER_AND_PAY_UNCONFIRMED', boolean>(
+  'ORDER_AND_PAY_UNCONFIRMED',
+);
 export const orderAndPayClear = bare('ORDER_AND_PAY_CLEAR');
 export const orderAndPayEmpty = bare('ORDER_AND_PAY_EMPTY');

@@ -10,6 +10,7 @@ export function createInitialOrderAndPayState(): OrderAndPayState {
     groupID: 0,
     displaySucessPage: false,
     fail: false,
+    unconfirmed: false,
     processing: false,
     message: '',
     addresses: { selected: 0, list: [] },

@@ -139,18 +139,20 @@ describe('orderAndPayReducer, slice actions', () => {
     expect(apply(state, 'ORDER_AND_PAY_BRANCH_SELECT', null)).toBe(state);
   });
 
-  it('success gives the initial record with the thank-you flag and processing, and keeps the saved basket', () => {
+  it('success gives the initial record with the thank-you flag and processing, and drops the saved basket', () => {
     const state = apply(at(), 'ORDER_AND_PAY_BASKET_ADD_UNIQUE', { id: 'P1', modifiers: ['M1'] });
+    expect(saved().state.products.basket).toHaveLength(1);
     const next = apply({ ...state, processing: true, stage: 1 }, 'ORDER_AND_PAY_SUCCESS', true);
     expect(next).toEqual({ ...createInitialOrderAndPayState(), displaySucessPage: true, processing: true });
-    expect(saved().state.products.basket).toHaveLength(1);
+    expect(saved()).toBeNull();
   });
 
-  it('an error keeps processing on so the checkout keeps its processing view', () => {
-    expect(apply(at([], { processing: true }), 'ORDER_AND_PAY_ERROR', true)).toMatchObject({
-      fail: true,
-      processing: true,
-    });
+  it.each<[string, unknown, Partial<Record<'fail' | 'unconfirmed', boolean>>, object]>([
+    ['an error', 'ORDER_AND_PAY_ERROR', { unconfirmed: true }, { fail: true, unconfirmed: false }],
+    ['an unconfirmed order', 'ORDER_AND_PAY_UNCONFIRMED', { fail: true }, { fail: false, unconfirmed: true }],
+  ])('%s keeps processing on, the basket, and only one of the two panels', (_case, type, start, expected) => {
+    const state = at([line('a', 'P1', 2)], { processing: true, ...start });
+    expect(apply(state, type as string, true)).toEqual({ ...state, ...expected });
   });
 });
 

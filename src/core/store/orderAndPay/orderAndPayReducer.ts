@@ -168,12 +168,16 @@ export function orderAndPayReducer(
       return { ...state, processing: Boolean(payload) };
 
     case orderAndPayTypes.ORDER_AND_PAY_SUCCESS:
-      // The saved basket of the branch stays: the thank-you screen follows, and a later order there
-      // starts from it only while it is fresh.
+      // A placed order's basket is done with: saved, it would come back at that branch and invite
+      // the member to order the same units again.
+      if (payload) removeSavedBasket(state.groupID, state.branch.selected);
       return { ...createInitialOrderAndPayState(), displaySucessPage: Boolean(payload), processing: true };
 
     case orderAndPayTypes.ORDER_AND_PAY_ERROR:
-      return { ...state, fail: Boolean(payload) };
+      return { ...state, fail: Boolean(payload), unconfirmed: payload ? false : state.unconfirmed };
+
+    case orderAndPayTypes.ORDER_AND_PAY_UNCONFIRMED:
+      return { ...state, unconfirmed: Boolean(payload), fail: payload ? false : state.fail };
 
     case orderAndPayTypes.ORDER_AND_PAY_CLEAR:
       removeSavedBasket(state.groupID, state.branch.selected);

@@ -34,6 +34,8 @@ export const selectOrderStage = (state: RootState): number => orderAndPay(state)
 export const selectOrderMessage = (state: RootState): string => orderAndPay(state).message;
 export const selectOrderProcessing = (state: RootState): boolean => orderAndPay(state).processing;
 export const selectOrderFailed = (state: RootState): boolean => orderAndPay(state).fail;
+/** The order may have been placed and the app could not yet find out. */
+export const selectOrderUnconfirmed = (state: RootState): boolean => orderAndPay(state).unconfirmed === true;
 export const selectOrderPlaced = (state: RootState): boolean => orderAndPay(state).displaySucessPage;
 /** The whole slice, for the hand-over that saves it. */
 export const selectOrderAndPay = (state: RootState) => orderAndPay(state);

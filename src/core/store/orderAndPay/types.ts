@@ -72,6 +72,11 @@ export interface OrderAndPayState {
   groupID: GroupId;
   displaySucessPage: boolean;
   fail: boolean;
+  /**
+   * The order request may have reached the platform and no trustworthy answer came back, and the
+   * check of the balance and the member's orders could not tell yet whether it was placed.
+   */
+  unconfirmed?: boolean;
   /** Stays true after success and failure so the checkout keeps drawing the processing view. */
   processing: boolean;
   /** The merchant's ordering-confirmation message (may hold markup). */
