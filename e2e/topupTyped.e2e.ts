@@ -110,6 +110,8 @@ test.describe('phones', () => {
     await field.fill(amount);
     await field.press('Enter');
     await expect(page.locator('.app-form-input-row-active')).toHaveCount(0);
+    // The submit row stays hidden while the on-screen keyboard is counted as open.
+    await expect(page.locator('body.keyboard-open')).toHaveCount(0);
     return page.getByRole('button', { name: 'Confirm' });
   }
 

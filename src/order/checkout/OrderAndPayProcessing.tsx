@@ -136,6 +136,7 @@ export function OrderAndPayProcessing({ if: shown = true }: { if?: boolean }) {
                 : t('Check again', undefined, 'Order and pay retry button')
             }
             bgColor={dark}
+            width="200px"
             addClass="order-and-pay-processing-retry"
             onClick={() => {
               if (fail) void dispatch(payOrder());

@@ -106,9 +106,15 @@ export function MerchantOrderAndPayProductsScreen({
     if (!phone) return;
     scrollTo();
     const id = mountExternalID.current;
-    if (id === '') goToURL('m/order-and-pay/');
-    else dispatch(getProductsFromMerchant({ externalMerchantID: id }));
+    if (id !== '') dispatch(getProductsFromMerchant({ externalMerchantID: id }));
   }, [phone, dispatch]);
+
+  // Phones without the branch's point-of-sale id go back to the checkout; while the basket answer
+  // that brings it is still on its way (slower than the branch loader), the products wait for it.
+  const basketPending = products.loading;
+  useEffect(() => {
+    if (phone && externalMerchantID === '' && !basketPending) goToURL('m/order-and-pay/');
+  }, [phone, externalMerchantID, basketPending]);
 
   // The id arrives with the server basket once a branch is chosen: load that branch's products.
   const previousExternalID = useRef(externalMerchantID);
