@@ -62,7 +62,7 @@ test.describe('desktop', () => {
       await expect(page.getByText('Top up 12.00 at Quillet Café.')).toBeVisible();
       expect(await postedAmounts(platform)).toEqual(['12']);
       await page.getByRole('button', { name: 'Pay' }).click();
-      await expect(page.getByText(/You.ve topped up your account with 12\.00/)).toBeVisible({
+      await expect(page.getByText(/You.ve topped up your account with €?12\.00/)).toBeVisible({
         timeout: 10_000,
       });
       expect(await cashNow(platform)).toBe(17);
