@@ -77,7 +77,10 @@ test.describe('profile', () => {
         'base64',
       ),
     });
-    await expect(page.locator('.account-edit-profile-picture img')).toHaveAttribute('src', picture);
+    await expect(page.locator('.account-edit-profile-picture img:not([hidden])')).toHaveAttribute(
+      'src',
+      picture,
+    );
 
     await markPage(page);
     await page.getByRole('button', { name: 'Save' }).click();
@@ -96,7 +99,10 @@ test.describe('profile', () => {
     await expect(page.locator('input[name="name"]')).toHaveValue('Aoife Nua');
     await expect(page.getByRole('textbox', { name: 'Gender' })).toHaveValue('Other');
     await expect(page.getByRole('button', { name: /9 March 1985, selected/ })).toBeVisible();
-    await expect(page.locator('.account-edit-profile-picture img')).toHaveAttribute('src', picture);
+    await expect(page.locator('.account-edit-profile-picture img:not([hidden])')).toHaveAttribute(
+      'src',
+      picture,
+    );
   });
 
   test('Facebook connect and disconnect through the stand-in SDK flip the item', async ({
@@ -186,7 +192,11 @@ test.describe('cancelling', () => {
     ).toBeVisible();
     await expectAccessible(page, { fixedColors: ['.account-cancel-button'] });
 
+    // The refusal speaks of the password sent: typing again takes it away.
     await enter(page, 'current_password', PASSWORD);
+    await expect(
+      page.locator('.account-cancel-shell-body').getByText('Your username/password is incorrect'),
+    ).toHaveCount(0);
     await markPage(page);
     await cancel.click();
     await expect(page.getByText('Your account was cancelled')).toBeVisible();

@@ -27,7 +27,7 @@ async function requestCode(page: Page, email = ` ${AOIFE.toUpperCase()} `, check
   if (checkScreens) await expectAccessible(page);
   await enter(page, 'username', email);
   await page.getByRole('button', { name: 'Reset password' }).click();
-  await closeToast(page, "If you have an account, you'll receive a restoration link in your email.");
+  await closeToast(page, "If you have an account, you'll receive a 4-digit code in your email.");
   await expect(page).toHaveURL(/#\/?auth\/password-recover\/check$/);
   await expect(page.getByRole('heading', { name: 'Enter the code we sent to you' })).toBeVisible();
   if (checkScreens) await expectAccessible(page);
@@ -107,7 +107,7 @@ test.describe('password recovery', () => {
 
     // "Resend code number" asks again and stays on the code screen.
     await page.getByRole('button', { name: 'Resend code' }).click();
-    await closeToast(page, "If you have an account, you'll receive a restoration link in your email.");
+    await closeToast(page, "If you have an account, you'll receive a 4-digit code in your email.");
     await expect.poll(async () => (await platform.outbox(AOIFE)).length).toBe(2);
     await expect(page).toHaveURL(/check$/);
     await checkCode(page, await latestCode(platform));
@@ -208,11 +208,13 @@ test.describe('registration', () => {
     await expect.poll(() => stored(page, 'user-email')).toBe('nora@example.com');
   });
 
-  test('leaving the e-mail field with a registered address says so and empties it', async ({ page }) => {
+  test('leaving the e-mail field with a registered address says so and keeps it to mend', async ({
+    page,
+  }) => {
     await page.goto('/#/your-account/create/finish');
     await enter(page, 'email', 'Aoife@Example.com');
-    await expect(page.getByText('This email is already registered')).toBeVisible();
-    await expect(page.locator('input[name="email"]')).toHaveValue('');
+    await expect(page.getByText('This email is already registered').first()).toBeVisible();
+    await expect(page.locator('input[name="email"]')).toHaveValue('Aoife@Example.com');
   });
 });
 

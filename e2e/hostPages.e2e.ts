@@ -20,7 +20,7 @@ const homeDrawn = (page: Page, text: string) =>
 const PAGES = [
   { path: '/', title: 'Tulvex Lite', merchant: false, packaged: false, text: 'I already have an account' },
   { path: '/quillet/', title: 'Quillet Café', merchant: true, packaged: true, text: MERCHANT_HOME },
-  { path: '/kestavo/', title: 'Morvane Books', merchant: true, packaged: false, text: MERCHANT_HOME },
+  { path: '/kestavo/', title: 'Kestavo Kitchen', merchant: true, packaged: false, text: MERCHANT_HOME },
   { path: '/morvane', title: 'Morvane Books', merchant: true, packaged: false, text: MERCHANT_HOME },
   { path: '/selbrin/', title: 'Selbrin Studio', merchant: true, packaged: true, text: MERCHANT_HOME },
   {
@@ -38,6 +38,11 @@ for (const shape of PAGES) {
     await stubOutsideScripts(page);
     await page.goto(shape.path);
     await expect(page).toHaveTitle(shape.title);
+    // A description for search engines and link previews, naming the app the page holds.
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+      'content',
+      new RegExp(`^${shape.title.replace(' (development)', '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: `),
+    );
     await expect(homeDrawn(page, shape.text)).toBeVisible();
     await expect(page.locator('#app .content-loader')).toHaveCount(0);
     await expect(page.locator('#portal-qr-code')).toHaveCount(1);

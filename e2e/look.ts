@@ -39,6 +39,31 @@ export interface LookOptions {
 export type LookCheck = 'contrast' | 'reach' | 'spill' | 'size' | 'pictures';
 const ALL_CHECKS: LookCheck[] = ['contrast', 'reach', 'spill', 'size', 'pictures'];
 
+/**
+ * Colours the product fixes beyond the accessibility check's list, left out of the contrast check:
+ * the install banner's link, the merchant list's sign-up note, the desktop cards' greens (the filled
+ * buttons with their white bold label: sign-in, recovery, sign-up, cancelling; the card entry's "Scan
+ * card"). Their unusable look is the kit's own and is checked.
+ */
+export const LOOK_FIXED_COLORS = [
+  // The install banner's blue link and the merchant list's grey sign-up note.
+  '.app-install-banner-button',
+  '.my-merchants-no-login-message',
+  '.desktop .auth-login-body .app-ui-button-outline:not(.app-ui-button-error)',
+  '.desktop .account-card .app-ui-button-outline:not(.app-ui-button-error)',
+  '.desktop .account-cancel-shell .account-cancel-button',
+  '.desktop .account-link-a-card-register-body-skip',
+];
+
+/**
+ * Controls that lie over another control by design, so that a tap on the one reaches the other: the
+ * phones' resting search field lies over the general bar's Search tab and opens the search itself.
+ */
+export const KIT_COVERS = ['.app-search-input'];
+
+/** Left out of every check: the development footer's trigger, nearly invisible on purpose. */
+export const KIT_IGNORED = ['.app-footer-rededit'];
+
 export const MIN_CONTRAST = 4.5;
 export const MIN_FONT_PX = 11;
 
@@ -63,7 +88,7 @@ interface PageResult {
 /** Everything the page itself can tell; text over pictures is handed back for pixel sampling. */
 async function inspect(page: Page, options: LookOptions): Promise<PageResult> {
   return page.evaluate(
-    async ({ include, ignore, fixedColors, cards, checks, minContrast, minFont }) => {
+    async ({ include, ignore, fixedColors, cards, covers: byDesign, checks, minContrast, minFont }) => {
       const findings: string[] = [];
       const samples: Sample[] = [];
       const on = (check: LookCheck) => checks.includes(check);
@@ -144,8 +169,9 @@ async function inspect(page: Page, options: LookOptions): Promise<PageResult> {
       const inView = (x: number, y: number) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
 
       // Behind a screen laid over the page, the page's controls are not meant to be reached: a
-      // dialog, or a screen shell drawn fixed over the whole window (the desktop's panels).
-      const covers = (element: Element) => {
+      // dialog, the QR overlay with its controls, or a screen shell drawn fixed over the whole window
+      // (the desktop's panels).
+      const coversWindow = (element: Element) => {
         const rect = box(element);
         return (
           getComputedStyle(element).position === 'fixed' &&
@@ -154,10 +180,10 @@ async function inspect(page: Page, options: LookOptions): Promise<PageResult> {
       };
       const modal = Array.from(
         document.querySelectorAll(
-          '[aria-modal="true"], dialog[open], [role="alertdialog"], .app-shell-container',
+          '[aria-modal="true"], dialog[open], [role="alertdialog"], .app-shell-container, .app-qrcode, .app-qrcode-controls',
         ),
       ).filter(
-        (element) => !hidden(element) && (!element.matches('.app-shell-container') || covers(element)),
+        (element) => !hidden(element) && (!element.matches('.app-shell-container') || coversWindow(element)),
       );
       const behind = (element: Element) =>
         modal.length > 0 && !modal.some((layer) => layer.contains(element));
@@ -335,6 +361,7 @@ async function inspect(page: Page, options: LookOptions): Promise<PageResult> {
           const label = hit.closest('label');
           if (label && (label.control === element || label.contains(element))) continue;
           if (element.tagName === 'LABEL' && (element as HTMLLabelElement).control === hit) continue;
+          if (byDesign.some((selector) => hit.closest(selector))) continue;
           findings.push(`covered: ${describe(element)} lies under ${describe(hit)}`);
         }
       }
@@ -464,9 +491,10 @@ async function inspect(page: Page, options: LookOptions): Promise<PageResult> {
     },
     {
       include: asList(options.include),
-      ignore: options.ignore ?? [],
-      fixedColors: [...KIT_FIXED_COLORS, ...(options.fixedColors ?? [])],
+      ignore: [...KIT_IGNORED, ...(options.ignore ?? [])],
+      fixedColors: [...KIT_FIXED_COLORS, ...LOOK_FIXED_COLORS, ...(options.fixedColors ?? [])],
       cards: options.cards ?? [],
+      covers: KIT_COVERS,
       checks: options.checks ?? ALL_CHECKS,
       minContrast: MIN_CONTRAST,
       minFont: MIN_FONT_PX,
@@ -534,9 +562,26 @@ async function sampleOverPictures(page: Page, samples: Sample[]): Promise<string
   );
 }
 
+/**
+ * Waits for the fonts and for the page's finite animations (a screen fading or sliding in), so that
+ * colours and places are the ones the member ends up seeing; what turns for ever is left turning.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const deadline = Date.now() + 3000;
+    const running = () =>
+      document.getAnimations().filter((animation) => {
+        const timing = animation.effect?.getComputedTiming();
+        return animation.playState === 'running' && timing?.iterations !== Infinity;
+      });
+    while (running().length && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
 /** Everything the look check finds on the page as it stands, one line per finding. */
 export async function lookFindings(page: Page, options: LookOptions = {}): Promise<string[]> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await settled(page);
   const { findings, samples } = await inspect(page, options);
   return [...findings, ...(await sampleOverPictures(page, samples))];
 }

@@ -16,14 +16,12 @@ test('the loader shows while a lazy screen loads, inside the drawn frame', async
   await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
 });
 
-test('an unknown route leaves the content empty and the frame drawn', async ({ page }, testInfo) => {
+test('an unknown route lands on the home of the build, with the frame around it', async ({ page }) => {
   await page.goto('/#/nowhere/at-all');
-  await expect(page.locator('#content')).toBeAttached();
-  // Desktops keep the header (logo only on such a route); phones have no bar there.
-  if (testInfo.project.name === 'desktop') await expect(page.getByRole('banner')).toBeVisible();
-  else await expect(page.getByRole('navigation')).toHaveCount(0);
-  await expect(page.locator('#content')).toBeEmpty();
-  await expect(page).toHaveURL(/#\/nowhere\/at-all$/);
+  await expect(page).toHaveURL(/#\/my-merchants$/);
+  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
+  await page.goto('/quillet/#/nowhere/at-all');
+  await expect(page).toHaveURL(/#\/m\/?$/);
 });
 
 test('a route written without its leading slash opens its area', async ({ page }) => {

@@ -221,7 +221,7 @@ test('screen shell: phone screen with sticky bar, desktop modal panel', async ({
 });
 
 test.describe('toasts', () => {
-  test('success and warning: full screen on a phone, a bottom bar with only the message on a desktop', async ({
+  test('success and warning: a sheet at the foot of a phone, a bottom bar with only the message on a desktop', async ({
     page,
   }, testInfo) => {
     await openGallery(page);
@@ -240,14 +240,19 @@ test.describe('toasts', () => {
       expect(await toast.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(color);
       const box = await toast.boundingBox();
       if (isPhone(testInfo)) {
-        expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+        // Across the foot of the screen, leaving the upper part of the screen (the form) in view.
+        expect(box).toMatchObject({ x: 0, width: 390 });
+        expect((box?.y ?? 0) + (box?.height ?? 0)).toBe(844);
+        expect(box?.height ?? 844).toBeLessThan(844 / 2);
         await expect(toast.locator('.toastr-title')).toBeVisible();
         expect(
           await toast.locator('.toastr-title').evaluate((element) => getComputedStyle(element).fontSize),
-        ).toBe('55px');
+        ).toBe('34px');
         await expect(toast.locator('.toastr-icon')).toBeHidden();
         const close = toast.getByRole('button', { name: '✕' });
-        expect(await close.boundingBox()).toMatchObject({ x: 0, y: 366, width: 390, height: 100 });
+        const band = await close.boundingBox();
+        expect(band).toMatchObject({ x: 0, width: 390, height: 60 });
+        expect((band?.y ?? 0) + (band?.height ?? 0)).toBe(844);
         await close.tap();
       } else {
         expect(box?.width).toBe(1280);
@@ -340,7 +345,8 @@ test.describe('QR code', () => {
           getComputedStyle(outer).zIndex,
         ];
       });
-      expect(placed).toEqual([56, 56, '58px', '102']);
+      // Clear of the 64 px bottom bar and its right-hand tab.
+      expect(placed).toEqual([56, 56, '74px', '102']);
     }
     await tap(page, float, testInfo);
     const overlay = portal.locator('.app-qrcode');

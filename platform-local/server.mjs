@@ -1,6 +1,7 @@
 // The local platform: a small stand-in for the Tulvex back end, on loopback only.
 //   web host  (WEB_PORT, 80):    host pages and bundle, legacy API under /api/, image bucket under
-//                                /bucket/, map tiles under /tiles/
+//                                /bucket/, map tiles under /tiles/, the merchant records the host
+//                                pages embed under /records/
 //   API host  (API_PORT, 4040):  v2 API under /api/v2/
 //   lite app  (LITE_PORT, 8083): the general web app (the same bundle)
 //   static    (STATIC_PORT, 4041): over-the-air bundles
@@ -11,6 +12,7 @@ import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { state } from './lib/state.mjs';
+import { findMerchant, merchantData } from './lib/merchantRecords.mjs';
 import { BadRequest, Router, send, readBody, requestUrl } from './lib/http.mjs';
 import { handleControl } from './lib/control.mjs';
 import { serveStatic } from './lib/static.mjs';
@@ -208,6 +210,22 @@ function orderingSite() {
   });
 }
 
+/**
+ * The record a merchant's host page embeds ("records/<short name>.js"), written from the platform's
+ * own data when it is asked for, so that its picture and page addresses name this web host on
+ * whatever port it listens.
+ */
+function merchantRecordScripts() {
+  return (req, res, url) => {
+    const match = /^\/records\/([a-z0-9_-]+)\.js$/.exec(url.pathname);
+    const merchant = match ? findMerchant(state, match[1]) : null;
+    if (!merchant) return send(res, 404, 'Not found');
+    const script = `// The merchant record its host pages embed (demo content of the local platform); the top wrapper\n// reads it once and deletes the global.\nwindow.MERCHANT_DATA = ${JSON.stringify(merchantData(merchant), null, 2)};\n`;
+    res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(script);
+  };
+}
+
 function makeServer(name, mounts) {
   return guardedServer(name, async (req, res, url) => {
     if (req.method === 'OPTIONS') {
@@ -236,10 +254,12 @@ export async function startPlatform({ quiet = false } = {}) {
       ['/pages/', apiHandler('web', '/pages/', web)],
       ['/payments/', paymentPages()],
       ['/cordova.js', serveStatic(new URL('./bridge/', import.meta.url), '/')],
+      ['/records/', merchantRecordScripts()],
       ['/', serveStatic(new URL(`../${distDirName()}/`, import.meta.url), '/', APP_PAGES)],
     ]),
     api: makeServer('api', [['/api/v2/', apiHandler('api', '/api/v2/', v2)]]),
     lite: makeServer('lite', [
+      ['/records/', merchantRecordScripts()],
       ['/', serveStatic(new URL(`../${distDirName()}/`, import.meta.url), '/', APP_PAGES)],
     ]),
     static: makeServer('static', [

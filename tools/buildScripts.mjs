@@ -80,7 +80,12 @@ function inlineStyles() {
       for (const sheet of sheets) delete bundle[sheet.fileName];
       const chunk = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
       if (!chunk || css === '') return;
-      chunk.code = `(function(){var s=document.createElement('style');s.textContent=${JSON.stringify(css)};document.head.appendChild(s);})();\n${chunk.code}`;
+      // The sheets name the fonts by the web host's root ("/fonts/…"), which the packaged app's files
+      // do not have: they lie beside the shipped bundle. A downloaded bundle runs in the device page,
+      // whose folder holds them, so there they are named relative to the page.
+      const place =
+        "var d=document.currentScript,b=window.TULVEX_BUNDLE_SOURCE!=='downloaded'&&d&&d.src?new URL('.',d.src).href:'';";
+      chunk.code = `(function(){${place}var s=document.createElement('style');s.textContent=${JSON.stringify(css)}.replace(/url\\((['"]?)\\/fonts\\//g,'url($1'+b+'fonts/');document.head.appendChild(s);})();\n${chunk.code}`;
     },
   };
 }
@@ -112,7 +117,7 @@ function htmlFiles(folder) {
   });
 }
 
-/** The pages' demo records name the local web host by its default address; a moved build follows its port. */
+/** The pages name the local web host by its default address; a moved build follows its port. */
 function localOrigins(text) {
   const port = process.env.WEB_PORT;
   if (!port || port === '80') return text;
@@ -149,11 +154,6 @@ export async function buildScripts(outDir) {
     const html = readFileSync(file, 'utf8');
     const filled = localOrigins(fillTemplate(html, settings, { kind: 'html', partial: true }));
     if (filled !== html) writeFileSync(file, filled);
-  }
-  const records = join(outDir, 'records');
-  for (const name of existsSync(records) ? readdirSync(records) : []) {
-    const file = join(records, name);
-    writeFileSync(file, localOrigins(readFileSync(file, 'utf8')));
   }
 }
 

@@ -16,7 +16,9 @@ export function pictureBackground(picture: string): string {
  * to right in a merchant build, the platform's green otherwise.
  */
 export function veiledBackground(picture: string, dark: string | undefined): string {
-  return `${screenGradient(dark, 0.72)}, url("${picture}") center / cover no-repeat`;
+  // The screen colour under the picture too: where the picture is see-through, the veil would
+  // otherwise lie on the white page and the white texts over it could not be read.
+  return `${screenGradient(dark, 0.72)}, url("${picture}") center / cover no-repeat, ${screenGradient(dark, 1)}`;
 }
 
 /** The screen colour: the merchant's dark colour shaded left to right, or the platform's green. */

@@ -75,7 +75,7 @@ describe('AppRoutes', () => {
   it('/your-account/settings/language draws the language page on a phone', async () => {
     withUserAgent(USER_AGENTS.android9);
     drawRoutes('/your-account/settings/language');
-    expect(await screen.findByRole('heading', { name: 'Language / privacy' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Language' })).toBeInTheDocument();
   });
 
   it('does not take "/my-merchants" into the merchant area', async () => {
@@ -85,11 +85,11 @@ describe('AppRoutes', () => {
   });
 
   it.each(['/nowhere', '/merchants', '/searching', '/m-x'])(
-    'leaves the content empty for %s',
+    'sends %s, which no area serves, to the home of the build',
     async (path) => {
       drawRoutes(path);
-      await act(async () => undefined);
-      expect(screen.getByTestId('content')).toBeEmptyDOMElement();
+      expect(await screen.findByText('My Merchants')).toBeInTheDocument();
+      expect(screen.getByTestId('address')).toHaveTextContent(/^\/my-merchants$/);
     },
   );
 

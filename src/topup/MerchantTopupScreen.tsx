@@ -36,7 +36,7 @@ import {
   LOADER_IMAGE,
   UIButton,
   UIIcon,
-  UIImage,
+  MemberPicture,
   useTimers,
 } from '../ui';
 import { getTopupData } from './actions';
@@ -171,12 +171,9 @@ function TopupContent({ phone }: { phone: boolean }) {
 
   const userBox = (
     <div className="merchant-topup-user">
-      <UIImage
-        src={picture || bucketImage(LOADER_IMAGE)}
-        fallback={bucketImage(LOADER_IMAGE)}
-        classWrapper="merchant-topup-user-picture"
-        alt=""
-      />
+      <span className="merchant-topup-user-picture">
+        <MemberPicture src={picture} loading={bucketImage(LOADER_IMAGE)} />
+      </span>
       <strong className="merchant-topup-user-name">{name}</strong>
       <button type="button" className="merchant-topup-user-change" onClick={signOut}>
         {t('Not you?')}

@@ -37,6 +37,30 @@ const placeholder = (name, { width = 400, height = 300 } = {}) => ({
   html: `<div style="width:${Math.round(height * 0.8)}px;height:${Math.round(height * 0.8)}px;border-radius:50%;background:${PALE};display:flex;align-items:center;justify-content:center">${glyph(name, Math.round(height * 0.42))}</div>`,
 });
 
+// The sign-in, recovery and card pictures lie on the screens' coloured top blocks (no tint): the
+// disc alone, on nothing.
+const signInPicture = (name) => ({ ...placeholder(name), opaque: false });
+
+// A picture the phone screens lay under a translucent veil of their colour, with white text over
+// both: a dark glyph on nothing, so that the veiled block stays dark enough for that text.
+const veiledPicture = (name) => ({ width: 400, height: 300, html: glyph(name, 220, DARK) });
+
+// A demo merchant's logo: its initial in white on the merchant's dark colour.
+const merchantLogo = (initial, color, size = 200) => ({
+  width: size,
+  height: size,
+  html: `<div style="width:${size}px;height:${size}px;border-radius:${size * 0.22}px;background:${color};color:#fff;display:flex;align-items:center;justify-content:center;font:bold ${Math.round(size * 0.6)}px/1 serif">${initial}</div>`,
+});
+
+// A demo merchant's photo: a wide band dark enough for the white name and description the banners
+// write over it, with the merchant's glyph at its right.
+const merchantPhoto = (name, from, to) => ({
+  width: 960,
+  height: 400,
+  jpeg: true,
+  html: `<div style="width:960px;height:400px;background:linear-gradient(120deg,${from},${to});display:flex;align-items:center;justify-content:flex-end;padding-right:120px;box-sizing:border-box">${glyph(name, 200, 'rgba(255,255,255,0.35)')}</div>`,
+});
+
 const logo = (size, rounded = true) => ({
   width: size,
   height: size,
@@ -72,20 +96,22 @@ const PICTURES = {
   'offline.png': placeholder('wifi-off'),
   'lite/empty-state.png': placeholder('inbox'),
   'lite/link-a-card.png': placeholder('credit-card-2-front'),
-  'link-a-card.png': placeholder('credit-card-2-front'),
-  'lite/login.png': placeholder('person-circle'),
+  'link-a-card.png': signInPicture('credit-card-2-front'),
+  'lite/login.png': signInPicture('person-circle'),
   'lite/no-login.png': placeholder('person-lock'),
   'no-login.png': placeholder('person-lock'),
   'lite/no-products-found.png': placeholder('bag-x'),
   'no-products-found.png': placeholder('bag-x'),
   'lite/no-results.png': placeholder('search'),
-  'lite/password-request.png': placeholder('key'),
+  'lite/password-request.png': signInPicture('key'),
   'lite/select-a-branch.png': placeholder('shop'),
   'select-a-branch.png': placeholder('shop'),
   'lite/no-cards.png': placeholder('credit-card-2-front'),
   'no-cards.png': placeholder('credit-card-2-front'),
-  'registration.png': placeholder('person-plus'),
+  'registration.png': signInPicture('person-plus'),
   'images_ts/no-offers.png': placeholder('tag'),
+  'lite/password-check.png': veiledPicture('envelope-check'),
+  'lite/password-restore.png': veiledPicture('shield-lock'),
   'lite/rate-our-app.png': stars(5, 64),
   'rate-our-app.png': stars(5, 64),
   'lite/tulvex-qr.png': logo(200),
@@ -111,16 +137,23 @@ const PICTURES = {
   'lite/order-and-pay-star-1.png': figure('star-fill', 40, '#f7b500'),
   'lite/order-and-pay-star-2.png': figure('star-fill', 60, '#f7b500'),
   'lite/order-and-pay-effect.png': figure('stars', 40, '#f7d23e'),
+  // Veiled too (the card question's top block): dark, with a lighter glyph.
   'wallet.jpg': {
     width: 400,
     height: 300,
     jpeg: true,
-    html: `<div style="width:400px;height:300px;background:${PALE};display:flex;align-items:center;justify-content:center">${glyph('wallet2', 150, DARK)}</div>`,
+    html: `<div style="width:400px;height:300px;background:#1d4d28;display:flex;align-items:center;justify-content:center">${glyph('wallet2', 150, GREEN)}</div>`,
   },
   'offers/coffee-pastry.jpg': offerPicture('cup-hot', '#8d5a3b', '#6b3e26'),
   'offers/cashback.jpg': offerPicture('cash-coin', '#3fae5a', '#0a6f26'),
   'offers/welcome-back.jpg': offerPicture('emoji-smile', '#d98a3d', '#a0522d'),
   'offers/lunch.jpg': offerPicture('egg-fried', '#e0485a', '#c41c2f'),
+  'merchants/quillet-logo.png': merchantLogo('Q', '#6b3e26'),
+  'merchants/kestavo-logo.png': merchantLogo('K', '#c41c2f'),
+  'merchants/morvane-logo.png': merchantLogo('M', '#2b3a67'),
+  'merchants/quillet-1.jpg': merchantPhoto('cup-hot', '#4a2a19', '#2e1a10'),
+  'merchants/kestavo-1.jpg': merchantPhoto('egg-fried', '#7a111c', '#4a0a11'),
+  'merchants/morvane-1.jpg': merchantPhoto('book', '#2b3a67', '#161e38'),
   'campaigns/quillet-monday.jpg': offerPicture('calendar-check', '#8d5a3b', '#6b3e26'),
 };
 

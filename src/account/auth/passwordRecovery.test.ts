@@ -17,7 +17,8 @@ const answer = (status: number | 'none', body: unknown = {}) =>
 const SENT = {
   type: 'warning',
   title: 'Done',
-  message: "If you have an account, you'll receive a restoration link in your email.",
+  // The toast shows the English table's wording: the recovery sends a code.
+  message: "If you have an account, you'll receive a 4-digit code in your email.",
 };
 
 describe('setAuthPasswordRequest', () => {

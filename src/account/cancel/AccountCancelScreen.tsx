@@ -2,6 +2,7 @@
 // balances are lost, and "Cancel my account".
 import { useEffect } from 'react';
 import {
+  change,
   Field,
   FormProvider,
   isMobileOrTablet,
@@ -27,6 +28,7 @@ import { clearSecretFields } from '../secretFieldChanges';
 import {
   CANCEL_FORM,
   CANCEL_REASONS,
+  PASSWORD_ERROR_FIELD,
   readCancelData,
   setAccountCancel,
   setAccountCancelReason,
@@ -99,6 +101,11 @@ export function AccountCancelScreen({ if: shown = true }: { if?: boolean }) {
               component={FormInput}
               type="password"
               placeholder={t('Your password', {}, 'Form field')}
+              // The refusal speaks of the password sent: typing again takes it away.
+              onChange={() => {
+                if (cancelData.currentPasswordHasError)
+                  dispatch(change(CANCEL_FORM, PASSWORD_ERROR_FIELD, false));
+              }}
               showError={
                 cancelData.currentPasswordHasError
                   ? t('Your username/password is incorrect', {}, 'Form field validation')

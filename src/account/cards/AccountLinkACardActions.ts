@@ -2,6 +2,7 @@
 // from the linked cards list. A link ends in a reload, whose start-up fetches the profile and so the
 // new card code.
 import { goToURL, v2Client, type AppThunk, type Translate } from '../../core';
+import { keepToastForReload } from '../../ui';
 import { linkCard, type CardValues, type RefusalTable } from './cardLinking';
 
 export const RELOAD_AFTER_LINK_MS = 1200;
@@ -17,8 +18,16 @@ export const ACCOUNT_REFUSALS: RefusalTable = {
 export const setAccountLinkCardSave = (args: { data: CardValues; translate: Translate }) =>
   linkCard(args, {
     refusals: ACCOUNT_REFUSALS,
-    // Runs on after the navigation: the reload is of the address then current.
-    afterSuccess: () => setTimeout(() => goToURL(''), RELOAD_AFTER_LINK_MS),
+    // Runs on after the navigation: the reload is of the address then current. Its "Done" is shown
+    // again after the reload, which would otherwise take it away within the 1.2 s.
+    afterSuccess: () => {
+      keepToastForReload({
+        kind: 'success',
+        title: args.translate('Done', {}, 'warning message'),
+        message: args.translate('Card linked with your account', {}, 'warning message'),
+      });
+      setTimeout(() => goToURL(''), RELOAD_AFTER_LINK_MS);
+    },
   });
 
 // The entry form's field changes are the same in both modules.

@@ -160,7 +160,12 @@ describe('setAccountCreateFinish', () => {
 
 describe('checkIfEmailExists', () => {
   it.each([
-    [200, '', [{ type: 'warning', title: 'Error', message: 'This email is already registered' }]],
+    // Taken: announced and marked on the field, the address kept for the member to mend.
+    [
+      200,
+      ' Aoife@Example.com',
+      [{ type: 'warning', title: 'Error', message: 'This email is already registered' }],
+    ],
     [404, ' Aoife@Example.com', []],
     [429, ' Aoife@Example.com', []],
     ['none' as const, ' Aoife@Example.com', []],

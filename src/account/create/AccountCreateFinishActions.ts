@@ -87,7 +87,10 @@ export const setAccountCreateFinish =
     return request;
   };
 
-/** A taken address is announced and emptied; a free one (or a failed check) clears the e-mail mark. */
+/**
+ * A taken address is announced and marked on its field, and kept as typed so that the member can
+ * mend it (emptied, it was lost); a free one (or a failed check) clears the e-mail mark.
+ */
 export const checkIfEmailExists =
   ({ email, translate }: { email: unknown; translate: Translate }): AppThunk<Promise<void>> =>
   (dispatch) => {
@@ -98,7 +101,7 @@ export const checkIfEmailExists =
           translate('Error', {}, 'warning message'),
           translate('This email is already registered', {}, 'warning message'),
         );
-        dispatch(change(CREATE_FORM, 'email', ''));
+        dispatch(change(CREATE_FORM, EMAIL_ERROR_FIELD, true));
       },
       () => {
         dispatch(change(CREATE_FORM, EMAIL_ERROR_FIELD, false));

@@ -30,7 +30,7 @@ import {
   FormWrapper,
   UIButton,
   UIIcon,
-  UIImage,
+  MemberPicture,
   bucketImage,
   type SelectOption,
 } from '../../ui';
@@ -52,7 +52,7 @@ import './AccountEditProfile.mobile-tablet.css';
 import './AccountEditProfile.desktop.css';
 
 export const PROFILE_ROUTE = 'your-account/edit/profile';
-/** The platform's loading animation, shown while the member has no picture. */
+/** The platform's loading animation, shown while the member's picture loads. */
 export const LOADING_PICTURE = 'loader.svg';
 const OLDEST_YEARS = 120;
 
@@ -68,10 +68,9 @@ function PictureBlock({ picture }: { picture: string | null }) {
   const dispatch = useAppDispatch();
   return (
     <div className="account-edit-profile-picture-block">
-      <UIImage
-        src={picture ?? bucketImage(LOADING_PICTURE)}
-        classWrapper="border-round account-edit-profile-picture"
-      />
+      <div className="border-round account-edit-profile-picture">
+        <MemberPicture src={picture} loading={bucketImage(LOADING_PICTURE)} />
+      </div>
       <FormImageUploader
         name="file"
         id="images"

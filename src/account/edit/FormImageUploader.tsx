@@ -4,6 +4,7 @@ import { useState, type ChangeEvent } from 'react';
 import { config } from '../../config';
 import { useTranslation } from '../../core';
 import { getImageUpload } from '../../platform';
+import { notify } from '../requestHelpers';
 import './FormImageUploader.css';
 
 export interface FormImageUploaderProps {
@@ -55,6 +56,13 @@ export function FormImageUploader({
       .then((uploaded) => {
         setStage(uploaded ? 'loaded' : 'failed');
         if (uploaded) change?.(uploaded.url);
+        // The field's own text says so too, but on phones the field lies unseen over the picture.
+        else
+          notify(
+            'warning',
+            t('Error', {}, 'warning message'),
+            t('The picture could not be uploaded', {}, 'Picture upload'),
+          );
       });
   }
 

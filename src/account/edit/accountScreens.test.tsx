@@ -8,6 +8,7 @@ import { change, createAppStore, selectFormValues, userSetValues, type AppStore 
 import { createFakeImageUpload, setImageUpload, browserImageUpload } from '../../platform';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { USER_AGENTS, withUserAgent } from '../../test/userAgents';
+import { catchToasts } from '../testing/accountTestKit';
 import { AccountCancelScreen } from '../cancel/AccountCancelScreen';
 import { CANCEL_FORM } from '../cancel/AccountCancelActions';
 import { AccountSettingsMenuScreen } from '../settings/AccountSettingsMenuScreen';
@@ -113,6 +114,27 @@ describe('the phone profile', () => {
     expect(upload.calls).toEqual([
       { name: 'me.png', options: { publicKey: 'host-key', crop: '9:9', imagesOnly: true } },
     ]);
+  });
+});
+
+describe('a picture that does not upload', () => {
+  const toasts = catchToasts();
+
+  it('is told in a toast, the field unseen over the picture on phones, and changes nothing', async () => {
+    setImageUpload(createFakeImageUpload(null));
+    store.dispatch(change(PROFILE_FORM, 'isLoadedData', true));
+    draw(<AccountEditProfile />);
+    await screen.findByRole('button', { name: 'Save' });
+    await userEvent.upload(
+      screen.getByLabelText('Choose a picture'),
+      new File(['png'], 'me.png', { type: 'image/png' }),
+    );
+    await vi.waitFor(() =>
+      expect(toasts).toEqual([
+        { type: 'warning', title: 'Error', message: 'The picture could not be uploaded' },
+      ]),
+    );
+    expect(selectFormValues(store.getState(), PROFILE_FORM).picture).toBeFalsy();
   });
 });
 

@@ -34,8 +34,37 @@ const DE_DE_OWN_KEYS = [
   'Manage cards',
 ];
 
+/** Texts the app adds beyond the table, worded in every block but English (their own English). */
+const APP_ADDED_KEYS = [
+  'About Tulvex',
+  'Calendar navigation',
+  'Choose the month',
+  'Choose the year',
+  'Next month',
+  'Previous month',
+  'Today, {day}',
+  '{day}, selected',
+  'Show password',
+  'Hide password',
+  'Menu',
+  'Navigation',
+];
+/** English rewordings the app adds: texts that read wrong as the table has them. */
+const APP_ADDED_REWORDINGS = [
+  "Please, check you inbox. We've sent to you an email with 4 digit code",
+  "If you have an account, you'll receive a restoration link in your email.",
+  'Language / privacy',
+];
+
 let table: TranslationTable;
-const block = (code: string) => table[code] as LanguageBlock;
+/** A block as the table has it, without what the app adds. */
+const block = (code: string) =>
+  Object.fromEntries(
+    Object.entries(table[code] as LanguageBlock).filter(
+      ([key]) => !APP_ADDED_KEYS.includes(key) && !(code === 'en' && APP_ADDED_REWORDINGS.includes(key)),
+    ),
+  ) as LanguageBlock;
+const fullBlock = (code: string) => table[code] as LanguageBlock;
 const placeholders = (text: string) => (text.match(/\{[^}]+\}/g) ?? []).sort();
 
 beforeAll(async () => {
@@ -112,6 +141,31 @@ describe('the full table', () => {
     ]) {
       expect(key in en, JSON.stringify(key)).toBe(true);
     }
+  });
+});
+
+describe('what the app adds', () => {
+  it('is in every block but English, in one order', () => {
+    for (const code of [...FULL_BLOCKS, 'de-DE']) {
+      const keys = Object.keys(fullBlock(code)).filter((key) => APP_ADDED_KEYS.includes(key));
+      expect(keys, code).toEqual(Object.keys(fullBlock('de')).filter((key) => APP_ADDED_KEYS.includes(key)));
+      expect(keys, code).toHaveLength(APP_ADDED_KEYS.length);
+    }
+    expect(APP_ADDED_KEYS.filter((key) => key in fullBlock('en'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "Please, check you inbox. We've sent to you an email with 4 digit code",
+      "Please check your inbox: we've sent you an email with a 4-digit code",
+    ],
+    [
+      "If you have an account, you'll receive a restoration link in your email.",
+      "If you have an account, you'll receive a 4-digit code in your email.",
+    ],
+    ['Language / privacy', 'Language'],
+  ])('words "%s" in English as "%s"', (key, shown) => {
+    expect(translateIn(table, 'en', null, key)).toBe(shown);
   });
 });
 

@@ -1,4 +1,5 @@
-// The platform's desktop footer of the general app: about, careers, support and social blocks. In
+// The platform's desktop footer of the general app: about, careers, support and social blocks, each
+// under a heading of the same level (the page's first headings after its title), all translated. In
 // dev and local modes the social block also hides a faint "Rededit" link that plays one of our own
 // small animations.
 import { config } from '../../config';
@@ -20,7 +21,7 @@ export function AppFooterPlatform() {
     <footer className="app-footer">
       <div className="app-footer-content">
         <section className="app-footer-about-tulvex">
-          <h3>About Tulvex</h3>
+          <h2>{t('About Tulvex', {}, 'Footer section title')}</h2>
           <p>
             {t(
               'Tulvex is a Fintech company specialising in Payment Initiating Service Provisions. Our solutions help our clients to retain, understand and engage their customers. ',
@@ -36,7 +37,7 @@ export function AppFooterPlatform() {
           </p>
         </section>
         <section className="app-footer-careers">
-          <h3>{t('Careers', {}, 'Footer section title')}</h3>
+          <h2>{t('Careers', {}, 'Footer section title')}</h2>
           <p>
             {t("We're hiring on", {}, 'Footer section info')}{' '}
             <a href={config.careersUrl} {...NEW_TAB}>
@@ -51,7 +52,7 @@ export function AppFooterPlatform() {
           </p>
         </section>
         <section className="app-footer-support">
-          <h3>{t('Support', {}, 'Footer section info')}</h3>
+          <h2>{t('Support', {}, 'Footer section info')}</h2>
           <ul>
             <li>
               <a href={config.helpCentreMembersUrl} {...NEW_TAB}>

@@ -1,6 +1,7 @@
 // The signed-in member's name and picture at the end of the desktop header; either opens a small
 // menu with the profile, the settings, (in a merchant app) the general app, and signing out.
 import { useCallback, useState } from 'react';
+import { useLocation } from 'react-router';
 import { config } from '../../config';
 import {
   generalWebAppAddress,
@@ -14,8 +15,7 @@ import {
   useTranslation,
   userSessionClear,
 } from '../../core';
-import { useTimers } from '../../ui';
-import { ImageWithFallback } from './ImageWithFallback';
+import { MemberPicture, useTimers } from '../../ui';
 
 export const USER_MENU_CLOSING_MS = 500;
 
@@ -27,13 +27,19 @@ export function AccountProfileHeaderUserMenu({ if: shown = true }: { if?: boolea
   const name = useAppSelector(selectMemberName);
   const picture = useAppSelector(selectMemberPicture);
   const timers = useTimers();
-  const [isOpen, setIsOpen] = useState(false);
+  const { pathname } = useLocation();
+  const [openState, setIsOpen] = useState(false);
   const [isClosing, setIsClosing] = useState(false);
+  // The address the menu was opened on: once the member has moved on (an entry's screen, a
+  // language chosen there), the menu is closed, instead of staying open over the new screen.
+  const [openedOn, setOpenedOn] = useState(pathname);
+  const isOpen = openState && openedOn === pathname;
 
   const toogleOpen = useCallback(() => {
     if (!isOpen) {
       setIsOpen(true);
       setIsClosing(false);
+      setOpenedOn(pathname);
       return;
     }
     setIsClosing(true);
@@ -42,7 +48,7 @@ export function AccountProfileHeaderUserMenu({ if: shown = true }: { if?: boolea
       setIsOpen((open) => !open);
       setIsClosing(false);
     });
-  }, [isOpen, timers]);
+  }, [isOpen, pathname, timers]);
 
   if (!shown || isMobileOrTablet()) return null;
   const merchant = isMerchant();
@@ -92,7 +98,7 @@ export function AccountProfileHeaderUserMenu({ if: shown = true }: { if?: boolea
           aria-controls="account-profile-header-user-menu"
           onClick={toogleOpen}
         >
-          <ImageWithFallback src={picture} fallback={loaderImage()} loading={loaderImage()} />
+          <MemberPicture src={picture} loading={loaderImage()} />
         </button>
       </li>
       {isOpen ? (

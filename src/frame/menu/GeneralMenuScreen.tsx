@@ -149,7 +149,7 @@ export function GeneralMenuScreen({ if: shown = true }: { if?: boolean }) {
 
   return (
     <AppShell>
-      <AppShellTop height="170px" background={top}>
+      <AppShellTop addClass="general-menu-top" height="170px" background={top}>
         <div className="general-menu-header">{header()}</div>
       </AppShellTop>
       <AppShellBody>

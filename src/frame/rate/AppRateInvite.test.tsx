@@ -6,7 +6,7 @@ import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../.
 import { addWarningsPortal, advance, overlayStore } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, USER_AGENTS, withUserAgent } from '../../test/userAgents';
-import { AppRateInvite, RATE_KEY } from './AppRateInvite';
+import { AppRateInvite, appName, RATE_KEY } from './AppRateInvite';
 
 let shell: FakeShell;
 let previous: PhoneShell;
@@ -89,5 +89,16 @@ describe('AppRateInvite', () => {
     localStorage.setItem(RATE_KEY, 'true');
     renderWidget(<AppRateInvite />, store());
     expect(document.querySelectorAll('.app-warning')).toHaveLength(1);
+  });
+});
+
+describe('appName', () => {
+  it.each([
+    ['Quillet', 'Quillet Café', 'Quillet'],
+    ['', 'Quillet Café', 'Quillet Café'],
+    ['  ', undefined, 'Tulvex Lite'],
+    [undefined, 42, 'Tulvex Lite'],
+  ])('app %j, merchant %j: asks about %s', (packaged, merchant, shown) => {
+    expect(appName(packaged, merchant, 'Tulvex Lite')).toBe(shown);
   });
 });

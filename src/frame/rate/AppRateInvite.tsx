@@ -8,6 +8,7 @@ import {
   isEmpty,
   isIPhone,
   isMerchant,
+  selectMerchantRecord,
   selectPackagedApp,
   selectSignedIn,
   selectTransactions,
@@ -24,12 +25,22 @@ export const RATE_PICTURE = 'lite/rate-our-app.png';
 
 type Stage = 0 | 1 | 2;
 
+/**
+ * The name the invite asks about: the packaged app's own, else the merchant's in a merchant build,
+ * else the platform's (a build that left the name unset would ask "Enjoying ?").
+ */
+export function appName(packaged: unknown, merchant: unknown, platform: string): string {
+  for (const name of [packaged, merchant]) if (typeof name === 'string' && name.trim()) return name.trim();
+  return platform;
+}
+
 export function AppRateInvite() {
   const { t } = useTranslation();
   const timers = useTimers();
   const app = useAppSelector(selectPackagedApp);
   const signedIn = useAppSelector(selectSignedIn);
   const transactions = useAppSelector(selectTransactions);
+  const merchant = useAppSelector(selectMerchantRecord);
   const [stage, setStage] = useState<Stage>(0);
   const [exiting, setExiting] = useState(false);
   // Set with the stored answer, so that the sheet goes at the next drawing.
@@ -75,7 +86,7 @@ export function AppRateInvite() {
     return (
       <AppWarning
         {...common}
-        title={t('Enjoying {appName}?', { appName: app.name || '' })}
+        title={t('Enjoying {appName}?', { appName: appName(app.name, merchant?.name, t('Tulvex')) })}
         buttonDeclineText={t('not a fan')}
         buttonDeclineColor="darkred"
         buttonDeclineAction={() => goTo(2)}

@@ -44,7 +44,6 @@ describe('MerchantRouter', () => {
     ['/m/offers/5101', DESKTOP_UA, null],
     ['/m/about', DESKTOP_UA, '.merchant-content.merchant-about'],
     ['/m/order-and-pay/branch/7', DESKTOP_UA, null],
-    ['/m/transactions', DESKTOP_UA, null],
   ])('%s on %s draws the merchant screen (with %s)', async (path, agent, inner) => {
     setUserAgent(agent);
     drawAt(path);
@@ -83,10 +82,19 @@ describe('MerchantRouter', () => {
     },
   );
 
-  it('an address no row names draws nothing', () => {
-    setUserAgent(DESKTOP_UA);
-    drawAt('/m/nowhere');
-    expect(merchantScreen()).toBeNull();
+  it.each([
+    ['/m/nowhere', DESKTOP_UA, '/m'],
+    ['/m/nothing-here', ANDROID_UA, '/m'],
+    ['/m/offers', ANDROID_UA, '/m'],
+    ['/m/transactions', DESKTOP_UA, '/m'],
+    ['/m/transactions/2026', DESKTOP_UA, '/m'],
+    ['/m/more', DESKTOP_UA, '/m'],
+    ['/m/order-and-pay/products', DESKTOP_UA, '/m/order-and-pay'],
+  ])('%s on %s, which no screen of the layout serves, lands on %s', async (path, agent, landing) => {
+    setUserAgent(agent);
+    drawAt(path);
+    await vi.waitFor(() => expect(screen.getByTestId('address').textContent).toBe(landing), SLOW);
+    await vi.waitFor(() => expect(merchantScreen()).not.toBeNull(), SLOW);
   });
 
   it('on a phone a branch address lands on the checkout', async () => {

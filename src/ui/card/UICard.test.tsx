@@ -147,7 +147,8 @@ describe('UICard', () => {
       />,
     );
     expect(badge()).toHaveClass('app-ui-card-image-text-with-second-text');
-    expect(badge()).toHaveTextContent('€5.003/10');
+    // A space between the two texts, which the glyph alone does not give.
+    expect(badge()).toHaveTextContent('€5.00 3/10');
     expect(badge().querySelector('.app-ui-card-image-second-text-icon.flaticon-ribbon')).not.toBeNull();
   });
 

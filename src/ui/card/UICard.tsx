@@ -144,6 +144,7 @@ export function UICard(props: UICardProps) {
     addClass,
     'app-ui-card',
     hasTextOverImage && 'app-ui-card-with-text-over-image',
+    hasTextOverImage && !image && 'app-ui-card-badge-without-image',
   );
   // On desktop the height is the least the card takes: a picture band, a title of two lines and a
   // sub-title do not fit 185 px, and a fixed height let them run out under the next card.
@@ -169,6 +170,8 @@ export function UICard(props: UICardProps) {
           {firstBadge && textOverImage}
           {secondBadge && (
             <>
+              {/* A space between the two, which the icon alone does not give ("12,50 € 3"). */}
+              {firstBadge ? ' ' : null}
               <UIIcon name={secondIconTextOverImage} className="app-ui-card-image-second-text-icon" />
               {secondTextOverImage}
             </>

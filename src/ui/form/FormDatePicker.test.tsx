@@ -201,11 +201,11 @@ describe('FormDatePicker', () => {
     store.dispatch(setLanguage('de'));
     const { rerender } = drawPicker({ value: TODAY, minDate: addDays(TODAY, -60) }, store);
     await waitFor(() => expect(screen.getByText('Mai 2024')).toBeInTheDocument());
-    // Keys without a translation show as written; the date inside follows the member's language.
-    expect(screen.getByRole('button', { name: 'Previous month' })).toBeInTheDocument();
-    expect(dayCell(TODAY)).toHaveAccessibleName('Today, Mittwoch, 15. Mai 2024, selected');
+    // The names are worded in the member's language, and so is the date inside them.
+    expect(screen.getByRole('button', { name: 'Vorheriger Monat' })).toBeInTheDocument();
+    expect(dayCell(TODAY)).toHaveAccessibleName('Heute, Mittwoch, 15. Mai 2024, ausgewählt');
     rerender(<FormDatePicker minDate={addDays(TODAY, -60)} showMonthDropdown showYearDropdown />);
-    expect(screen.getByRole('combobox', { name: 'Choose the year' })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Jahr wählen' })).toBeInTheDocument();
   });
 
   it('draws nothing when hidden', () => {

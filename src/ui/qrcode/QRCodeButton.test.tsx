@@ -78,7 +78,7 @@ describe('QRCodeButton', () => {
     const { container, store } = renderWidget(<QRCodeButton />, signedIn());
     expect(container).toBeEmptyDOMElement();
     expect(floatButton()).toHaveClass('app-float-button', 'app-main-float-button', 'animated', 'bounceIn');
-    expect(floatButton()?.style.bottom).toBe('58px');
+    expect(floatButton()?.style.bottom).toBe('74px');
     expect(floatButton()?.querySelector('.flaticon-qr-code')).not.toBeNull();
     expect(floatButton()?.querySelector<HTMLElement>('button')?.style.backgroundColor).toBe(
       'rgb(100, 194, 110)',
@@ -103,7 +103,7 @@ describe('QRCodeButton', () => {
   it.each([
     ['the More screen hides it', '#/m/more', false, 'none', ''],
     ['the iPhone hint lifts it on the web', '#/m', true, '', '156px'],
-    ['in the packaged app the iPhone hint does not lift it', '#/m', true, '', '58px', true],
+    ['in the packaged app the iPhone hint does not lift it', '#/m', true, '', '74px', true],
   ])('placement: %s', (_name, hash, iosHint, display, bottom, packaged = false) => {
     window.location.hash = hash;
     if (packaged) window.CORDOVA = true;
@@ -126,7 +126,8 @@ describe('QRCodeButton', () => {
     expect(overlay()).toHaveClass('app-qrcode', 'animated', 'zoomIn');
     expect(floatButton()).toBeNull();
     expect(screen.getByText('Ada Member')).toHaveClass('app-qrcode-header-username');
-    expect(portal.querySelector('.app-qrcode-picture')).toHaveAttribute('src', MEMBER.picture);
+    // The member's picture loads behind the loading one, in the round header frame.
+    expect(portal.querySelector('.app-qrcode-picture img[hidden]')).toHaveAttribute('src', MEMBER.picture);
     expect(screen.getByRole('button', { name: /100200300/ })).toHaveClass(
       'app-qrcode-user-id',
       'app-ui-button-transparent',

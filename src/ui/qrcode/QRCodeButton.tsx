@@ -34,6 +34,8 @@ import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
 import { safeColor, toHexColor } from '../color';
 import { AppFloatButton } from '../float-button/AppFloatButton';
 import { UIIcon } from '../icon/UIIcon';
+import { bucketImage, LOADER_IMAGE } from '../card/UICard';
+import { MemberPicture } from '../image/MemberPicture';
 import { generateQRCode } from './generateQRCode';
 import './QRCodeButton.css';
 import { useTimers } from '../hooks/useTimers';
@@ -189,7 +191,7 @@ function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
   const address = currentURL || window.location.href;
   const floatStyle = address.includes('m/more')
     ? { display: 'none' }
-    : { bottom: iosHint && !isCordova() ? '156px' : '58px' };
+    : { bottom: iosHint && !isCordova() ? '156px' : FLOAT_BOTTOM };
   const motion = exiting ? 'zoomOut' : 'zoomIn';
 
   const overlay = open ? (
@@ -202,8 +204,10 @@ function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
         {lightsOn ? (
           <>
             <div className="app-qrcode-header">
-              {/* The picture is the member's own; an empty one leaves an empty frame. */}
-              <img className="app-qrcode-picture" src={safeAddress(picture) ?? undefined} alt="" />
+              {/* The member's own picture; without one a person glyph, not an empty grey frame. */}
+              <span className="app-qrcode-picture">
+                <MemberPicture src={picture} loading={bucketImage(LOADER_IMAGE)} />
+              </span>
               <div className="app-qrcode-header-username">{name}</div>
             </div>
             <div
@@ -282,6 +286,12 @@ function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
 }
 
 /** A fault while drawing the overlay takes the overlay away, never the screen under it. */
+/**
+ * The floating button's place above the 64 px bottom bar, clear of it: lower, it lay over the bar's
+ * right-hand tab and its label.
+ */
+export const FLOAT_BOTTOM = '74px';
+
 export function QRCodeButton(props: QRCodeButtonProps) {
   return (
     <UIErrorBoundary fallback="none">

@@ -1,9 +1,10 @@
 // The one container of the app's toasts, drawn by the root layout as the last child of the frame.
 // While it is drawn, the toast facility (`toastr.success/warning/info/error`) adds toasts through it.
 import { useEffect } from 'react';
-import { attachToastHost, useAppDispatch, useAppSelector } from '../../core';
+import { attachToastHost, toastr, useAppDispatch, useAppSelector } from '../../core';
 import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
 import { ToastItem } from './ToastItem';
+import { takeToastAfterReload } from './toastAfterReload';
 import './ToastHost.css';
 import './ToastHost.mobile-tablet.css';
 import './ToastHost.desktop.css';
@@ -12,7 +13,12 @@ function ToastHostDrawing() {
   const dispatch = useAppDispatch();
   const toasts = useAppSelector((state) => state.toastr.toastrs);
 
-  useEffect(() => attachToastHost(dispatch), [dispatch]);
+  useEffect(() => {
+    const detach = attachToastHost(dispatch);
+    const kept = takeToastAfterReload();
+    if (kept) toastr[kept.kind](kept.title, kept.message, { showCloseButton: false });
+    return detach;
+  }, [dispatch]);
 
   return (
     <div className="toastr-host toastr-bottom-right">

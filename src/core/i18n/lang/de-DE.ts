@@ -8,6 +8,7 @@ const deDE: LanguageBlock = {
   'Our mission is to streamline transactions so businesses can get on doing what they do best.':
     'Unsere Mission ist es, Transaktionen zu vereinfachen, damit sich Unternehmen auf das konzentrieren können, was sie am besten können.',
   Careers: 'Karriere',
+  'About Tulvex': 'Über Tulvex',
   "We're hiring on": 'Offene Stellen auf',
   'If you’re passionate about small businesses, technology and/or marketing, we’d love to hear from you.':
     'Wenn Sie sich für kleine Unternehmen, Technologie und/oder Marketing begeistern, freuen wir uns, von Ihnen zu hören.',
@@ -425,7 +426,7 @@ const deDE: LanguageBlock = {
   Spanish: 'Spanisch',
   German: 'Deutsch',
   Irish: 'Irisch',
-  'Language / privacy': 'Sprache / Datenschutz',
+  'Language / privacy': 'Sprache',
   Emails: 'E-Mails',
   'We send information about your account to your email like your balance and partners special offers':
     'Wir senden Ihnen Informationen zu Ihrem Konto per E-Mail, etwa Ihr Guthaben und Sonderangebote unserer Partner',
@@ -493,6 +494,18 @@ const deDE: LanguageBlock = {
   'Uploading…': 'Wird hochgeladen…',
   'Choose another picture': 'Anderes Bild auswählen',
   'The picture could not be uploaded': 'Das Bild konnte nicht hochgeladen werden',
+  // Names the app gives its controls for screen readers (date picker, password toggle, bars).
+  'Calendar navigation': 'Kalendernavigation',
+  'Choose the month': 'Monat wählen',
+  'Choose the year': 'Jahr wählen',
+  'Next month': 'Nächster Monat',
+  'Previous month': 'Vorheriger Monat',
+  'Today, {day}': 'Heute, {day}',
+  '{day}, selected': '{day}, ausgewählt',
+  'Show password': 'Passwort anzeigen',
+  'Hide password': 'Passwort verbergen',
+  Menu: 'Menü',
+  Navigation: 'Navigation',
 };
 
 export default deDE;

@@ -8,6 +8,7 @@ const de: LanguageBlock = {
   'Our mission is to streamline transactions so businesses can get on doing what they do best.':
     'Unsere Mission ist es, Transaktionen zu vereinfachen, damit sich Unternehmen auf das konzentrieren können, was sie am besten können.',
   Careers: 'Karriere',
+  'About Tulvex': 'Über Tulvex',
   "We're hiring on": 'Offene Stellen auf',
   'If you’re passionate about small businesses, technology and/or marketing, we’d love to hear from you.':
     'Wenn du dich für kleine Unternehmen, Technologie und/oder Marketing begeisterst, freuen wir uns, von dir zu hören.',
@@ -121,7 +122,7 @@ const de: LanguageBlock = {
   'Enter the email address or phone number you signed up with.':
     'Gib die E-Mail-Adresse oder Telefonnummer ein, mit der du dich registriert hast.',
   "If you have an account, you'll receive a restoration link in your email.":
-    'Wenn du ein Konto hast, erhältst du per E-Mail einen Link zur Wiederherstellung.',
+    'Wenn du ein Konto hast, erhältst du per E-Mail einen 4-stelligen Code.',
   'Your email': 'Deine E-Mail',
   "Passwords don't match": 'Die Passwörter stimmen nicht überein',
   'Type bellow your new password.': 'Gib unten dein neues Passwort ein.',
@@ -563,7 +564,7 @@ const de: LanguageBlock = {
   Spanish: 'Spanisch',
   German: 'Deutsch',
   Irish: 'Irisch',
-  'Language / privacy': 'Sprache / Datenschutz',
+  'Language / privacy': 'Sprache',
   Emails: 'E-Mails',
   'We send information about your account to your email like your balance and partners special offers':
     'Wir senden dir Informationen zu deinem Konto per E-Mail, etwa dein Guthaben und Sonderangebote unserer Partner',
@@ -613,6 +614,18 @@ const de: LanguageBlock = {
   'Uploading…': 'Wird hochgeladen…',
   'Choose another picture': 'Anderes Bild auswählen',
   'The picture could not be uploaded': 'Das Bild konnte nicht hochgeladen werden',
+  // Names the app gives its controls for screen readers (date picker, password toggle, bars).
+  'Calendar navigation': 'Kalendernavigation',
+  'Choose the month': 'Monat wählen',
+  'Choose the year': 'Jahr wählen',
+  'Next month': 'Nächster Monat',
+  'Previous month': 'Vorheriger Monat',
+  'Today, {day}': 'Heute, {day}',
+  '{day}, selected': '{day}, ausgewählt',
+  'Show password': 'Passwort anzeigen',
+  'Hide password': 'Passwort verbergen',
+  Menu: 'Menü',
+  Navigation: 'Navigation',
 };
 
 export default de;

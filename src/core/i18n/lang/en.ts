@@ -19,10 +19,15 @@ const en: LanguageBlock = {
   "I don't have an account": 'Create a new account',
   Login: 'Log in',
   'Login via Facebook': 'Log in with Facebook',
+  "Please, check you inbox. We've sent to you an email with 4 digit code":
+    "Please check your inbox: we've sent you an email with a 4-digit code",
   'Resend code number': 'Resend code',
   'Password recover': 'Password recovery',
   'Enter the email address or phone number you signed up with.':
     'Enter the email address you signed up with.',
+  // The recovery sends a code, not a link.
+  "If you have an account, you'll receive a restoration link in your email.":
+    "If you have an account, you'll receive a 4-digit code in your email.",
   'Type bellow your new password.': 'Type your new password below.',
   'Confirm your password': 'Confirm your new password',
   // Menu, navigation and onboarding
@@ -102,6 +107,8 @@ const en: LanguageBlock = {
   'Born date': 'Birthday',
   'Logout from all places': 'Logout from all devices',
   'Add a new card': 'Add card',
+  // The page holds the language list alone.
+  'Language / privacy': 'Language',
   'We send information about your account to your email like your balance and partners special offers':
     'We only send information about your account to your email like your balance and offers from your merchants',
   'Receive your account confirmation code, special offers and others':

@@ -8,6 +8,7 @@ const es: LanguageBlock = {
   'Our mission is to streamline transactions so businesses can get on doing what they do best.':
     'Nuestra misión es agilizar las transacciones para que los negocios puedan dedicarse a lo que mejor saben hacer.',
   Careers: 'Empleo',
+  'About Tulvex': 'Acerca de Tulvex',
   "We're hiring on": 'Estamos contratando en',
   'If you’re passionate about small businesses, technology and/or marketing, we’d love to hear from you.':
     'Si te apasionan los pequeños negocios, la tecnología y/o el marketing, nos encantará saber de ti.',
@@ -119,7 +120,7 @@ const es: LanguageBlock = {
   'Enter the email address or phone number you signed up with.':
     'Introduce el correo electrónico o el número de teléfono con el que te registraste.',
   "If you have an account, you'll receive a restoration link in your email.":
-    'Si tienes una cuenta, recibirás un enlace de recuperación en tu correo electrónico.',
+    'Si tienes una cuenta, recibirás un código de 4 dígitos en tu correo electrónico.',
   'Your email': 'Tu correo electrónico',
   "Passwords don't match": 'Las contraseñas no coinciden',
   'Type bellow your new password.': 'Escribe tu nueva contraseña a continuación.',
@@ -557,7 +558,7 @@ const es: LanguageBlock = {
   Spanish: 'Español',
   German: 'Alemán',
   Irish: 'Irlandés',
-  'Language / privacy': 'Idioma / privacidad',
+  'Language / privacy': 'Idioma',
   Emails: 'Correos electrónicos',
   'We send information about your account to your email like your balance and partners special offers':
     'Te enviamos a tu correo información sobre tu cuenta, como tu saldo y las ofertas especiales de nuestros socios',
@@ -606,6 +607,18 @@ const es: LanguageBlock = {
   'Uploading…': 'Subiendo…',
   'Choose another picture': 'Elige otra imagen',
   'The picture could not be uploaded': 'No se ha podido subir la imagen',
+  // Names the app gives its controls for screen readers (date picker, password toggle, bars).
+  'Calendar navigation': 'Navegación del calendario',
+  'Choose the month': 'Elige el mes',
+  'Choose the year': 'Elige el año',
+  'Next month': 'Mes siguiente',
+  'Previous month': 'Mes anterior',
+  'Today, {day}': 'Hoy, {day}',
+  '{day}, selected': '{day}, seleccionado',
+  'Show password': 'Mostrar contraseña',
+  'Hide password': 'Ocultar contraseña',
+  Menu: 'Menú',
+  Navigation: 'Navegación',
 };
 
 export default es;

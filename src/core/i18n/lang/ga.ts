@@ -8,6 +8,7 @@ const ga: LanguageBlock = {
   'Our mission is to streamline transactions so businesses can get on doing what they do best.':
     'Is é ár misean idirbhearta a shimpliú ionas gur féidir le gnólachtaí díriú ar an rud is fearr a dhéanann siad.',
   Careers: 'Gairmeacha',
+  'About Tulvex': 'Faoi Tulvex',
   "We're hiring on": 'Táimid ag earcú ar',
   'If you’re passionate about small businesses, technology and/or marketing, we’d love to hear from you.':
     'Má tá suim mhór agat i ngnólachtaí beaga, sa teicneolaíocht agus/nó sa mhargaíocht, ba bhreá linn cloisteáil uait.',
@@ -120,7 +121,7 @@ const ga: LanguageBlock = {
   'Enter the email address or phone number you signed up with.':
     "Cuir isteach an seoladh ríomhphoist nó an uimhir fóin a d'úsáid tú chun clárú.",
   "If you have an account, you'll receive a restoration link in your email.":
-    'Má tá cuntas agat, gheobhaidh tú nasc athchóirithe i do ríomhphost.',
+    'Má tá cuntas agat, gheobhaidh tú cód 4 dhigit i do ríomhphost.',
   'Your email': 'Do ríomhphost',
   "Passwords don't match": 'Ní hionann na pasfhocail',
   'Type bellow your new password.': 'Clóscríobh do phasfhocal nua thíos.',
@@ -562,7 +563,7 @@ const ga: LanguageBlock = {
   Spanish: 'Spáinnis',
   German: 'Gearmáinis',
   Irish: 'Gaeilge',
-  'Language / privacy': 'Teanga / príobháideachas',
+  'Language / privacy': 'Teanga',
   Emails: 'Ríomhphoist',
   'We send information about your account to your email like your balance and partners special offers':
     "Seolaimid eolas faoi do chuntas chuig do ríomhphost, mar shampla d'iarmhéid agus tairiscintí speisialta ó chomhpháirtithe",
@@ -612,6 +613,18 @@ const ga: LanguageBlock = {
   'Uploading…': 'Á uaslódáil…',
   'Choose another picture': 'Roghnaigh pictiúr eile',
   'The picture could not be uploaded': 'Níorbh fhéidir an pictiúr a uaslódáil',
+  // Names the app gives its controls for screen readers (date picker, password toggle, bars).
+  'Calendar navigation': 'Nascleanúint an fhéilire',
+  'Choose the month': 'Roghnaigh an mhí',
+  'Choose the year': 'Roghnaigh an bhliain',
+  'Next month': 'An mhí seo chugainn',
+  'Previous month': 'An mhí roimhe seo',
+  'Today, {day}': 'Inniu, {day}',
+  '{day}, selected': '{day}, roghnaithe',
+  'Show password': 'Taispeáin an focal faire',
+  'Hide password': 'Folaigh an focal faire',
+  Menu: 'Roghchlár',
+  Navigation: 'Nascleanúint',
 };
 
 export default ga;

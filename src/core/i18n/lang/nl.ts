@@ -8,6 +8,7 @@ const nl: LanguageBlock = {
   'Our mission is to streamline transactions so businesses can get on doing what they do best.':
     'Onze missie is transacties te stroomlijnen, zodat bedrijven zich kunnen richten op waar ze het beste in zijn.',
   Careers: 'Vacatures',
+  'About Tulvex': 'Over Tulvex',
   "We're hiring on": "We zoeken nieuwe collega's op",
   'If you’re passionate about small businesses, technology and/or marketing, we’d love to hear from you.':
     'Heb je een passie voor kleine bedrijven, technologie en/of marketing? Dan horen we graag van je.',
@@ -119,7 +120,7 @@ const nl: LanguageBlock = {
   'Enter the email address or phone number you signed up with.':
     'Voer het e-mailadres of telefoonnummer in waarmee je je hebt aangemeld.',
   "If you have an account, you'll receive a restoration link in your email.":
-    'Als je een account hebt, ontvang je een herstellink in je e-mail.',
+    'Als je een account hebt, ontvang je een code van 4 cijfers in je e-mail.',
   'Your email': 'Je e-mailadres',
   "Passwords don't match": 'Wachtwoorden komen niet overeen',
   'Type bellow your new password.': 'Typ hieronder je nieuwe wachtwoord.',
@@ -557,7 +558,7 @@ const nl: LanguageBlock = {
   Spanish: 'Spaans',
   German: 'Duits',
   Irish: 'Iers',
-  'Language / privacy': 'Taal / privacy',
+  'Language / privacy': 'Taal',
   Emails: 'E-mails',
   'We send information about your account to your email like your balance and partners special offers':
     'We sturen informatie over je account naar je e-mail, zoals je saldo en speciale aanbiedingen van partners',
@@ -607,6 +608,18 @@ const nl: LanguageBlock = {
   'Uploading…': 'Bezig met uploaden…',
   'Choose another picture': 'Kies een andere afbeelding',
   'The picture could not be uploaded': 'De afbeelding kon niet worden geüpload',
+  // Names the app gives its controls for screen readers (date picker, password toggle, bars).
+  'Calendar navigation': 'Kalendernavigatie',
+  'Choose the month': 'Kies de maand',
+  'Choose the year': 'Kies het jaar',
+  'Next month': 'Volgende maand',
+  'Previous month': 'Vorige maand',
+  'Today, {day}': 'Vandaag, {day}',
+  '{day}, selected': '{day}, geselecteerd',
+  'Show password': 'Wachtwoord tonen',
+  'Hide password': 'Wachtwoord verbergen',
+  Menu: 'Menu',
+  Navigation: 'Navigatie',
 };
 
 export default nl;

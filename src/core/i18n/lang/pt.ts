@@ -8,6 +8,7 @@ const pt: LanguageBlock = {
   'Our mission is to streamline transactions so businesses can get on doing what they do best.':
     'A nossa missão é simplificar as transações para que as empresas se possam dedicar ao que fazem melhor.',
   Careers: 'Carreiras',
+  'About Tulvex': 'Sobre a Tulvex',
   "We're hiring on": 'Estamos a recrutar no',
   'If you’re passionate about small businesses, technology and/or marketing, we’d love to hear from you.':
     'Se é apaixonado por pequenos negócios, tecnologia e/ou marketing, gostaríamos muito de ter notícias suas.',
@@ -120,7 +121,7 @@ const pt: LanguageBlock = {
   'Enter the email address or phone number you signed up with.':
     'Introduza o endereço de e-mail ou o número de telefone com que se registou.',
   "If you have an account, you'll receive a restoration link in your email.":
-    'Se tiver uma conta, receberá uma ligação de recuperação no seu e-mail.',
+    'Se tiver uma conta, receberá um código de 4 dígitos no seu e-mail.',
   'Your email': 'O seu e-mail',
   "Passwords don't match": 'As palavras-passe não coincidem',
   'Type bellow your new password.': 'Escreva abaixo a sua nova palavra-passe.',
@@ -560,7 +561,7 @@ const pt: LanguageBlock = {
   Spanish: 'Espanhol',
   German: 'Alemão',
   Irish: 'Irlandês',
-  'Language / privacy': 'Idioma / privacidade',
+  'Language / privacy': 'Idioma',
   Emails: 'E-mails',
   'We send information about your account to your email like your balance and partners special offers':
     'Enviamos para o seu e-mail informações sobre a sua conta, como o seu saldo e ofertas especiais de parceiros',
@@ -609,6 +610,18 @@ const pt: LanguageBlock = {
   'Uploading…': 'A carregar…',
   'Choose another picture': 'Escolher outra imagem',
   'The picture could not be uploaded': 'Não foi possível carregar a imagem',
+  // Names the app gives its controls for screen readers (date picker, password toggle, bars).
+  'Calendar navigation': 'Navegação do calendário',
+  'Choose the month': 'Escolha o mês',
+  'Choose the year': 'Escolha o ano',
+  'Next month': 'Mês seguinte',
+  'Previous month': 'Mês anterior',
+  'Today, {day}': 'Hoje, {day}',
+  '{day}, selected': '{day}, selecionado',
+  'Show password': 'Mostrar palavra-passe',
+  'Hide password': 'Ocultar palavra-passe',
+  Menu: 'Menu',
+  Navigation: 'Navegação',
 };
 
 export default pt;

@@ -2,7 +2,7 @@
 import { State, Widget } from '../GalleryParts';
 import { addDays, subYears } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { Field, withForm, type Validator } from '../../../core';
+import { Field, isMobileOrTablet, withForm, type Validator } from '../../../core';
 import {
   UICard,
   FormCheckbox,
@@ -91,7 +91,8 @@ const TextFields = withForm({
         <Field name="locked" component={FormInput} placeholder="Account number" disabled />
       </State>
       <State label="transparent">
-        <div style={{ background: '#0a6f26', padding: 10 }}>
+        {/* Light on dark is a phone look; on desktops the field keeps its usual colours. */}
+        <div style={{ background: isMobileOrTablet() ? '#0a6f26' : undefined, padding: 10 }}>
           <Field name="search" component={FormInput} placeholder="Search merchants" transparent />
         </div>
       </State>
