@@ -74,6 +74,34 @@ describe('error reporting', () => {
     expect(sentry.setUser).toHaveBeenCalledWith({ id: '1001' });
   });
 
+  it('keeps what is reported before the start (a bounded few, in order) and sends it once started', async () => {
+    const reporting = await wrapper();
+    reporting.setMember({ id: 1001 });
+    for (let index = 0; index < reporting.WAITING_CALLS_MAX + 5; index += 1)
+      reporting.captureMessage(`m${index}`);
+    await vi.dynamicImportSettled();
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+    reporting.start('https://key@reports.test/3', 'r');
+    await vi.waitFor(() =>
+      expect(sentry.captureMessage).toHaveBeenCalledTimes(reporting.WAITING_CALLS_MAX - 1),
+    );
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: '1001' });
+    expect(sentry.setUser.mock.invocationCallOrder[0]).toBeLessThan(
+      sentry.captureMessage.mock.invocationCallOrder[0],
+    );
+    expect(sentry.captureMessage.mock.calls.map(([text]) => text)[0]).toBe('m0');
+  });
+
+  it('drops what waited when reporting starts without an address', async () => {
+    const reporting = await wrapper();
+    reporting.captureMessage('early');
+    reporting.start('', 'r');
+    reporting.start('https://key@reports.test/3', 'r');
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+  });
+
   it.each([[null], ['null'], [''], [undefined]])('reports an empty member id %j as no member', async (id) => {
     const reporting = await wrapper();
     reporting.start('https://key@reports.test/3', 'r');

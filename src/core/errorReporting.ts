@@ -1,6 +1,9 @@
 // Error reporting behind three calls. The reporting library is loaded only once reporting has been
 // started with a project address, so it never weighs on the start-up chunk, and with no address
-// every call does nothing. Reporting is a help: no failure of it ever reaches the caller.
+// every call does nothing. Reporting starts once the first screen is drawn: what is reported before
+// that (a token issued to another member, found by the sign-in check at start) waits for it, a
+// bounded few, and goes out once it has started. Reporting is a help: no failure of it ever
+// reaches the caller.
 import { isEmpty } from './AppUtils';
 
 interface Reporter {
@@ -15,9 +18,17 @@ export interface ReportedMember {
 
 let reporter: Promise<Reporter | null> | null = null;
 
+/** Calls made before reporting was started, in their order; dropped if it starts without an address. */
+const waiting: ((library: Reporter) => void)[] = [];
+export const WAITING_CALLS_MAX = 20;
+
 /** Starts reporting to the project address under the release name; an empty address leaves it off. */
 export function start(dsn: string | null | undefined, release: string): void {
-  if (reporter || isEmpty(dsn)) return;
+  if (reporter) return;
+  if (isEmpty(dsn)) {
+    waiting.length = 0;
+    return;
+  }
   reporter = import('@sentry/browser')
     // A bare client with only the app's own messages: no automatic error capture and no
     // breadcrumbs, whose recorded addresses could carry sign-in tokens (the ordering site's address
@@ -40,10 +51,14 @@ export function start(dsn: string | null | undefined, release: string): void {
       };
     })
     .catch(() => null);
+  waiting.splice(0).forEach(withReporter);
 }
 
 function withReporter(use: (library: Reporter) => void): void {
-  if (!reporter) return;
+  if (!reporter) {
+    if (waiting.length < WAITING_CALLS_MAX) waiting.push(use);
+    return;
+  }
   reporter
     .then((library) => {
       if (library) use(library);
