@@ -150,10 +150,17 @@ describe('the outcome rules', () => {
     expect(orderOutcome(answer)).toBe(outcome);
   });
 
-  const record = { cashBeforeCents: 2000, basketID: '7001', deliveryTime: '2027-01-04 10:25:00', time: 0 };
+  const record = {
+    cashBeforeCents: 2000,
+    totalCents: 700,
+    basketID: '7001',
+    deliveryTime: '2027-01-04 10:25:00',
+    time: 0,
+  };
   it.each<[string, number | null, unknown[] | null, string]>([
     ['cash down, no orders', 1300, [], 'placed'],
-    ['cash down by a cent', 1999, [], 'placed'],
+    ['cash down by more than the total', 1000, [], 'placed'],
+    ['cash down by less than the total (another purchase)', 1800, [], 'not-placed'],
     ['cash the same, no orders', 2000, [], 'not-placed'],
     ['cash up (a top-up landed), no orders', 3000, [], 'not-placed'],
     ['cash the same, the order listed by its basket', 2000, [{ basket_id: 7001 }], 'placed'],

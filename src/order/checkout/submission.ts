@@ -167,20 +167,21 @@ export function isSubmittedOrder(order: unknown, record: SubmissionRecord): bool
 
 /**
  * What the platform shows about a submission: `cashNowCents` from a fresh balance and `orders` from
- * the member's orders at the merchant, each null when it could not be read. A balance below the
- * one before, or the order among the member's orders, means it was placed; both read and neither
- * means it was not; anything less cannot tell.
+ * the member's orders at the merchant, each null when it could not be read. A balance down by the
+ * order's total (a smaller drop is another purchase), or the order among the member's orders, means
+ * it was placed; both read and neither means it was not; anything less cannot tell.
  */
 export function settle({
   record,
   cashNowCents,
   orders,
 }: {
-  record: Pick<SubmissionRecord, 'cashBeforeCents' | 'basketID' | 'deliveryTime' | 'time'>;
+  record: Pick<SubmissionRecord, 'cashBeforeCents' | 'totalCents' | 'basketID' | 'deliveryTime' | 'time'>;
   cashNowCents: number | null;
   orders: readonly unknown[] | null;
 }): Settlement {
-  if (cashNowCents !== null && cashNowCents < record.cashBeforeCents) return 'placed';
+  const debit = Math.max(1, record.totalCents);
+  if (cashNowCents !== null && record.cashBeforeCents - cashNowCents >= debit) return 'placed';
   if (orders !== null && orders.some((order) => isSubmittedOrder(order, record as SubmissionRecord)))
     return 'placed';
   return cashNowCents !== null && orders !== null ? 'not-placed' : 'unknown';
