@@ -1,7 +1,7 @@
 // The chosen branch's products by category, with quantities, the product search and the modifier
 // wizard. Phones: a screen of its own, one instance for the list and for a product's page.
 // Desktop: the left-hand box of the checkout, beside the basket box.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { config } from '../../config';
 import {
@@ -41,6 +41,7 @@ import {
   getProductBasketTotal,
   getProductsFromMerchant,
   increaseProductBasket,
+  type ModifierGroup,
 } from './actions';
 import { OrderAndPayCategory } from './OrderAndPayCategory';
 import { OrderAndPayProductItem } from './OrderAndPayProductItem';
@@ -56,6 +57,13 @@ import './MerchantOrderAndPayProductsScreen.mobile-tablet.css';
 import './MerchantOrderAndPayProductsScreen.desktop.css';
 
 export const PRODUCTS_EXIT_MS = 500;
+const NO_GROUPS: ModifierGroup[] = [];
+
+interface RowHandlers {
+  onIncrease: () => void;
+  onDecrease: () => void;
+  onChange: (change: { value: string }) => void;
+}
 const MESSAGE_TOP_PX = 120;
 
 export interface MerchantOrderAndPayProductsScreenProps {
@@ -163,6 +171,34 @@ export function MerchantOrderAndPayProductsScreen({
     setTimeout(() => goToURL(target), PRODUCTS_EXIT_MS);
   }
 
+  // The rows get the same handlers at every drawing, so that a quantity change draws again only the
+  // row whose amount changed (and the basket's summary), not every product of the menu.
+  const closeNow = useRef(close);
+  useLayoutEffect(() => {
+    closeNow.current = close;
+  });
+  const stableClose = useCallback(() => closeNow.current(), []);
+  const handlersByProduct = useMemo(
+    () =>
+      new Map<string, RowHandlers>(
+        (Array.isArray(list) ? list : []).map(({ id }) => [
+          id,
+          {
+            onIncrease: () => dispatch(increaseProductBasket({ id })),
+            onDecrease: () => dispatch(decreaseProductBasket({ id })),
+            onChange: ({ value }: { value: string }) => dispatch(changeProductBasket({ id, value })),
+          },
+        ]),
+      ),
+    [list, dispatch],
+  );
+  const rowHandlers = (id: string): RowHandlers =>
+    handlersByProduct.get(id) ?? {
+      onIncrease: () => dispatch(increaseProductBasket({ id })),
+      onDecrease: () => dispatch(decreaseProductBasket({ id })),
+      onChange: ({ value }) => dispatch(changeProductBasket({ id, value })),
+    };
+
   const openID = phone ? productID : (productIDProp ?? '');
   const displayProduct = ({ id }: { id: string }) => openID === '' || id === openID;
   const getProductAmount = ({ id }: { id: string }) => basket.find((line) => line.id === id)?.amount ?? 0;
@@ -234,7 +270,7 @@ export function MerchantOrderAndPayProductsScreen({
             picture={product.picture}
             title={product.title}
             price={product.price}
-            modifierGroups={Array.isArray(product.modifierGroups) ? product.modifierGroups : []}
+            modifierGroups={Array.isArray(product.modifierGroups) ? product.modifierGroups : NO_GROUPS}
             branchID={phone ? undefined : branchID}
             productID={phone ? undefined : productIDProp}
             if={displayProduct({ id: product.id })}
@@ -242,10 +278,8 @@ export function MerchantOrderAndPayProductsScreen({
             highlight={search}
             amount={getProductAmount({ id: product.id })}
             freezeModifiersOpen={phone && productOpen}
-            onIncrease={() => dispatch(increaseProductBasket({ id: product.id }))}
-            onDecrease={() => dispatch(decreaseProductBasket({ id: product.id }))}
-            onChange={({ value }) => dispatch(changeProductBasket({ id: product.id, value }))}
-            backOneStep={close}
+            {...rowHandlers(product.id)}
+            backOneStep={stableClose}
           />
         ))}
       </OrderAndPayCategory>

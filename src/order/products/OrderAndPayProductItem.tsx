@@ -2,7 +2,7 @@
 // modifier wizard, which walks the product's modifier groups one at a time, holds each group to its
 // limits and adds the product with the chosen modifiers as a new basket line. The choices stay in
 // this item until "Add to basket".
-import { useState, type ChangeEvent } from 'react';
+import { memo, useState, type ChangeEvent } from 'react';
 import {
   getLightenDarkenColor,
   goToURL,
@@ -138,7 +138,11 @@ function WizardBlock({
   );
 }
 
-export function OrderAndPayProductItem({
+/**
+ * One product row. Drawn again only when its own inputs change: one quantity change on a long menu
+ * redraws that row, not all of them.
+ */
+export const OrderAndPayProductItem = memo(function OrderAndPayProductItem({
   if: shown = true,
   id,
   title = '',
@@ -477,4 +481,4 @@ export function OrderAndPayProductItem({
       {productID === id && groups.length > 0 ? wizardAndButtons() : null}
     </>
   );
-}
+});
