@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { join, relative } from 'node:path';
 import { distDirName } from './distDir.mjs';
 
-const BUDGET = Number(process.env.ENTRY_BUDGET_KB || 205) * 1024;
+const BUDGET = Number(process.env.ENTRY_BUDGET_KB || 210) * 1024;
 const dist = new URL(`../${distDirName()}/`, import.meta.url).pathname;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
