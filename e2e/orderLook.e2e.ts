@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expectLooksRight, type LookCheck } from './look';
 import { expect, seedMember, test } from './fixtures';
+import { orderFlatWhites } from './graftonOrder';
 
 const MEMBER = 1001;
 // The branch's hours decide what its screens show: a fixed Monday morning in Dublin.
@@ -189,4 +190,49 @@ test('phones: the Order Options calendar stands below its title bar', async ({ p
   ]);
   expect(monthTop).toBeGreaterThanOrEqual(barBottom);
   await expectLooksRight(page, { include: '.app-shell-container-top-bar', checks: LOOK });
+});
+
+test('phones: a total above the cash names on the pay button what the card pays', async ({
+  page,
+  platform,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'desktop names it already');
+  // Two Flat Whites (7.00) against 2.00 of cash: 5.00 goes to the card.
+  await platform.cash(MEMBER, 101, 2);
+  await orderFlatWhites(page, { units: 2, phone: true });
+  const pay = page.getByRole('button', { name: 'Pay €5.00', exact: true });
+  await expect(pay).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Order & Pay' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('pay-by-card.png') });
+  await expectAccessible(page, { include: '.merchant-order-and-pay-submit-row' });
+  await expectLooksRight(page, { include: '.merchant-order-and-pay-submit-row', checks: LOOK });
+});
+
+const TOAST_RED = ['.toastr', '.toastr-title', '.toastr-message'];
+
+test('offline, Pay says at once that there is no connection and keeps the order', async ({
+  page,
+  platform,
+  context,
+}, testInfo) => {
+  const phone = testInfo.project.name === 'phone';
+  await platform.cash(MEMBER, 101, 20);
+  await orderFlatWhites(page, { units: 1, phone });
+  const pay = page.getByRole('button', { name: phone ? 'Order & Pay' : 'Pay by Tulvex', exact: true });
+  await context.setOffline(true);
+  await pay.click();
+  const toast = page.getByRole('alert').filter({ hasText: "You're offline" });
+  await expect(toast).toContainText('Connect your device on internet');
+  await page.screenshot({ path: testInfo.outputPath('offline-pay.png') });
+  // The error toast keeps the facility's own red.
+  await expectAccessible(page, { include: '.toastr', fixedColors: TOAST_RED });
+  await expectLooksRight(page, { include: '.toastr', fixedColors: TOAST_RED, checks: LOOK });
+  // Nothing left the device and the order stands as built.
+  expect(await platform.log('v1/orders')).toHaveLength(0);
+  await expect(pay).toBeVisible();
+  await expect(page.getByText('Flat White').filter({ visible: true }).first()).toBeVisible();
+
+  await context.setOffline(false);
+  await pay.click();
+  await expect.poll(async () => (await platform.log('v1/orders')).length).toBe(1);
 });

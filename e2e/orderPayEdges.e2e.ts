@@ -30,7 +30,7 @@ test.describe('a signed-in member', () => {
   }) => {
     await platform.cash(MEMBER, MERCHANT, 2);
     await orderOneFlatWhite(page);
-    const pay = isPhone() ? 'Order & Pay' : 'Pay €1.50';
+    const pay = 'Pay €1.50';
     if (!isPhone()) await expect(page.getByText('Payment required')).toBeVisible();
     await page.getByRole('button', { name: pay }).click();
     await expect(page).toHaveURL(/#\/m\/topup\?value=1\.50&orderID=[0-9a-f-]+$/);

@@ -58,9 +58,8 @@ function order(basketID: number) {
   });
 }
 
-/** The checkout's pay button: "Order & Pay" on phones, "Pay" with the amount due on desktops. */
-const payButton = (page: Page, isMobile: boolean) =>
-  page.getByRole('button', { name: isMobile ? 'Order & Pay' : /^Pay €6\.50$/ });
+/** The checkout's pay button names the amount due by card on both layouts. */
+const payButton = (page: Page) => page.getByRole('button', { name: /^Pay €6\.50$/ });
 
 /** The checkout with the order, as a restore puts it there, and 5 on the balance. */
 async function checkoutWithOrder(
@@ -89,7 +88,7 @@ async function checkoutWithOrder(
     await page.getByRole('button', { name: 'Checkout' }).click();
     await page.clock.runFor(500);
   }
-  const pay = payButton(page, isMobile);
+  const pay = payButton(page);
   await expect(pay).toBeEnabled();
   return { basketID, pay, refreshToken: storage['refresh-token'] };
 }
@@ -170,7 +169,7 @@ test('"Cancel" leaves the restored order unplaced with its pay button', async ({
   await platform.clearLog();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.clock.runFor(2000);
-  await expect(payButton(page, isMobile)).toBeEnabled();
+  await expect(payButton(page)).toBeEnabled();
   expect(await placed(platform)).toEqual([]);
 });
 

@@ -88,7 +88,7 @@ describe('checkout on phones', () => {
     const setRoute = vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => undefined);
     renderCheckout(orderStore());
     expect(screen.getByText('Confirm your order')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: /Order & Pay/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Pay .*2\.30/ }));
     expect(setRoute).toHaveBeenCalledWith(
       expect.stringMatching(/^m\/topup\?value=2\.30&orderID=[0-9a-f-]+$/),
     );

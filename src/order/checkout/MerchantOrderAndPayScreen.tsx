@@ -30,11 +30,13 @@ import {
   selectOrderAndPay,
   selectOrderMessage,
   selectOrderProcessing,
+  selectOnline,
   selectOrderStage,
   selectProductList,
   selectSelectedBranchId,
   selectSessionChecked,
   selectWebviewMode,
+  toastr,
   useAppDispatch,
   useAppSelector,
   useAppStore,
@@ -124,6 +126,19 @@ function pay(store: AppStore): void {
     return;
   }
   payFromBalance(store);
+}
+
+/**
+ * Runs a pay button's action only while the device has a connection: offline, the member learns it
+ * at once instead of waiting on a request that cannot leave, and the order stays as built.
+ */
+function whenOnline(store: AppStore, t: (text: string) => string, act: () => void): void {
+  // The web app's store hears of the connection only while its bar is drawn; the browser knows at once.
+  if (!selectOnline(store.getState()) || navigator.onLine === false) {
+    toastr.error(t("You're offline"), t('Connect your device on internet'));
+    return;
+  }
+  act();
 }
 
 function showPageCover(): void {
@@ -378,13 +393,19 @@ export function MerchantOrderAndPayScreen({
               <p className="merchant-order-and-pay-no-card">{t(NO_CARD_PAYMENTS)}</p>
             ) : (
               <UIButton
-                value={t('Order & Pay')}
+                // Where part of the order is paid by card, the button names that amount as desktop does;
+                // while the balance loads that amount is not known yet.
+                value={
+                  money.exceeds && topupAvailable && !balanceLoading
+                    ? t('Pay {value}', { value: show(money.due) })
+                    : t('Order & Pay')
+                }
                 icon="flaticon-check-mark"
                 isRound
                 addClass="merchant-order-and-pay-submit"
                 bgColor={colors.dark}
                 disabled={balanceLoading}
-                onClick={() => pay(store)}
+                onClick={() => whenOnline(store, t, () => pay(store))}
               />
             )}
           </div>
@@ -436,7 +457,7 @@ export function MerchantOrderAndPayScreen({
             icon="flaticon-bag"
             bgColor={colors.dark}
             disabled={balanceLoading}
-            onClick={() => payFromBalance(store)}
+            onClick={() => whenOnline(store, t, () => payFromBalance(store))}
           />,
         );
       } else if (facts.complete && topupAvailable) {
@@ -447,7 +468,7 @@ export function MerchantOrderAndPayScreen({
             icon="flaticon-coins"
             bgColor={colors.dark}
             disabled={balanceLoading}
-            onClick={() => pay(store)}
+            onClick={() => whenOnline(store, t, () => pay(store))}
           />,
         );
       }

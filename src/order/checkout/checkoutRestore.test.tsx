@@ -111,6 +111,6 @@ describe('restoring an order after a top-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent(/item\/add$/)).toBe(0);
     expect(store.getState().orderAndPay.products.basket).toHaveLength(1);
-    expect(screen.getByRole('button', { name: /Order & Pay/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^(Order & Pay|Pay .+)$/ })).toBeInTheDocument();
   });
 });
