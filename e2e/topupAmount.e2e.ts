@@ -3,6 +3,7 @@
 // automatic top-up endpoint.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { expectLooksRight } from './look';
 import { expect, seedMember, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
@@ -93,6 +94,12 @@ test.describe('phones', () => {
     expect(log.indexOf('GET merchants/101')).toBeGreaterThan(log.indexOf(`PUT ${LOYALTY}`));
     await expect(page.locator('.merchant-topup-entry-auto')).toContainText('€15.00');
     expect(await posts(platform)).toEqual([]);
+    // The member is told the amount is saved.
+    const toast = page.getByRole('status').filter({ hasText: 'Saved!' });
+    await expect(toast).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('auto-saved.png') });
+    await expectAccessible(page, { include: '.toastr' });
+    await expectLooksRight(page, { include: '.toastr', checks: ['contrast', 'reach', 'spill', 'size'] });
   });
 
   test('automatic with cash below 5 and no card: the amount is saved, then paid', async ({

@@ -17,6 +17,7 @@ import {
   useAppSelector,
   useTranslation,
   toCents,
+  toastr,
 } from '../../core';
 import { AppShell, AppShellBody, UIButton, useTimers } from '../../ui';
 import { getTopupData } from '../actions';
@@ -127,13 +128,26 @@ function PhonePickAValue({ isTopupMode }: { isTopupMode: boolean }) {
   };
   // A failed save says so and gives the controls back; the member may try again.
   const whenFailed = () => setWillSave(false);
+  // The screen has left by the time the platform accepts, so a short bar tells the member it is saved.
+  const saved = () =>
+    toastr.info(t('Saved!', {}, 'order and pay topup message on update automatic topup value'));
 
   const close = (save: boolean) => {
     setIsLeaving(true);
     if (save) {
       setWillSave(true);
       timers.after(SAVE_DELAY_MS, () =>
-        dispatch(saveAutoTopupValue({ merchantID, value: amount, whenDone: refreshBalance, whenFailed })),
+        dispatch(
+          saveAutoTopupValue({
+            merchantID,
+            value: amount,
+            whenDone: () => {
+              saved();
+              refreshBalance();
+            },
+            whenFailed,
+          }),
+        ),
       );
     } else refreshBalance();
     timers.after(LEAVE_MS, () => goToURL('m/topup?fromInternal=true'), 'leave');
@@ -152,8 +166,10 @@ function PhonePickAValue({ isTopupMode }: { isTopupMode: boolean }) {
             merchantID,
             value: amount,
             whenDone: () => {
-              if (cards.length > 0) close(false);
-              else submitPaymentForm(PICK_A_VALUE_FORM, topup);
+              if (cards.length > 0) {
+                saved();
+                close(false);
+              } else submitPaymentForm(PICK_A_VALUE_FORM, topup);
             },
             whenFailed,
           }),
