@@ -78,6 +78,31 @@ test.describe('phones', () => {
     await expect(page).toHaveURL(/#\/?m$/);
   });
 
+  test('a reload keeps the chosen amount; leaving the chooser starts the next visit from 10', async ({
+    page,
+    platform,
+  }) => {
+    await signIn(page, platform, 5);
+    await page.goto('/quillet/#/m/topup/pick-a-value?mode=topup');
+    const tile = (name: RegExp) => page.getByRole('button', { name });
+    await tile(/^€20/).click();
+    await expect(tile(/^€20/)).toHaveAttribute('aria-pressed', 'true');
+    await page.reload();
+    await expect(tile(/^€20/)).toHaveAttribute('aria-pressed', 'true');
+    await expect(tile(/^€10$/)).toHaveAttribute('aria-pressed', 'false');
+    await page.screenshot({ path: test.info().outputPath('kept-amount.png') });
+    await expectAccessible(page);
+    await expectLooksRight(page, {
+      include: '.merchant-topup-mode',
+      checks: ['contrast', 'reach', 'spill', 'size'],
+    });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/#\/m\/topup(\?|$)/);
+    await page.goto('/quillet/#/m/topup/pick-a-value?mode=topup');
+    await expect(tile(/^€10$/)).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('automatic with cash 5 or more: the amount is saved, the balance refreshed, the top-up shows it', async ({
     page,
     platform,

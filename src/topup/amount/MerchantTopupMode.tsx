@@ -3,22 +3,35 @@
 import { useEffect } from 'react';
 import {
   formatMoneyCurrency,
+  getSessionItem,
+  removeSessionItem,
   selectAutoTopup,
   selectLoyalty,
   selectMerchantColors,
   selectMerchantCountry,
+  setSessionItem,
   useAppDispatch,
   useAppSelector,
   useTranslation,
 } from '../../core';
 import { calculateBonus } from './actions';
-import { SMALLEST_AMOUNT, changeAmount, selectAmountField } from './amount';
+import { SMALLEST_AMOUNT, amountNumber, changeAmount, selectAmountField } from './amount';
 import { getBonusGroups, upfrontTiers, type ChooserMode } from './bonusGroups';
 import { MerchantTopupModeResume } from './MerchantTopupModeResume';
 import './MerchantTopupMode.mobile-tablet.css';
 
 /** Where the one-off chooser starts. */
 const FIRST_AMOUNT = 10;
+/** The session key (with the mode) of the amount chosen, kept over a reload of the chooser. */
+const KEPT_AMOUNT_KEY = 'topup-chosen-amount';
+
+/** The amount kept for a reload, or null when none is kept or it cannot be read. */
+function readKeptAmount(key: string): number | null {
+  const text = getSessionItem(key);
+  if (text === null || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) && value >= 0 ? value : null;
+}
 
 export interface MerchantTopupModeProps {
   mode: ChooserMode;
@@ -29,13 +42,24 @@ export function MerchantTopupMode({ mode }: MerchantTopupModeProps) {
   const tiers = upfrontTiers(useAppSelector(selectLoyalty));
   const autoTopup = useAppSelector(selectAutoTopup);
 
-  // Every visit starts from 10, or from the automatic amount saved when the chooser opened.
+  const amount = useAppSelector(selectAmountField);
+  const keptKey = `${KEPT_AMOUNT_KEY}-${mode}`;
+
+  // Every visit starts from 10, or from the automatic amount saved when the chooser opened; a reload
+  // keeps the amount the member had chosen. Leaving the chooser forgets it.
   useEffect(() => {
     const saved = Number(autoTopup.value);
-    dispatch(changeAmount(mode === 'manual-topup' ? FIRST_AMOUNT : Number.isFinite(saved) ? saved : 0));
+    const kept = readKeptAmount(keptKey);
+    const first = mode === 'manual-topup' ? FIRST_AMOUNT : Number.isFinite(saved) ? saved : 0;
+    dispatch(changeAmount(kept ?? first));
+    return () => removeSessionItem(keptKey);
     // Once, at mount: a setting that arrives later leaves the amount alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (amount !== undefined && amount !== null) setSessionItem(keptKey, String(amountNumber(amount)));
+  }, [amount, keptKey]);
 
   return (
     <div className="merchant-topup-mode">
