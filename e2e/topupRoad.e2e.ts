@@ -2,6 +2,8 @@
 // amount to the top-up, which posts it to the card-payment page stand-in with the order's return;
 // back in the app the order is restored and placed from the balance fetched on return.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expectLooksRight } from './look';
 import { expect, memberStorage, openBasket, savedOrder, seedStorage, test, type Platform } from './fixtures';
 
 const MEMBER = 1001;
@@ -171,6 +173,29 @@ test('"Cancel" leaves the restored order unplaced with its pay button', async ({
   await page.clock.runFor(2000);
   await expect(payButton(page)).toBeEnabled();
   expect(await placed(platform)).toEqual([]);
+});
+
+test('back from the card page, the processing panel stands until the order is known, not an empty order', async ({
+  page,
+  platform,
+  request,
+  isMobile,
+}) => {
+  const { pay } = await checkoutWithOrder(page, platform, request, isMobile);
+  await toPaymentPage(page, platform, pay);
+  await platform.delay('merchants/101', 2000, 3, 'GET');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.clock.runFor(300);
+  await expect(page.locator('.order-and-pay-processing')).toBeVisible();
+  await expect(page.getByText('Select a Location').filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(page, { include: '.order-and-pay-processing' });
+  await expectLooksRight(page, {
+    include: '.order-and-pay-processing',
+    checks: ['contrast', 'reach', 'spill', 'size'],
+  });
+  await page.clock.runFor(4000);
+  await expect(payButton(page)).toBeEnabled({ timeout: 10_000 });
+  await expect(page.locator('.order-and-pay-processing')).toHaveCount(0);
 });
 
 test('a failed first order after the top-up keeps the saved order; the next attempt places it once', async ({

@@ -198,6 +198,9 @@ export function MerchantOrderAndPayScreen({
     unsettled: readSubmission(selectMerchantId(store.getState())) !== null,
   }));
   const [leaving, setLeaving] = useState<string | null>(null);
+  // Back from the card page, the processing panel stands until the restored order's fate is known,
+  // instead of an empty order for the moment the restore takes.
+  const [restoring, setRestoring] = useState(created.restoreCode !== null && !created.unsettled);
   const [drawingStage, setDrawingStage] = useState(stage);
   const recordedBranch = useRef(created.branchParam);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -216,7 +219,10 @@ export function MerchantOrderAndPayScreen({
     if (created.unsettled) return;
     // Not cancelled with the screen: a member who moved on still gets the order back.
     setTimeout(() => {
-      if (!store.dispatch(restore({ code }))) return;
+      if (!store.dispatch(restore({ code }))) {
+        setRestoring(false);
+        return;
+      }
       const groupID = selectMerchantId(store.getState());
       // A failed or refused fetch counts as no fresh balance: the restored order then waits for a tap.
       const request = store.dispatch(getBalanceData({ merchantID: groupID }));
@@ -238,6 +244,7 @@ export function MerchantOrderAndPayScreen({
           now,
         });
         if (place) payFromBalance(store, code);
+        setRestoring(false);
       });
     }, RESTORE_DELAY_MS);
     // Once, at creation.
@@ -333,7 +340,7 @@ export function MerchantOrderAndPayScreen({
 
   if (phone) {
     if (!authenticated) return null;
-    if (processing) return <OrderAndPayProcessing />;
+    if (processing || restoring) return <OrderAndPayProcessing />;
     const branchChosen = Number(branchID) > 0;
     const goTo = (route: string) => {
       setLeaving('slideOutLeft');
@@ -419,7 +426,7 @@ export function MerchantOrderAndPayScreen({
 
   let content: ReactNode;
   if (!authenticated) content = <MerchantGuestCard mode="order" />;
-  else if (processing) content = <OrderAndPayProcessing />;
+  else if (processing || restoring) content = <OrderAndPayProcessing />;
   else if (!ordering) content = <OrderAndPayNotAvailable />;
   else {
     const confirming = drawingStage === 1;
