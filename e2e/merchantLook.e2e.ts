@@ -112,8 +112,9 @@ test('phone home: the stamp counter and tip are read inside the balance box', as
     // The circle's right edge and top, from the bar it is placed on.
     return { right: bar.right - parseFloat(after.right), top: bar.top + parseFloat(after.top) };
   });
-  expect(counterCircle.right).toBeLessThanOrEqual(frame.x + frame.width);
-  expect(counterCircle.top).toBeGreaterThanOrEqual(frame.y);
+  // A pixel of rounding allowed, as `within` allows it.
+  expect(counterCircle.right).toBeLessThanOrEqual(frame.x + frame.width + 1);
+  expect(counterCircle.top).toBeGreaterThanOrEqual(frame.y - 1);
   const tip = page.getByText('5 more stamps to get a free coffee');
   const tipBox = await box(tip);
   expect(within(tipBox, frame)).toBe(true);
@@ -180,4 +181,37 @@ test('desktop My Merchants: names and addresses inside their cards', async ({ pa
     fixedColors: ['.my-merchants-content-places-card'],
     checks: LOOK,
   });
+});
+
+test('phone home scrolled to its end: the floating QR button leaves the last amounts readable', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the floating button is the phone drawing');
+  await page.goto('/quillet/');
+  const amounts = page.locator(
+    '.merchant-transaction-row-data-income, .merchant-transaction-row-data-outcome',
+  );
+  await expect(amounts.first()).toBeVisible();
+  const button = page.locator('.app-float-button-circle');
+  await expect(button).toBeVisible();
+  // The member scrolls the home to its very end.
+  await page.evaluate(() => {
+    for (const element of [document.scrollingElement, ...document.querySelectorAll('*')]) {
+      if (element && element.scrollHeight > element.clientHeight) element.scrollTop = element.scrollHeight;
+    }
+  });
+  const last = amounts.last();
+  await expect(last).toBeInViewport();
+  expect(overlap(await box(last), await box(button))).toBe(false);
+  await expectAccessible(page);
+});
+
+test('phone home: a merchant picture that does not load leaves no broken picture in the header', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the picture header is the phone drawing');
+  await page.route('**/bucket/merchants/quillet-1.jpg', (route) => route.fulfill({ status: 404 }));
+  await page.goto('/quillet/');
+  await expect(page.locator('.merchant-top-image img')).not.toHaveAttribute('src', /quillet-1\.jpg$/);
+  await expectLooksRight(page, { include: '.merchant-top-image', checks: ['pictures'] });
 });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +6,8 @@ import { createAppStore, merchantInitialData, selectBalance, toastr, userSetValu
 import { atAddress } from '../../test/address';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { renderWidget } from '../../test/render';
-import { DESKTOP_UA, setUserAgent } from '../../test/userAgents';
+import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
+import { config } from '../../config';
 import { MerchantScreen } from './MerchantScreen';
 
 // Every balance request waits until the test answers them all.
@@ -66,5 +67,33 @@ describe('MerchantScreen thanks after a desktop top-up', () => {
       answerBalance(() => new HttpResponse(null, { status: 500 }));
     });
     await vi.waitFor(() => expect(success).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('MerchantScreen header picture on phones', () => {
+  it('gives way to the platform logo when it does not load, and to the band when that fails too', () => {
+    setUserAgent(ANDROID_UA);
+    const store = createAppStore();
+    store.dispatch(
+      merchantInitialData({
+        data: [
+          { id: 101, name: 'Quillet Café', country: 'IE', photos: { img1: 'http://localhost/gone.jpg' } },
+        ],
+        settings: [],
+      }),
+    );
+    atAddress('http://localhost/quillet/#/m');
+    const { container } = renderWidget(
+      <MemoryRouter initialEntries={['/m']}>
+        <MerchantScreen />
+      </MemoryRouter>,
+      store,
+    );
+    const picture = () => container.querySelector<HTMLImageElement>('.merchant-top-image img');
+    expect(picture()?.getAttribute('src')).toBe('http://localhost/gone.jpg');
+    fireEvent.error(picture()!);
+    expect(picture()?.getAttribute('src')).toBe(config.defaultLogo);
+    fireEvent.error(picture()!);
+    expect(picture()).toBeNull();
   });
 });

@@ -109,6 +109,10 @@ function PhoneMerchantScreen() {
   }, [more]);
 
   const picture = isEmpty(merchant.photos?.img1) ? config.defaultLogo : (merchant.photos?.img1 as string);
+  // A picture that does not load gives way to the platform's logo, and that to the band's colour:
+  // never the browser's broken-picture sign across the header.
+  const [failedPictures, setFailedPictures] = useState<string[]>([]);
+  const headerPicture = [picture, config.defaultLogo].find((address) => !failedPictures.includes(address));
   const memberTop = signedIn && !more;
   const showTopup = signedIn && offersTopup(merchant);
   const dark = toHexColor(colors.dark);
@@ -130,7 +134,14 @@ function PhoneMerchantScreen() {
         buttonRightStyle={{ margin: backButton ? '0 21px' : '0 -18px' }}
       >
         <div className="merchant-top-image">
-          <img src={picture} alt="" role="presentation" />
+          {headerPicture ? (
+            <img
+              src={headerPicture}
+              alt=""
+              role="presentation"
+              onError={() => setFailedPictures((failed) => [...failed, headerPicture])}
+            />
+          ) : null}
         </div>
         <AppShellTop
           background={hexToRgbA(getLightenDarkenColor(dark, -80), 0.8)}
