@@ -1,6 +1,7 @@
 // The sign-in area below "/auth": the login screen, the password recovery (which routes its own
 // steps) and the choose-profile screen, whose address no link of the app uses.
 import { Route, Routes } from 'react-router';
+import { paths } from '../core';
 import { lazyRoute } from '../ui';
 
 const AuthLoginRoute = lazyRoute(() => import('../account/auth/AuthLoginScreen'), 'AuthLoginScreen');
@@ -14,9 +15,9 @@ export function AuthRouter({ if: shown = true }: { if?: boolean }) {
   if (!shown) return null;
   return (
     <Routes>
-      <Route path="login" element={<AuthLoginRoute />} />
-      <Route path="password-recover/*" element={<AuthPasswordRecoverRoute />} />
-      <Route path="choose" element={<AuthChooseRoute />} />
+      <Route path={paths.auth.login.path} element={<AuthLoginRoute />} />
+      <Route path={paths.auth.passwordRecover.tree} element={<AuthPasswordRecoverRoute />} />
+      <Route path={paths.auth.choose.path} element={<AuthChooseRoute />} />
     </Routes>
   );
 }

@@ -2,6 +2,7 @@
 // loaded by path so that neither rides into the start-up chunk through the frame's index. The
 // member's QR-code button comes with the bottom bars, which the menu's route draws.
 import { Route, Routes } from 'react-router';
+import { paths } from '../core';
 import { lazyRoute } from '../ui';
 
 const GeneralMenuRoute = lazyRoute(() => import('../frame/menu/GeneralMenuScreen'), 'GeneralMenuScreen');
@@ -14,8 +15,8 @@ export function GeneralRouter({ if: shown = true }: { if?: boolean }) {
   if (!shown) return null;
   return (
     <Routes>
-      <Route path="menu" element={<GeneralMenuRoute />} />
-      <Route path="onboarding" element={<GeneralOnboardingRoute />} />
+      <Route path={paths.general.menu.path} element={<GeneralMenuRoute />} />
+      <Route path={paths.general.onboarding.path} element={<GeneralOnboardingRoute />} />
     </Routes>
   );
 }

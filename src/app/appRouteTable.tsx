@@ -1,6 +1,7 @@
 // The top-level routes: the first path segment chooses one lazily loaded area. Prefixes compare whole
 // segments, so "/m" takes "/m" and "/m/topup" but not "/my-merchants".
 import type { ComponentType } from 'react';
+import { paths } from '../core';
 import { lazyRoute } from '../ui';
 
 export interface AppRouteEntry {
@@ -12,38 +13,38 @@ export interface AppRouteEntry {
 
 export const APP_ROUTES: readonly AppRouteEntry[] = [
   {
-    prefix: '/m',
+    prefix: paths.merchant.root.pattern,
     screen: 'MerchantRouter',
     Route: lazyRoute(() => import('../merchant/home/MerchantRouter'), 'MerchantRouter'),
   },
   {
-    prefix: '/search',
+    prefix: paths.search.root.pattern,
     screen: 'SearchRouter',
     Route: lazyRoute(() => import('../merchant/search/SearchRouter'), 'SearchRouter'),
   },
   {
-    prefix: '/my-merchants',
+    prefix: paths.myMerchants.pattern,
     screen: 'MyMerchantsScreen',
     Route: lazyRoute(() => import('../merchant/list/MyMerchantsScreen'), 'MyMerchantsScreen'),
   },
   {
-    prefix: '/your-account',
+    prefix: paths.account.root.pattern,
     screen: 'AccountRouter',
     Route: lazyRoute(() => import('../account/AccountRouter'), 'AccountRouter'),
   },
   {
-    prefix: '/auth',
+    prefix: paths.auth.root.pattern,
     screen: 'AuthRouter',
     Route: lazyRoute(() => import('./AuthRouter'), 'AuthRouter'),
   },
   {
-    prefix: '/general',
+    prefix: paths.general.root.pattern,
     screen: 'GeneralRouter',
     Route: lazyRoute(() => import('./GeneralRouter'), 'GeneralRouter'),
   },
 ];
 
-/** Where "/" leads. */
+/** Where "/" leads: the merchant home (written with its closing slash, as the host pages link it) or My Merchants. */
 export function homeRoute(merchantMode: boolean): string {
-  return merchantMode ? '/m/' : '/my-merchants';
+  return merchantMode ? `${paths.merchant.root.to()}/` : paths.myMerchants.to();
 }

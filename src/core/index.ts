@@ -14,6 +14,8 @@ export {
 } from './http/clients';
 export { absoluteWebAddress, cssUrl, pageAddress, safeAddress, safeBackground } from './utils/address';
 export { normalizeEmail } from './utils/email';
+export { allPaths, hashAddress, paths, relativePath } from './paths';
+export type { PathEntry, Query } from './paths';
 export { compareVersions, isNewerVersion, isPlainVersion } from './utils/version';
 export { AUTH_COOKIE, authCookieAttributes, expireAuthCookie } from './auth/authCookie';
 export type { CookiePage } from './auth/authCookie';

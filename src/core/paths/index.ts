@@ -1,0 +1,3 @@
+// The address table's face: route tables and links read it.
+export { allPaths, hashAddress, paths, relativePath } from './paths';
+export type { PathEntry, Query } from './paths';
