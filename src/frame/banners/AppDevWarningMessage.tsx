@@ -2,8 +2,7 @@
 // the live host. In a live build it reports visits that came from a development page.
 import { useState } from 'react';
 import { captureMessage, getLocation, goToURL, isDevMode, isLocalMode, useTranslation } from '../../core';
-import { useTimers } from '../../ui';
-import { useMount } from '../wrapper/useMount';
+import { useTimers, useMount } from '../../ui';
 import { liveAddress, plainAddress } from './devLive';
 import './AppDevWarningMessage.css';
 

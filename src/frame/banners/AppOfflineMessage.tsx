@@ -10,8 +10,7 @@ import {
   useAppSelector,
   useTranslation,
 } from '../../core';
-import { classNames, useTimers } from '../../ui';
-import { useChange } from '../wrapper/useChange';
+import { classNames, useTimers, useChange } from '../../ui';
 import './AppOfflineMessage.css';
 import './AppOfflineMessage.mobile-tablet.css';
 

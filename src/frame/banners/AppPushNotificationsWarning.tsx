@@ -23,9 +23,7 @@ import {
   useTranslation,
 } from '../../core';
 import { getPush } from '../../platform';
-import { AppWarning, useTimers } from '../../ui';
-import { useChange } from '../wrapper/useChange';
-import { useMount } from '../wrapper/useMount';
+import { AppWarning, useTimers, useMount, useChange } from '../../ui';
 
 export const LEAVE_MS = 500;
 

@@ -9,8 +9,7 @@ import {
   useAppSelector,
   useTranslation,
 } from '../../core';
-import { classNames, useTimers } from '../../ui';
-import { useMount } from '../wrapper/useMount';
+import { classNames, useTimers, useMount } from '../../ui';
 import './AppUpdatedMessageWarning.css';
 
 export const SHOW_MS = 1000;

@@ -2,8 +2,7 @@
 // 6.5 s for five cycles, with two ways on. The loader shows until all nine pictures are there.
 import { useState } from 'react';
 import { setStorageItem } from '../../core';
-import { AppLoader, useTimers } from '../../ui';
-import { useMount } from '../wrapper/useMount';
+import { AppLoader, useTimers, useMount } from '../../ui';
 import { GeneralOnboardingSlide } from './GeneralOnboardingSlide';
 import { PICTURE_WAIT_MS, onboardingPictures, slideChanges, type SlideNumber } from './onboardingTimeline';
 import './GeneralOnboardingScreen.mobile-tablet.css';

@@ -2,8 +2,7 @@
 // clock, which starts when the slide becomes current; the options stay.
 import { useState, type CSSProperties } from 'react';
 import { cssUrl, goToURL, selectAuthenticated, useAppSelector, useTranslation } from '../../core';
-import { AppShell, bucketImage, classNames, useTimers } from '../../ui';
-import { useMount } from '../wrapper/useMount';
+import { AppShell, bucketImage, classNames, useTimers, useMount } from '../../ui';
 import {
   END_START_MS,
   END_STEPS,

@@ -15,8 +15,7 @@ import {
   useTranslation,
   type PaymentCard,
 } from '../../core';
-import { AppWarning, useTimers } from '../../ui';
-import { useChange } from '../wrapper/useChange';
+import { AppWarning, useTimers, useChange } from '../../ui';
 import { SNOOZE_KEY, isFirstCardExpired, snoozeText, wasDisplayedInTheLast60Minutes } from './cardExpiry';
 
 export const LEAVE_MS = 500;

@@ -18,9 +18,7 @@ import {
   useAppSelector,
   useTranslation,
 } from '../../core';
-import { AppWarning, useTimers } from '../../ui';
-import { useChange } from '../wrapper/useChange';
-import { useMount } from '../wrapper/useMount';
+import { AppWarning, useTimers, useMount, useChange } from '../../ui';
 import { writeAuthCookie } from './authCookie';
 
 export const CONSENT_CHECK_MS = 2000;

@@ -11,9 +11,7 @@ import {
   useAppSelector,
   useTranslation,
 } from '../../core';
-import { AppWarning, useTimers } from '../../ui';
-import { useChange } from '../wrapper/useChange';
-import { useMount } from '../wrapper/useMount';
+import { AppWarning, useTimers, useMount, useChange } from '../../ui';
 import { updateAddress, withoutLatest } from './outdatedVersion';
 
 export const OPEN_DELAY_MS = 1500;

@@ -32,13 +32,12 @@ import {
   selectMerchantDarkColor,
 } from '../../core';
 import { AppBalanceWatcher } from '../watchers/AppBalanceWatcher';
-import { AppLoader, onDemand } from '../../ui';
+import { AppLoader, onDemand, useChange } from '../../ui';
 import { AppOverlays, preloadOverlays } from './AppOverlays';
 import { AppOverlaySlot1 } from './AppOverlaySlot1';
 import { AppOverlaySlot2 } from './AppOverlaySlot2';
 import { applyDeviceBodyClasses } from './bodyClasses';
 import { consumeRestoreKey, readRestoreState, restoreAddress } from './restoreAfterReload';
-import { useChange } from './useChange';
 import { useRippleColor } from './useRippleColor';
 
 // Only the packaged app needs its wrapper (the updater, the shell's events): web pages never load it,
