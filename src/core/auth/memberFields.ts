@@ -1,6 +1,7 @@
 // The member in its three forms: the API's record (snake case), the camel-case member fields that
 // storage and USER_SET_VALUES carry, and the "user-*" storage keys.
-import { getStorageItem, isEmpty, setStorageItem } from '../AppUtils';
+import { getStorageItem, setStorageItem } from '../utils/storage';
+import { isEmpty } from '../utils/empty';
 import { isRecord } from '../utils/record';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session';
 import type { PaymentCard } from '../store/resources/types';

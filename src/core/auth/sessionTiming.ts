@@ -1,6 +1,6 @@
 // When the next token refresh is due, and whose token is stored: the two decisions of the sign-in
 // check that depend only on values.
-import { isEmpty } from '../AppUtils';
+import { isEmpty } from '../utils/empty';
 
 /** The refresh runs this many seconds before the access token expires. */
 export const REFRESH_LEAD_SECONDS = 300;

@@ -8,7 +8,7 @@ import { cancelSessionTimers } from './sessionSchedule';
 import { refreshAccessToken, resetSessionHandlers, userSessionCheck } from './userSession';
 
 const reporting = vi.hoisted(() => ({ captureMessage: vi.fn(), setMember: vi.fn(), start: vi.fn() }));
-vi.mock('../errorReporting', () => reporting);
+vi.mock('../startup/errorReporting', () => reporting);
 
 const NEW_PAIR = {
   access_token: makeToken({ id: 42, exp: secondsFromNow(7200) }),

@@ -3,11 +3,14 @@
 // screens read; these keep the two in step. Only the platform refusing the token (401, 403) signs
 // the member out; an outage, a busy platform, a time-out or no network keeps the session, shows the
 // app with the stored member and tries again later.
-import { getAccountProfileData } from '../actions/profileActions';
-import { captureMessage, setMember } from '../errorReporting';
-import { getStorageItem, isEmpty, isLocalMode } from '../AppUtils';
+import { getAccountProfileData } from '../store/thunks/profileActions';
+import { captureMessage, setMember } from '../startup/errorReporting';
+import { getStorageItem } from '../utils/storage';
+import { isEmpty } from '../utils/empty';
+import { isLocalMode } from '../utils/environment';
 import { userSetValues } from '../store/resources/actions';
-import { selectMember, selectSessionChecked, selectSignedIn } from '../store/resources/selectors';
+import { selectMember } from '../store/selectors/member';
+import { selectSessionChecked, selectSignedIn } from '../store/selectors/session';
 import type { AppDispatch, AppThunk, RootState } from '../store/store';
 import {
   ACCESS_TOKEN_HEADER,

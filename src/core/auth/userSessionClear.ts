@@ -3,7 +3,11 @@
 // visible steps and the store. Every way out of a session (the menus, "Not you?", a refused token,
 // restoring the app, switching environments) ends the sign-in at the platform through
 // `revokeStoredSession`, so no old token keeps working after the member has left.
-import { getStorageItem, goToURL, isCordova, isEmpty, isIEOrEdge, removeStorageItem } from '../AppUtils';
+import { getStorageItem, removeStorageItem } from '../utils/storage';
+import { goToURL } from '../utils/navigation';
+import { isCordova } from '../utils/environment';
+import { isEmpty } from '../utils/empty';
+import { isIEOrEdge } from '../utils/device';
 import type { AppThunk } from '../store/store';
 import { ACCESS_TOKEN_HEADER, removeTokenHeaders, v2Client } from '../http/clients';
 import { removeOrderEntries } from '../store/orderAndPay/savedBasket';

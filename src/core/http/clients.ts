@@ -4,7 +4,7 @@
 // `{data, status}`; a failure is an `HttpError` that carries the status when the server answered.
 import ky, { HTTPError, TimeoutError, type KyResponse, type Options } from 'ky';
 import { config } from '../../config';
-import { isEmpty } from '../AppUtils';
+import { isEmpty } from '../utils/empty';
 
 export interface HttpAnswer<T = unknown> {
   data: T;

@@ -7,8 +7,13 @@ type IdleWindow = Window & {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
 };
 
-export function afterFirstDrawing(run: () => void): void {
+export function afterFirstDrawing(work: () => void): void {
+  // A document torn down in the meantime (a closed test page) has nothing left to prepare.
+  const run = () => {
+    if (typeof window !== 'undefined') work();
+  };
   const whenIdle = () => {
+    if (typeof window === 'undefined') return;
     const idle = (window as IdleWindow).requestIdleCallback;
     if (typeof idle === 'function') idle.call(window, run, { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(run, 0);

@@ -1,6 +1,8 @@
 // The environment the app settles on at start, and the switch that points local mode at the
 // remote development API.
-import { getStorageItem, isDevHostName, isEmpty } from '../AppUtils';
+import { getStorageItem } from '../utils/storage';
+import { isDevHostName } from '../utils/environment';
+import { isEmpty } from '../utils/empty';
 
 export type Environment = 'live' | 'dev' | 'local';
 

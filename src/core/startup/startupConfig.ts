@@ -1,8 +1,10 @@
 // Start-up configuration: runs once, first thing in the bundle, before the store exists (its
 // initial state reads the final environment) and before the first request.
 import { config } from '../../config';
-import { getStorageItem, isCordova, isDevMode, isEmpty, isLocalMode } from '../AppUtils';
-import { start as startErrorReporting } from '../errorReporting';
+import { getStorageItem } from '../utils/storage';
+import { isCordova, isDevMode, isLocalMode } from '../utils/environment';
+import { isEmpty } from '../utils/empty';
+import { start as startErrorReporting } from './errorReporting';
 import {
   legacyClient,
   setAccessTokenHeader,

@@ -1,5 +1,5 @@
 // The `offers` slice: the merchant's offers and the one whose detail was fetched last.
-import type { Offer } from '../api/offersApi';
+import type { Offer } from '../http/offersApi';
 import { types } from './offerTypes';
 import { isRecord, type SliceAction } from './sliceAction';
 import { isTextValue, keepFields } from '../utils/record';

@@ -8,8 +8,8 @@ import { AppDevWarningMessage, redirectReport } from './AppDevWarningMessage';
 import { liveAddress } from './devLive';
 
 const report = vi.hoisted(() => vi.fn());
-vi.mock('../../core/errorReporting', async (original) => ({
-  ...(await original<typeof import('../../core/errorReporting')>()),
+vi.mock('../../core/startup/errorReporting', async (original) => ({
+  ...(await original<typeof import('../../core/startup/errorReporting')>()),
   captureMessage: report,
 }));
 

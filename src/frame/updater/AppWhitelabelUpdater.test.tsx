@@ -9,8 +9,8 @@ import { runUpdate, type UpdateResult } from './otaUpdate';
 
 vi.mock('./otaUpdate', () => ({ runUpdate: vi.fn() }));
 const report = vi.hoisted(() => vi.fn());
-vi.mock('../../core/errorReporting', async (original) => ({
-  ...(await original<typeof import('../../core/errorReporting')>()),
+vi.mock('../../core/startup/errorReporting', async (original) => ({
+  ...(await original<typeof import('../../core/startup/errorReporting')>()),
   captureMessage: report,
 }));
 

@@ -1,6 +1,7 @@
 // Basket line arithmetic. Every function returns a new list with new line records for what changed
 // and never touches the list or the lines it is given.
-import { guid, isEmpty } from '../../AppUtils';
+import { guid } from '../../utils/numbers';
+import { isEmpty } from '../../utils/empty';
 import { isRecord } from '../sliceAction';
 import type { BasketLine, ModifierId, ProductId } from './types';
 

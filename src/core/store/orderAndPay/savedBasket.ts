@@ -1,7 +1,7 @@
 // The member's basket survives a reload as a SavedBasket in local storage, one entry per merchant
 // group and branch. Only the order-and-pay slice writes or removes these entries; the branch choice
 // of order and pay reads them back (src/order/branches/savedBasket.ts).
-import { getStorageAllItems, removeStorageItem, setStorageItem } from '../../AppUtils';
+import { getStorageAllItems, removeStorageItem, setStorageItem } from '../../utils/storage';
 import type { BranchId, GroupId, OrderAndPayState, SavedBasket } from './types';
 
 /** "basket-<groupID>-<branchID>"; never the shape of a top-up snapshot key, whose code is a guid. */

@@ -2,7 +2,9 @@
 // general web app's address and the over-the-air version depend on the final environment and on
 // storage, which start-up fixes only after this module is loaded.
 import { config } from '../../../config';
-import { getStorageItem, isDevMode, isEmpty, isLocalMode } from '../../AppUtils';
+import { getStorageItem } from '../../utils/storage';
+import { isDevMode, isLocalMode } from '../../utils/environment';
+import { isEmpty } from '../../utils/empty';
 import { DEFAULT_MERCHANT_COLORS } from '../../utils/color';
 import type { FacebookTempData, MerchantInitialData, ResourcesState, ResourcesUser } from './types';
 

@@ -2,7 +2,7 @@
 // merchant settings every screen paints with. The record comes from outside the app, so every field
 // is read defensively: a missing or damaged value falls back instead of throwing out of the reducer.
 import { config } from '../../../config';
-import { isEmpty } from '../../AppUtils';
+import { isEmpty } from '../../utils/empty';
 import { colorOrNothing } from '../../utils/color';
 import { isRecord } from '../sliceAction';
 import { readMerchantRecord } from './merchantRecord';

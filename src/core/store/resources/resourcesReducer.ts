@@ -1,7 +1,8 @@
 // The `resources` slice: app, device, sign-in, member and current-merchant state. Payloads come from
 // servers, storage and window globals, so each case reads them defensively and a bad value leaves a
 // sane state instead of throwing (a throw would also lose every other action of the same batch).
-import { getStorageItem, isEmpty } from '../../AppUtils';
+import { getStorageItem } from '../../utils/storage';
+import { isEmpty } from '../../utils/empty';
 import { isNewerVersion } from '../../utils/version';
 import { isRecord, type SliceAction } from '../sliceAction';
 import { resourcesTypes } from './actions';

@@ -4,7 +4,7 @@
 // its answer instead of sending the same request again. Once answered, the next ask goes out anew.
 // A poll that must see the platform as it is now (the balance) always sends its own request, which
 // the others then share.
-import { v2Client } from '../http/clients';
+import { v2Client } from '../../http/clients';
 
 const open = new Map<string, ReturnType<typeof v2Client.get>>();
 

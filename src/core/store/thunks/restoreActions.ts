@@ -1,10 +1,12 @@
 // Back to a clean start. A module of its own: only the settings screens use it, so the start-up
 // chunk does not carry it.
-import { clearStorage, goToURL, isMerchant, isStandAloneMode } from '../AppUtils';
-import type { AppThunk } from '../store/store';
-import { appRestore } from '../store/resources/actions';
-import { pageAddress } from '../utils/address';
-import { revokeStoredSession } from '../auth/userSessionClear';
+import { clearStorage } from '../../utils/storage';
+import { goToURL } from '../../utils/navigation';
+import { isMerchant, isStandAloneMode } from '../../utils/environment';
+import type { AppThunk } from '../store';
+import { appRestore } from '../resources/actions';
+import { pageAddress } from '../../utils/address';
+import { revokeStoredSession } from '../../auth/userSessionClear';
 
 const RESTORE_RELOAD_MS = 300;
 

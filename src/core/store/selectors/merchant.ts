@@ -1,79 +1,13 @@
-// Reads of the `resources` slice for components and creators: no caller spells a state path. Values
-// that come from storage or outside records are checked here once, so every reader sees the same.
+// Reads of the current merchant's record, settings and branches in the `resources` slice. Colours and
+// flags that come from outside records are checked here once, so every reader sees the same.
 import { createSelector } from '@reduxjs/toolkit';
 import { isEmpty } from '../../utils/empty';
 import { DEFAULT_MERCHANT_COLORS, colorOrNothing, safeColor } from '../../utils/color';
 import type { RootState } from '../store';
-import type {
-  Branch,
-  FacebookTempData,
-  LoadedList,
-  Loyalty,
-  MemberBalance,
-  MerchantRecord,
-  TransactionsList,
-} from './types';
+import type { Branch, LoadedList, MerchantRecord } from '../resources/types';
 
 const resources = (state: RootState) => state.resources;
 
-export const selectSignedIn = (state: RootState): boolean => resources(state).isUserAuthenticated;
-/** The `authenticated` flag of the slice, set with `isUserAuthenticated` by a sign-in. */
-export const selectAuthenticated = (state: RootState): boolean => resources(state).authenticated === true;
-export const selectWebviewMode = (state: RootState): boolean => Boolean(resources(state).webviewMode);
-/** True once the sign-in check has ended (with or without a member). */
-export const selectSessionChecked = (state: RootState): boolean => resources(state).isUserKeyValid;
-export const selectAppLoading = (state: RootState): boolean => resources(state).loading;
-/** A store that never heard of the connection counts as online. */
-export const selectOnline = (state: RootState): boolean => resources(state).isOnline !== false;
-export const selectDevicePaused = (state: RootState): boolean => resources(state).deviceIsPaused === true;
-/** The over-the-air bundle version the platform reports (the stored one, or "0.0.1", until it has). */
-export const selectWhitelabelVersion = (state: RootState): string =>
-  resources(state).version.whitelabelVersion;
-export const selectCurrentURL = (state: RootState): string => resources(state).currentURL ?? '';
-export const selectInitialWizardShown = (state: RootState): boolean => resources(state).displayInitialWizard;
-export const selectIOSHintShown = (state: RootState): boolean =>
-  resources(state).displayAddToHomeInstructionsIOS;
-
-/**
- * A member field as text. Fields read back from storage hold the text "null" (or "undefined") for a
- * field the member has not filled: those read as nothing, never as a word or a picture address. A
- * value that is neither text nor a number (an object, a flag, a list) reads as nothing too.
- */
-export function memberText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  return isEmpty(value) ? '' : String(value);
-}
-
-const user = (state: RootState) => resources(state).user;
-
-export interface MemberTexts {
-  id: string;
-  name: string;
-  username: string;
-  accountNumber: string;
-  email: string;
-  phone: string;
-  picture: string;
-  gender: string;
-  bornDate: string;
-}
-
-/** The signed-in member's fields as texts. */
-export const selectMember = createSelector([user], (member): MemberTexts => ({
-  id: memberText(member.id),
-  name: memberText(member.name),
-  username: memberText(member.username),
-  accountNumber: memberText(member.accountNumber),
-  email: memberText(member.email),
-  phone: memberText(member.phone),
-  picture: memberText(member.picture),
-  gender: memberText(member.gender),
-  bornDate: memberText(member.bornDate),
-}));
-
-export const selectMemberName = (state: RootState): string => memberText(user(state).name);
-export const selectMemberAccountNumber = (state: RootState): string => memberText(user(state).accountNumber);
-export const selectMemberPicture = (state: RootState): string => memberText(user(state).picture);
 /**
  * The current merchant's record (empty until one arrives). Null only for a store without the slice,
  * which the money helpers are also given.
@@ -122,20 +56,6 @@ export const selectMerchantOwnColors = createSelector(
 /** The merchant's own dark colour when it has a usable one, for callers with a fallback of their own. */
 export const selectMerchantDarkColor = (state: RootState): string | undefined =>
   colorOrNothing(colors(state)?.dark);
-
-/** The Facebook profile kept from a sign-in of an account the platform does not know. */
-export const selectFacebookTempData = (state: RootState): FacebookTempData => resources(state).fbDataTemp;
-
-export const selectBalance = (state: RootState): MemberBalance => resources(state).member.balance;
-export const selectLoyalty = (state: RootState): Loyalty => resources(state).loyalty;
-
-/** The loaded page of the member's history at the current merchant. */
-export const selectTransactions = (state: RootState): TransactionsList =>
-  resources(state).member.transactions;
-export const selectTransactionsLoading = (state: RootState): boolean =>
-  selectTransactions(state).loading === true;
-export const selectTransactionsFailed = (state: RootState): boolean =>
-  selectTransactions(state).failed === true;
 
 /** The merchant's `ordering` setting: order and pay is offered. */
 export const selectMerchantOrdering = (state: RootState): boolean =>

@@ -1,30 +1,27 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API_MEMBER, LEGACY, makeToken, secondsFromNow, setupApiServer, V2 } from '../../test/apiServer';
-import { createAppStore } from '../store/store';
-import { pageAddress } from '../utils/address';
+import { API_MEMBER, LEGACY, makeToken, secondsFromNow, setupApiServer, V2 } from '../../../test/apiServer';
+import { createAppStore } from '../store';
+import { pageAddress } from '../../utils/address';
 import {
   acceptCookiesConsent,
   allowUserNotifications,
-  changeDeviceIsPaused,
-  changeURL,
   checkCookiesConsent,
   checkUserNotifications,
   denyUserNotifications,
+} from './consentActions';
+import {
+  changeDeviceIsPaused,
+  changeURL,
   displayIOSWarning,
-  getAccountProfileData,
-  getAppSettings,
-  getBranches,
-  getMerchantData,
   preloadImageAdd,
-  restoreApp,
-  setLang,
-  setAppVersionManual,
-  setMerchantInitialData,
   setOnlineStatus,
   setUserPlayerID,
-  getUserSettings,
-} from '.';
+} from './deviceActions';
+import { getAccountProfileData } from './profileActions';
+import { getAppSettings, setLang, setAppVersionManual, getUserSettings } from './settingsActions';
+import { getBranches, getMerchantData, setMerchantInitialData } from './merchantActions';
+import { restoreApp } from './restoreActions';
 
 const record = (name: string, darkColor: string) => ({
   data: [{ id: 7, name }],
@@ -51,8 +48,8 @@ const failWith = (method: 'get' | 'put', url: string) =>
 
 // Every plain action the store applies, in order (the store's own start-up actions left out).
 const actions = vi.hoisted(() => [] as { type: string; payload?: unknown }[]);
-vi.mock('../store/rootReducer', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../store/rootReducer')>();
+vi.mock('../rootReducer', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../rootReducer')>();
   return {
     ...original,
     rootReducer: (state: unknown, action: { type: string }) => {

@@ -6,7 +6,7 @@ import {
   formatCurrency,
   getFormattedCurrency,
 } from './money';
-import type { RootState } from './store/store';
+import type { RootState } from './store';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { v2Client } from '../http/clients';
+import { v2Client } from './clients';
 import { OffersApi } from './offersApi';
 
 const BASE = 'http://api.test/api/v2/';

@@ -1,18 +1,19 @@
 // The member's profile, fetched in the background: into storage, the profile form and the store.
-import { getStorageItem, isEmpty, setStorageItem } from '../AppUtils';
+import { getStorageItem, setStorageItem } from '../../utils/storage';
+import { isEmpty } from '../../utils/empty';
 import {
   MEMBER_STORAGE_KEYS,
   memberFieldsFromRecord,
   readMemberRecord,
   readTokenMember,
   type MemberFields,
-} from '../auth/memberFields';
-import { ACCESS_TOKEN_KEY } from '../auth/session';
-import { readTokenClaims } from '../auth/tokenClaims';
-import { change } from '../form/formSlice';
-import { v2Client } from '../http/clients';
-import type { AppThunk, Dispatchable } from '../store/store';
-import { userSetValues } from '../store/resources/actions';
+} from '../../auth/memberFields';
+import { ACCESS_TOKEN_KEY } from '../../auth/session';
+import { readTokenClaims } from '../../auth/tokenClaims';
+import { change } from '../../form/formSlice';
+import { v2Client } from '../../http/clients';
+import type { AppThunk, Dispatchable } from '../store';
+import { userSetValues } from '../resources/actions';
 
 export const PROFILE_FORM = 'AccountProfileData';
 

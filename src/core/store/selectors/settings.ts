@@ -1,5 +1,5 @@
-// Reads of the `resources` slice that only the account screens make. A module of its own beside the
-// slice's selectors, so the start-up chunk does not carry them.
+// Reads of the member's settings in the `resources` slice: language, notification channels and the
+// Facebook link (only the account screens read them, which load on demand).
 import type { RootState } from '../store';
 
 /** Whether the account is linked with Facebook: true, or the text "true" of a start from storage. */

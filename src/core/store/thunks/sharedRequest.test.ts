@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupApiServer, V2 } from '../../test/apiServer';
-import { createAppStore, type AppStore } from '../store/store';
+import { setupApiServer, V2 } from '../../../test/apiServer';
+import { createAppStore, type AppStore } from '../store';
 import { getBranches } from './merchantActions';
 import { getBalanceData } from './merchantDataActions';
 import { getAppSettings } from './settingsActions';

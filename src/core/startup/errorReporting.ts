@@ -4,7 +4,7 @@
 // that (a token issued to another member, found by the sign-in check at start) waits for it, a
 // bounded few, and goes out once it has started. Reporting is a help: no failure of it ever
 // reaches the caller.
-import { isEmpty } from './AppUtils';
+import { isEmpty } from '../utils/empty';
 
 interface Reporter {
   captureMessage(text: string): void;

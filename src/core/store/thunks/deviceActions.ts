@@ -1,5 +1,5 @@
 // Small app-wide flags: connectivity, the recorded address, images to preload, device states.
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../store';
 import {
   addUserPlayerId,
   appOnlineStatus,
@@ -7,7 +7,7 @@ import {
   preloaderAddImage,
   resourcesDevicePaused,
   urlChange,
-} from '../store/resources/actions';
+} from '../resources/actions';
 
 /** The flag travels in `status`, not in a payload. */
 export const setOnlineStatus =

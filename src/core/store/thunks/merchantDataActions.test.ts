@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupApiServer, V2 } from '../../test/apiServer';
-import type { Translate } from '../i18n/translate';
-import { merchantInitialData } from '../store/resources/actions';
-import { createAppStore, type AppStore } from '../store/store';
-import { attachToastHost } from '../store/toastr';
+import { setupApiServer, V2 } from '../../../test/apiServer';
+import type { Translate } from '../../i18n/translate';
+import { merchantInitialData } from '../resources/actions';
+import { createAppStore, type AppStore } from '../store';
+import { attachToastHost } from '../toastr';
 import { getBalanceData, getTransactionsData, sayThanks, transactionsPath } from './merchantDataActions';
 
 const LOYALTY = { stamp_number: 8, tiers: { stamp: [{ amount: 8, reward: 'free coffee' }] } };
@@ -22,8 +22,8 @@ const { server, requests } = setupApiServer(
 );
 
 const actions = vi.hoisted(() => [] as { type: string; payload?: unknown }[]);
-vi.mock('../store/rootReducer', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../store/rootReducer')>();
+vi.mock('../rootReducer', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../rootReducer')>();
   return {
     ...original,
     rootReducer: (state: unknown, action: { type: string }) => {

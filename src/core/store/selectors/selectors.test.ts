@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../store';
-import { merchantInitialData, userSetValues } from './actions';
+import { merchantInitialData, userSetValues } from '../resources/actions';
+import { selectMember, selectMemberName } from './member';
 import {
-  selectMember,
-  selectMemberName,
   selectMerchantColors,
   selectMerchantDarkColor,
   selectMerchantId,
   selectMerchantLogo,
-  selectOnline,
-} from './selectors';
+} from './merchant';
+import { selectOnline } from './device';
 
 describe('resources selectors', () => {
   it('read member fields stored as "null" or "undefined" as nothing, and keep the record between reads', () => {

@@ -1,12 +1,13 @@
 // App settings, language and app-wide resets.
-import { isEmpty, setStorageItem } from '../AppUtils';
+import { isEmpty } from '../../utils/empty';
+import { setStorageItem } from '../../utils/storage';
 import { sharedGet } from './sharedRequest';
-import { setLanguage } from '../i18n/i18nSlice';
-import type { AppThunk } from '../store/store';
-import { isRecord } from '../utils/record';
-import { EMPTY } from '../store/sliceAction';
-import { DEFAULT_WHITELABEL_VERSION } from '../store/resources/initialState';
-import { appLang, appLastVersion, appLiteUrl, appWhitelabelVersion } from '../store/resources/actions';
+import { setLanguage } from '../../i18n/i18nSlice';
+import type { AppThunk } from '../store';
+import { isRecord } from '../../utils/record';
+import { EMPTY } from '../sliceAction';
+import { DEFAULT_WHITELABEL_VERSION } from '../resources/initialState';
+import { appLang, appLastVersion, appLiteUrl, appWhitelabelVersion } from '../resources/actions';
 
 // The over-the-air version when the settings name none.
 export { DEFAULT_WHITELABEL_VERSION };

@@ -2,15 +2,16 @@
 // the balance, the campaigns and the branches; another loads one page of the history. The balance
 // watcher polls the first every few seconds, so it dispatches only what changed: a balance standing
 // still redraws nothing.
-import { isEmpty, isIEOrEdge } from '../AppUtils';
-import { v2Client } from '../http/clients';
-import type { Translate } from '../i18n/translate';
-import type { RootState } from '../store/store';
-import type { AppThunk } from '../store/store';
-import { toastr } from '../store/toastr';
-import { isDeepEqual } from '../utils/deepEqual';
+import { isEmpty } from '../../utils/empty';
+import { isIEOrEdge } from '../../utils/device';
+import { v2Client } from '../../http/clients';
+import type { Translate } from '../../i18n/translate';
+import type { RootState } from '../store';
+import type { AppThunk } from '../store';
+import { toastr } from '../toastr';
+import { isDeepEqual } from '../../utils/deepEqual';
 import { getFormattedCurrency } from '../money';
-import { selectMerchantRecord } from '../store/resources/selectors';
+import { selectMerchantRecord } from '../selectors/merchant';
 import { merchantSegment } from './merchantActions';
 import { sharedGet } from './sharedRequest';
 import {
@@ -22,7 +23,7 @@ import {
   merchantTransactionsClear,
   merchantTransactionsFailure,
   merchantTransactionsLoading,
-} from '../store/resources/actions';
+} from '../resources/actions';
 
 const isRecordLike = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,8 +1,9 @@
 // The member's cookie consent and push-notification choice, kept in storage across visits.
-import { getStorageItem, isEmpty, setStorageItem } from '../AppUtils';
-import { legacyClient } from '../http/clients';
-import type { AppThunk } from '../store/store';
-import { appCookiesConsent, appUserNotifications } from '../store/resources/actions';
+import { getStorageItem, setStorageItem } from '../../utils/storage';
+import { isEmpty } from '../../utils/empty';
+import { legacyClient } from '../../http/clients';
+import type { AppThunk } from '../store';
+import { appCookiesConsent, appUserNotifications } from '../resources/actions';
 
 export type NotificationChoice = 'no-asked' | 'denied' | 'allowed';
 

@@ -1,10 +1,10 @@
 // Money helpers for amounts that arrive in cents (offers, campaigns), in the merchant country's
 // currency and always in the "en-US" form; plus two small general helpers.
-import { isEmpty } from './utils/empty';
-import { currencyOfCountry } from './utils/currency';
-import { selectMerchantRecord } from './store/resources/selectors';
-import type { MerchantRecord } from './store/resources/types';
-import type { RootState } from './store/store';
+import { isEmpty } from '../utils/empty';
+import { currencyOfCountry } from '../utils/currency';
+import { selectMerchantRecord } from './selectors/merchant';
+import type { MerchantRecord } from './resources/types';
+import type { RootState } from './store';
 
 const LOADING = 'loading...';
 

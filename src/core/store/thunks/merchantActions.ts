@@ -1,12 +1,13 @@
 // The current merchant's record and branches. Background loads: a failure keeps what the app has
 // and shows nothing.
-import { isEmpty, setStorageItem } from '../AppUtils';
+import { isEmpty } from '../../utils/empty';
+import { setStorageItem } from '../../utils/storage';
 import { sharedGet } from './sharedRequest';
-import { isRecord } from '../utils/record';
-import { EMPTY_ACTION } from '../store/sliceAction';
-import { merchantBranches, merchantInitialData } from '../store/resources/actions';
-import type { Branch, MerchantDataPayload } from '../store/resources/types';
-import type { AppThunk } from '../store/store';
+import { isRecord } from '../../utils/record';
+import { EMPTY_ACTION } from '../sliceAction';
+import { merchantBranches, merchantInitialData } from '../resources/actions';
+import type { Branch, MerchantDataPayload } from '../resources/types';
+import type { AppThunk } from '../store';
 
 /** A merchant id as one path segment. */
 export function merchantSegment(merchantID: unknown): string {

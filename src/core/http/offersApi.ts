@@ -1,6 +1,6 @@
 // The two offer requests on the v2 client. They only fetch: the offer action creators turn the
 // results into the store's success and failure actions.
-import { v2Client } from '../http/clients';
+import { v2Client } from './clients';
 
 /** A merchant offer as the v2 API sends it; the store keeps it unchanged. */
 export interface Offer {

@@ -1,0 +1,201 @@
+// The store family's face: what the areas above core use. Inside core, import the module itself.
+export { creatorsFor } from './actionCreators';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export type { MerchantListEntry } from './merchantList';
+export { getFormattedCurrency } from './money';
+export { myMerchantsData, selectMyMerchants } from './myMerchants';
+export { selectOffers } from './offers';
+export { types as offerTypes } from './offerTypes';
+export {
+  orderAndPayAddressSelected,
+  orderAndPayBasketAddUnique,
+  orderAndPayBasketAddresses,
+  orderAndPayBasketChange,
+  orderAndPayBasketClear,
+  orderAndPayBasketDecrease,
+  orderAndPayBasketId,
+  orderAndPayBasketIncrease,
+  orderAndPayBranchSelect,
+  orderAndPayBranchesList,
+  orderAndPayBranchesLoading,
+  orderAndPayBranchesLoadingError,
+  orderAndPayChangeStage,
+  orderAndPayClear,
+  orderAndPayDeliveryType,
+  orderAndPayEmpty,
+  orderAndPayError,
+  orderAndPayExternalMerchantId,
+  orderAndPayMessage,
+  orderAndPayProcessing,
+  orderAndPayProductDetail,
+  orderAndPayProductsList,
+  orderAndPayProductsLoading,
+  orderAndPayRestore,
+  orderAndPayRestoreFromTopup,
+  orderAndPaySuccess,
+  orderAndPayUnconfirmed,
+} from './orderAndPay/actions';
+export { createInitialOrderAndPayState } from './orderAndPay/initialState';
+export { savedBasketKey } from './orderAndPay/savedBasket';
+export {
+  selectBasket,
+  selectBasketId,
+  selectBranchError,
+  selectBranchList,
+  selectBranchState,
+  selectDeliveryAddresses,
+  selectDeliveryType,
+  selectExternalMerchantId,
+  selectOrderAndPay,
+  selectOrderFailed,
+  selectOrderMessage,
+  selectOrderPlaced,
+  selectOrderProcessing,
+  selectOrderStage,
+  selectOrderUnconfirmed,
+  selectProductList,
+  selectProductsLoading,
+  selectProductsState,
+  selectSelectedBranch,
+  selectSelectedBranchId,
+} from './orderAndPay/selectors';
+export type {
+  AddressId,
+  BasketLine,
+  Branch,
+  BranchId,
+  GroupId,
+  ModifierId,
+  OpeningHoursEntry,
+  OrderAndPayState,
+  ProductId,
+  SavedBasket,
+} from './orderAndPay/types';
+export {
+  appCookiesConsent,
+  appCordovaData,
+  appLastVersion,
+  appLoading,
+  appOnlineStatus,
+  appWhitelabelVersion,
+  facebookTempData,
+  facebookUnlinkData,
+  merchantBalance,
+  merchantBranches,
+  merchantInitialData,
+  merchantLoyalty,
+  merchantTopup,
+  merchantTransaction,
+  resourcesInitialWizard,
+  topupValueSelect,
+  userClearSession,
+  userSetValues,
+} from './resources/actions';
+export { DEFAULT_WHITELABEL_VERSION } from './resources/initialState';
+export type {
+  CustomFeature,
+  FacebookTempData,
+  Loyalty,
+  LoyaltyTier,
+  MemberBalance,
+  MerchantRecord,
+  PaymentCard,
+  ResourcesState,
+  Transaction,
+} from './resources/types';
+export {
+  searchData,
+  searchDataFailure,
+  searchDataLoading,
+  searchHistory,
+  selectSearch,
+  selectSearchHistory,
+} from './searchActions';
+export { selectPackagedApp, selectPreloadImages, selectVersion } from './selectors/app';
+export {
+  selectBalance,
+  selectLoyalty,
+  selectTransactions,
+  selectTransactionsFailed,
+  selectTransactionsLoading,
+} from './selectors/balance';
+export { selectCardCodes, selectPaymentCards } from './selectors/card';
+export { selectCookiesConsent, selectNotificationStatus } from './selectors/consent';
+export {
+  selectAppLoading,
+  selectCurrentURL,
+  selectDevicePaused,
+  selectIOSHintShown,
+  selectInitialWizardShown,
+  selectOnline,
+  selectWebviewMode,
+  selectWhitelabelVersion,
+} from './selectors/device';
+export {
+  selectMember,
+  selectMemberAccountNumber,
+  selectMemberName,
+  selectMemberPicture,
+} from './selectors/member';
+export {
+  selectBlockFBLogin,
+  selectCampaigns,
+  selectFeedbackURL,
+  selectMerchantBranches,
+  selectMerchantColors,
+  selectMerchantCountry,
+  selectMerchantDarkColor,
+  selectMerchantId,
+  selectMerchantLogo,
+  selectMerchantOrdering,
+  selectMerchantOwnColors,
+  selectMerchantRecord,
+  selectMerchantSettings,
+  selectMerchantTopupAvailable,
+  selectNewOrderActive,
+  selectSupportURL,
+} from './selectors/merchant';
+export {
+  selectAuthenticated,
+  selectFacebookTempData,
+  selectSessionChecked,
+  selectSignedIn,
+} from './selectors/session';
+export { selectFacebookConnected, selectLang, selectNotificationSettings } from './selectors/settings';
+export {
+  selectAutoTopup,
+  selectMerchantName,
+  selectTopupRecurring,
+  selectTopupValue,
+} from './selectors/topup';
+export { EMPTY, EMPTY_ACTION } from './sliceAction';
+export type { SliceAction } from './sliceAction';
+export { createAppStore } from './store';
+export type { AppDispatch, AppStore, AppThunk, Dispatchable, RootState } from './store';
+export {
+  acceptCookiesConsent,
+  allowUserNotifications,
+  checkCookiesConsent,
+  checkUserNotifications,
+  denyUserNotifications,
+} from './thunks/consentActions';
+export {
+  changeDeviceIsPaused,
+  changeURL,
+  displayIOSWarning,
+  preloadImageAdd,
+  setOnlineStatus,
+  setUserPlayerID,
+} from './thunks/deviceActions';
+export {
+  getBranches,
+  getMerchantData,
+  merchantSegment,
+  setMerchantInitialData,
+} from './thunks/merchantActions';
+export { getBalanceData, getTransactionsData, sayThanks } from './thunks/merchantDataActions';
+export { PROFILE_FORM, getAccountProfileData } from './thunks/profileActions';
+export { restoreApp } from './thunks/restoreActions';
+export { getAppSettings, getUserSettings, setLang } from './thunks/settingsActions';
+export { TOASTR_REMOVE, attachToastHost, toastTimeOut, toastr } from './toastr';
+export type { Toast, ToastKind, ToastOptions } from './toastr';
