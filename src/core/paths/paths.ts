@@ -76,6 +76,14 @@ export function relativePath(entry: PathEntry, base: PathEntry): string {
   return entry.pattern.slice(base.pattern.length + 1);
 }
 
+/**
+ * An address as a hash route is stored and handed on ("/general/menu" as "general/menu"): the form
+ * of the stored return route, which earlier versions wrote too.
+ */
+export function routeOf(address: string): string {
+  return address.replace(/^#?\/*/, '');
+}
+
 /** The link form of an address built by the table ("/m/topup" as "#/m/topup"). */
 export function hashAddress(address: string): string {
   return `#${address}`;

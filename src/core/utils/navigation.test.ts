@@ -65,6 +65,20 @@ describe('goToURL in the app', () => {
     expect(getStorageItem(BACK_TO_KEY)).toBeNull();
   });
 
+  it.each([
+    ['/m/topup', 'm/topup'],
+    ['#/m/topup?value=5', 'm/topup?value=5'],
+    ['#/', '#/'],
+  ])('hands %j on as the route %j', (url, route) => {
+    goToURL(url);
+    expect(page.setRoute).toHaveBeenCalledWith(route);
+  });
+
+  it('stores a back-to address in the stored route form, as earlier versions wrote it', () => {
+    goToURL('auth/login', { backTo: '/general/menu' });
+    expect(getStorageItem(BACK_TO_KEY)).toBe('general/menu');
+  });
+
   it('stores backTo before moving on', () => {
     page.setRoute.mockImplementation(() => expect(getStorageItem(BACK_TO_KEY)).toBe('m'));
     goToURL('auth/login', { backTo: 'm' });
@@ -176,7 +190,12 @@ describe('goToURL to a web app of the platform', () => {
     if (stored !== null) setStorageItem('liteURL', stored);
     window.ENVIRONMENT = 'local';
     expect(goToURL('search/home', { isLiteLink: true })).toBe(true);
-    expect(shell.opened).toEqual([{ url: address, target: '_blank' }]);
+    // A route written from the address table, with its leading slash, opens the same page.
+    expect(goToURL('/search/home', { isLiteLink: true })).toBe(true);
+    expect(shell.opened).toEqual([
+      { url: address, target: '_blank' },
+      { url: address, target: '_blank' },
+    ]);
     expect(send).toHaveBeenCalledWith(opened, new URL(address).origin, 'lite');
   });
 

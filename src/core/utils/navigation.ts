@@ -7,6 +7,7 @@
 import { config } from '../../config';
 import { getShell } from '../../platform';
 import { absoluteWebAddress, addressScheme, pageAddress } from './address';
+import { routeOf } from '../paths/paths';
 import { isEmpty } from './empty';
 import { isCordova, isDevMode, isLocalMode } from './environment';
 import { isHandOverTarget, sendStorageHandOver } from './handOver';
@@ -72,7 +73,10 @@ export function goToURL(
   { isExternal = false, backTo = false, isLiteLink = false, isMerchant = false }: GoToURLOptions = {},
 ): boolean | undefined {
   // Callers sometimes pass a stored value or an id; read it as text.
-  const route = url === undefined || url === null ? '' : String(url);
+  // Routes are handed on without their leading "#/" or "/", however the caller wrote them ("/" itself
+  // is the root route, not an empty one).
+  const given = url === undefined || url === null ? '' : String(url);
+  const route = routeOf(given) === '' ? given : routeOf(given);
 
   if (isLiteLink || isMerchant) {
     return openWebApp(
@@ -99,7 +103,7 @@ export function goToURL(
   if (!pageTarget && addressScheme(route) !== null) return undefined;
 
   removeStorageItem(BACK_TO_KEY);
-  if (backTo !== false) setStorageItem(BACK_TO_KEY, backTo);
+  if (backTo !== false) setStorageItem(BACK_TO_KEY, typeof backTo === 'string' ? routeOf(backTo) : backTo);
 
   if (isEmpty(route)) pageAddress.reload();
   else if (pageTarget) pageAddress.assign(pageTarget.href);

@@ -6,6 +6,7 @@ import { isMerchant, isStandAloneMode } from '../../utils/environment';
 import type { AppThunk } from '../store';
 import { appRestore } from '../resources/actions';
 import { pageAddress } from '../../utils/address';
+import { paths } from '../../paths/paths';
 import { revokeStoredSession } from '../../auth/userSessionClear';
 
 const RESTORE_RELOAD_MS = 300;
@@ -14,9 +15,10 @@ const RESTORE_RELOAD_MS = 300;
 export const restoreApp = (): AppThunk => (dispatch) => {
   // The wiped storage signs the member out: the platform ends that sign-in too.
   void revokeStoredSession();
-  if (isMerchant()) goToURL('m?restore=true');
-  else if (isStandAloneMode()) goToURL('general/onboarding?restore=true');
-  else goToURL('my-merchants?restore=true');
+  const start = { restore: true };
+  if (isMerchant()) goToURL(paths.merchant.root.to(start));
+  else if (isStandAloneMode()) goToURL(paths.general.onboarding.to(start));
+  else goToURL(paths.myMerchants.to(start));
   clearStorage();
   setTimeout(() => pageAddress.reload(), RESTORE_RELOAD_MS);
   dispatch(appRestore());
