@@ -8,6 +8,7 @@ import {
   selectMerchantColors,
   useAppSelector,
   useTranslation,
+  paths,
 } from '../../core';
 import { config } from '../../config';
 import { UIButton } from '../button/UIButton';
@@ -54,10 +55,10 @@ export function MerchantGuestCard({ if: shown = true, mode = 'balance' }: Mercha
           buttonText={t('Login', {}, 'Merchant button')}
           buttonIcon="flaticon-right-arrow"
           buttonBgColor={dark}
-          buttonOnClick={() => goToURL('auth/login', { backTo: 'm' })}
+          buttonOnClick={() => goToURL(paths.auth.login.to(), { backTo: paths.merchant.root.to() })}
           linkText={t("I don't have an account", {}, 'Merchant button')}
-          linkURL="your-account/create/finish"
-          linkURLBackTo="m"
+          linkURL={paths.account.createFinish.to()}
+          linkURLBackTo={paths.merchant.root.to()}
         />
       </div>
     );
@@ -84,13 +85,13 @@ export function MerchantGuestCard({ if: shown = true, mode = 'balance' }: Mercha
         iconRight="flaticon-right-arrow"
         iconColor="#fff"
         value={t('Login', {}, 'Merchant button')}
-        onClick={() => goToURL('auth/login', { backTo: '#/m' })}
+        onClick={() => goToURL(paths.auth.login.to(), { backTo: paths.merchant.root.to() })}
       />
       <UIButton
         transparent
         addClass="merchant-body-nonlogged-link"
         value={t("I don't have an account", {}, 'Merchant button')}
-        onClick={() => goToURL('your-account/create/finish')}
+        onClick={() => goToURL(paths.account.createFinish.to())}
       />
     </div>
   );

@@ -26,6 +26,8 @@ import {
   selectMemberName,
   selectMemberPicture,
   selectMerchantLogo,
+  hashAddress,
+  paths,
 } from '../../core';
 import { UIButton } from '../button/UIButton';
 import { CopyToClipboard } from '../clipboard/CopyToClipboard';
@@ -41,7 +43,7 @@ import './QRCodeButton.css';
 import { useTimers } from '../hooks/useTimers';
 
 export const DEFAULT_QR_BUTTON_COLOR = '#64C26E';
-export const LINK_A_CARD_ROUTE = 'your-account/link-a-card';
+export const LINK_A_CARD_ROUTE = paths.account.card.to();
 export const QR_SMALL_LOGO = 'lite/tulvex-qr-small.png';
 const PORTAL_ID = 'portal-qr-code';
 /** The hidden image the member's code is drawn into ahead of the first opening. */
@@ -189,7 +191,7 @@ function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
   if (!visible || !portal) return null;
 
   const address = currentURL || window.location.href;
-  const floatStyle = address.includes('m/more')
+  const floatStyle = address.includes(paths.merchant.more.to())
     ? { display: 'none' }
     : { bottom: iosHint && !isCordova() ? '156px' : FLOAT_BOTTOM };
   const motion = exiting ? 'zoomOut' : 'zoomIn';
@@ -231,7 +233,7 @@ function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
               <img id="qrcode" className="app-qrcode-image" alt="" width={175} height={175} />
               <a
                 className="app-qrcode-linkacard-line"
-                href={`#/${LINK_A_CARD_ROUTE}`}
+                href={hashAddress(LINK_A_CARD_ROUTE)}
                 onClick={(event) => {
                   event.preventDefault();
                   goToURL(LINK_A_CARD_ROUTE);

@@ -10,7 +10,15 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { goToURL, isEmpty, isMobileOrTablet, safeAddress, safeBackground, useTranslation } from '../../core';
+import {
+  goToURL,
+  isEmpty,
+  isMobileOrTablet,
+  safeAddress,
+  safeBackground,
+  useTranslation,
+  paths,
+} from '../../core';
 import { UIButton } from '../button/UIButton';
 import { classNames } from '../classNames';
 import { UIIcon } from '../icon/UIIcon';
@@ -20,7 +28,7 @@ import './AppShell.desktop.css';
 export const DEFAULT_STICK_BACKGROUND = 'linear-gradient(rgb(59, 128, 61), rgb(59, 128, 61))';
 /** The sticky bar shows from this scroll offset on (72 px and more). */
 const STICK_AFTER_PX = 71;
-const MORE_PAGE = 'm/more';
+const MORE_PAGE = paths.merchant.more.to();
 
 export interface AppShellProps {
   if?: boolean;
