@@ -16,9 +16,7 @@ const PATTERNS = allPaths().map((entry) => entry.pattern);
 const WORDS = new Set(['search', 'auth', 'general', 'm']);
 
 /** Folders whose addresses are still being moved into the table, one area at a time. */
-const MOVING = ['account', 'core', 'frame', 'merchant', 'order', 'topup', 'ui'].map((area) =>
-  join(SRC, area),
-);
+const MOVING = ['account', 'merchant', 'order', 'topup'].map((area) => join(SRC, area));
 const SKIPPED = [join(SRC, 'test'), ...MOVING];
 
 function sourceFiles(folder: string): string[] {
@@ -36,7 +34,9 @@ export function namesRoute(text: string, open = false): boolean {
   if (address === '/' || WORDS.has(text)) return false;
   // A head ending in "/" goes on with a parameter.
   const whole = open && address.endsWith('/') ? `${address}x` : address;
-  return PATTERNS.some((pattern) => matchPath({ path: pattern, end: true }, whole) !== null);
+  return PATTERNS.some(
+    (pattern) => matchPath({ path: pattern, caseSensitive: true, end: true }, whole) !== null,
+  );
 }
 
 /** The route texts of one file, as "line: text". */

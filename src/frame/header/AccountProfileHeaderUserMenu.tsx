@@ -14,6 +14,7 @@ import {
   useAppSelector,
   useTranslation,
   userSessionClear,
+  paths,
 } from '../../core';
 import { MemberPicture, useTimers } from '../../ui';
 
@@ -55,12 +56,12 @@ export function AccountProfileHeaderUserMenu({ if: shown = true }: { if?: boolea
   const entries = [
     {
       label: t('Edit Profile', {}, 'Form field'),
-      run: () => goToURL('your-account/profile', { isLiteLink: merchant }),
+      run: () => goToURL(paths.account.profile.to(), { isLiteLink: merchant }),
       shown: true,
     },
     {
       label: t('Settings', {}, 'Form field'),
-      run: () => goToURL('your-account/settings', { isLiteLink: merchant }),
+      run: () => goToURL(paths.account.settings.to(), { isLiteLink: merchant }),
       shown: true,
     },
     {

@@ -13,6 +13,8 @@ import {
   useAppDispatch,
   useAppSelector,
   useTranslation,
+  hashAddress,
+  paths,
 } from '../../core';
 import { ImageWithFallback } from './ImageWithFallback';
 import { headerMenuFor } from './headerMenu';
@@ -41,7 +43,7 @@ function RouteLink({
 }) {
   return (
     <a
-      href={`#/${route}`}
+      href={hashAddress(route)}
       className={className}
       onClick={(event: MouseEvent) => {
         event.preventDefault();
@@ -93,7 +95,7 @@ export function AppHeaderBar({ if: shown = true, search }: { if?: boolean; searc
             {merchant ? null : (
               <li>
                 <RouteLink
-                  route="my-merchants"
+                  route={paths.myMerchants.to()}
                   className={menu === 'merchants' ? 'app-link-green' : 'app-link-pointer'}
                 >
                   {t('My merchants', {}, 'header menu option')}
@@ -114,15 +116,19 @@ export function AppHeaderBar({ if: shown = true, search }: { if?: boolean; searc
               <>
                 <li>
                   <RouteLink
-                    route="your-account/create/finish"
-                    backTo="my-merchants"
+                    route={paths.account.createFinish.to()}
+                    backTo={paths.myMerchants.to()}
                     className="app-link-pointer"
                   >
                     {t('Sign Up', {}, 'header menu option')}
                   </RouteLink>
                 </li>
                 <li>
-                  <RouteLink route="auth/login" backTo="my-merchants" className="app-link-pointer">
+                  <RouteLink
+                    route={paths.auth.login.to()}
+                    backTo={paths.myMerchants.to()}
+                    className="app-link-pointer"
+                  >
                     {t('Log in', {}, 'header menu option')}
                   </RouteLink>
                 </li>

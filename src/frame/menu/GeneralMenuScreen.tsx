@@ -26,6 +26,7 @@ import {
   useTranslation,
   userSessionClear,
   type Translate,
+  paths,
 } from '../../core';
 import { AppShell, AppShellBody, AppShellTop, UIButton, UIList, UIListDivider, UIListItem } from '../../ui';
 import { menuLines, type MenuEntryKey } from './menuEntries';
@@ -62,7 +63,7 @@ export function GeneralMenuScreen({ if: shown = true }: { if?: boolean }) {
 
   useEffect(() => {
     if (phone) scrollTo();
-    else goToURL('my-merchants');
+    else goToURL(paths.myMerchants.to());
   }, [phone]);
 
   if (!shown || !phone) return null;
@@ -95,7 +96,7 @@ export function GeneralMenuScreen({ if: shown = true }: { if?: boolean }) {
             type="button"
             className="general-menu-picture-button"
             aria-label={t('Edit your profile', {}, 'Interface button')}
-            onClick={() => goToURL('your-account/edit/profile')}
+            onClick={() => goToURL(paths.account.editProfile.to())}
           >
             <img
               className="border-round general-menu-picture"
@@ -111,7 +112,7 @@ export function GeneralMenuScreen({ if: shown = true }: { if?: boolean }) {
           addClass="general-menu-logged-button"
           iconRight="flaticon-right-arrow"
           value={t('Edit your profile', {}, 'Interface button')}
-          onClick={() => goToURL('your-account/edit/profile')}
+          onClick={() => goToURL(paths.account.editProfile.to())}
         />
       </div>
     ) : (
@@ -122,7 +123,7 @@ export function GeneralMenuScreen({ if: shown = true }: { if?: boolean }) {
           addClass="general-menu-nonlogged-button"
           iconRight="flaticon-right-arrow"
           value={t("Let's go", {}, 'Interface button')}
-          onClick={() => goToURL('your-account/create/finish', { backTo: 'general/menu' })}
+          onClick={() => goToURL(paths.account.createFinish.to(), { backTo: paths.general.menu.to() })}
         />
       </div>
     );
@@ -195,23 +196,23 @@ function menuEntries({
     login: {
       label: label('Login'),
       icon: 'flaticon-user-1',
-      run: () => goToURL('auth/login', { backTo: 'general/menu' }),
+      run: () => goToURL(paths.auth.login.to(), { backTo: paths.general.menu.to() }),
     },
     linkCard: {
       label: label('Manage or link a {merchantName} card', { merchantName: merchantShortName }),
       icon: 'flaticon-unlink',
-      run: () => goToURL('your-account/link-a-card'),
+      run: () => goToURL(paths.account.card.to()),
     },
     connectPayment: {
       label: label('Connect payment method'),
       icon: 'flaticon-credit-card',
-      run: () => goToURL('m/topup/connect'),
+      run: () => goToURL(paths.topup.connect.to()),
     },
-    topup: { label: label('Topup'), icon: 'flaticon-commerce-1', run: () => goToURL('m/topup') },
+    topup: { label: label('Topup'), icon: 'flaticon-commerce-1', run: () => goToURL(paths.topup.root.to()) },
     transactions: {
       label: label('Transaction history'),
       icon: 'flaticon-clock',
-      run: () => goToURL('m/transactions'),
+      run: () => goToURL(paths.merchant.transactions.to()),
     },
     logout: { label: label('Logout'), icon: 'flaticon-logout', run: signOut },
     switchMerchant: {
@@ -223,7 +224,7 @@ function menuEntries({
     settings: {
       label: label('Settings'),
       icon: 'flaticon-settings',
-      run: () => goToURL('your-account/settings/init'),
+      run: () => goToURL(paths.account.settingsMenu.to()),
     },
     history: {
       label: label('Our history'),

@@ -8,6 +8,7 @@ import {
   selectOnline,
   useAppSelector,
   useTranslation,
+  paths,
 } from '../../core';
 import { QRCodeButton, UIButton } from '../../ui';
 import type { GeneralTab } from './navigationRoutes';
@@ -41,7 +42,7 @@ export function GeneralNavigation({ if: shown = true, selected, search }: Genera
       tab: 'search',
       label: t('Search', {}, 'Interface button'),
       icon: 'flaticon-search-3',
-      route: 'search/home',
+      route: paths.search.home.to(),
       width: '33%',
       drawn: online,
     },
@@ -49,7 +50,7 @@ export function GeneralNavigation({ if: shown = true, selected, search }: Genera
       tab: 'merchants',
       label: t('My Merchants', {}, 'Interface button'),
       icon: 'flaticon-cup',
-      route: 'my-merchants',
+      route: paths.myMerchants.to(),
       width: wide,
       drawn: true,
     },
@@ -57,7 +58,7 @@ export function GeneralNavigation({ if: shown = true, selected, search }: Genera
       tab: 'menu',
       label: t('Profile', {}, 'Interface button'),
       icon: 'flaticon-social',
-      route: 'general/menu',
+      route: paths.general.menu.to(),
       width: wide,
       drawn: true,
     },

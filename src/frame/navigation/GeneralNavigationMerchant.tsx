@@ -15,6 +15,7 @@ import {
   selectMerchantOrdering,
   useAppSelector,
   useTranslation,
+  paths,
 } from '../../core';
 import { DEFAULT_QR_BUTTON_COLOR, QRCodeButton, UIButton } from '../../ui';
 import { openOrderingSite } from '../ordering/orderingSite';
@@ -84,24 +85,28 @@ export function GeneralNavigationMerchant({ if: shown = true, selected }: Genera
 
   const goToOrder = () => {
     if (newOrderActive) openOrderingSite({ merchantID, signedIn, backButton: true });
-    else goToURL('m/order-and-pay?newRequest=true');
+    else goToURL(paths.order.root.to({ newRequest: true }));
   };
 
   const details: Record<MerchantTabPlan['tab'], { label: string; icon: string; run: () => void }> = {
-    home: { label: t('Home', {}, 'Interface button'), icon: 'flaticon-home', run: () => goToURL('m') },
+    home: {
+      label: t('Home', {}, 'Interface button'),
+      icon: 'flaticon-home',
+      run: () => goToURL(paths.merchant.root.to()),
+    },
     order: { label: t('Order', {}, 'Interface button'), icon: 'flaticon-shopping-basket', run: goToOrder },
     more: {
       label: t('More', {}, 'Interface button'),
       icon: 'flaticon-mode-circular-button',
       run: () => {
         setNewerOfferDateSeen(offers);
-        goToURL('m/more');
+        goToURL(paths.merchant.more.to());
       },
     },
     other: {
       label: t('Account', {}, 'Interface button'),
       icon: 'flaticon-user',
-      run: () => goToURL('general/menu'),
+      run: () => goToURL(paths.general.menu.to()),
     },
   };
 

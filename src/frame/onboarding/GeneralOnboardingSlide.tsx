@@ -1,7 +1,7 @@
 // One slide of the onboarding: its two figures and two texts come in and go out on the slide's own
 // clock, which starts when the slide becomes current; the options stay.
 import { useState, type CSSProperties } from 'react';
-import { cssUrl, goToURL, selectAuthenticated, useAppSelector, useTranslation } from '../../core';
+import { cssUrl, goToURL, paths, selectAuthenticated, useAppSelector, useTranslation } from '../../core';
 import { AppShell, bucketImage, classNames, useTimers, useMount } from '../../ui';
 import {
   END_START_MS,
@@ -83,12 +83,16 @@ export function GeneralOnboardingSlide({ slide }: { slide: SlideNumber }) {
               <button
                 type="button"
                 className="animated slideInLeft"
-                onClick={() => goToURL('your-account/create/finish')}
+                onClick={() => goToURL(paths.account.createFinish.to())}
               >
                 {t('Link a card/Login')}
               </button>
             )}
-            <button type="button" className="animated slideInRight" onClick={() => goToURL('my-merchants')}>
+            <button
+              type="button"
+              className="animated slideInRight"
+              onClick={() => goToURL(paths.myMerchants.to())}
+            >
               {t('Go to App')}
             </button>
           </div>

@@ -14,6 +14,7 @@ import {
   useAppSelector,
   useTranslation,
   type PaymentCard,
+  paths,
 } from '../../core';
 import { AppWarning, useTimers, useChange } from '../../ui';
 import { SNOOZE_KEY, isFirstCardExpired, snoozeText, wasDisplayedInTheLast60Minutes } from './cardExpiry';
@@ -69,7 +70,7 @@ export function AppCardExpiredWarning() {
   const shown =
     isMerchant() &&
     !isEmpty(getStorageItem('initial-wizard')) &&
-    !currentURL.includes('m/topup') &&
+    !currentURL.includes(paths.topup.root.to()) &&
     signedIn &&
     !webviewMode &&
     displaycardExpired &&
@@ -88,7 +89,7 @@ export function AppCardExpiredWarning() {
       buttonAcceptText={t('Update card')}
       buttonAcceptAction={() => {
         close();
-        goToURL('m/topup');
+        goToURL(paths.topup.root.to());
       }}
     />
   );

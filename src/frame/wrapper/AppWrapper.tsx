@@ -30,6 +30,7 @@ import {
   selectAppLoading,
   selectMerchantId,
   selectMerchantDarkColor,
+  paths,
 } from '../../core';
 import { AppBalanceWatcher } from '../watchers/AppBalanceWatcher';
 import { AppLoader, onDemand, useChange } from '../../ui';
@@ -86,7 +87,7 @@ export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
 
     if (isMerchant() && window.MERCHANT_DATA) dispatch(setMerchantInitialData());
     if (isEmpty(getStorageItem('onboardingWasDisplayed')) && isStandAloneMode() && !isMerchant()) {
-      goToURL('general/onboarding');
+      goToURL(paths.general.onboarding.to());
     }
     const { isUserAuthenticated: signedIn, isUserKeyValid: keyValid } = created.current;
     if (signedIn && keyValid) dispatch(getAccountProfileData());
