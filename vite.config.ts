@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { build, defineConfig, type Plugin, type Rollup } from 'vite';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, posix, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -65,17 +65,18 @@ const FIRST_SCREENS = {
     'src/merchant/home/MerchantTopBoxSlider.tsx',
     FRAME_PARTS,
   ],
-  general: ['src/merchant/list/MyMerchantsScreen.tsx', 'src/merchant/list/MyMerchantsView.tsx', FRAME_PARTS],
+  // Outside a merchant's mode the header (desktop) and the bottom bar (phones) hold the search field.
+  general: [
+    'src/merchant/list/MyMerchantsScreen.tsx',
+    'src/merchant/list/MyMerchantsView.tsx',
+    'src/merchant/search/HeaderSearch.tsx',
+    FRAME_PARTS,
+  ],
   packaged: ['src/frame/wrapper/PackagedAppWrapper.tsx'],
 };
 // The faces every first screen draws with (the text font's regular and bold, the icon font), as the
 // stylesheets name them: preloaded, they come with the first wave instead of after the first layout.
 const FIRST_FONTS = ['fonts/HKNova-Narrow.woff2', 'fonts/HKNova-BoldNarrow.woff2', 'fonts/Flaticon.woff2'];
-// The largest picture of a visitor's first screen on every host page: the guest picture, in the
-// image bucket (the same setting and default as src/config.ts), found otherwise only once the screen
-// has been drawn.
-const GUEST_PICTURE = `${process.env.VITE_IMAGE_BUCKET || 'http://localhost/bucket/'}lite/no-login.png`;
-
 function preloadFirstScreen(): Plugin {
   return {
     name: 'tulvex-preload-first-screen',
@@ -102,14 +103,13 @@ function preloadFirstScreen(): Plugin {
           chunk?.imports.forEach(visit);
         };
         for (const screen of screens) {
-          const first = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(screen));
+          const first = chunks.find((chunk) => chunk.moduleIds.includes(page(`./${screen}`)));
           if (first) visit(first.fileName);
         }
         const pageDir = dirname(relative(root, filename));
         const href = (file: string) =>
           posix.join(posix.relative(pageDir || '.', '.') || '.', file).replace(/^(?!\.)/, './');
         const links = [
-          `<link rel="preload" as="image" href="${GUEST_PICTURE}">`,
           ...FIRST_FONTS.map(href).map(
             (path) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${path}">`,
           ),
@@ -126,6 +126,91 @@ function preloadFirstScreen(): Plugin {
       },
     },
   };
+}
+
+// Split as the bundler splits by itself, the first screen came as some thirty small chunks (each
+// shared widget its own file, as the lazy areas share them differently), and a slow phone waits a
+// round trip for every six of them. So a first build, kept in memory, finds the modules each first
+// screen's chunks hold, and the real build puts them in a few chunks: the merchant pages' own (with
+// the packaged shape's small wrapper), the general app's own, and the banners that every page loads
+// right after the entry; what two of these share joins the entry's chunk. The parts the app loads
+// on its own soon after (the offer detail, a member's menu in the desktop header) make one chunk each too. Only these
+// modules move: what they load on demand stays in its own chunks, so the lazy areas stay lazy; an
+// area that uses a first-screen widget finds it already loaded.
+const EVERY_START = 'src/frame/wrapper/overlays.tsx';
+const LATER_PARTS = {
+  'offer-modal': 'src/merchant/offers/MerchantOfferModal.tsx',
+  'user-menu': 'src/frame/header/AccountProfileHeaderUserMenu.tsx',
+};
+type Chunk = Rollup.OutputChunk;
+const PROBE = 'TULVEX_FIRST_SCREEN_PROBE';
+
+/** Each module of the first screens and later parts, with the name of the chunk it goes to. */
+export function startChunkGroups(chunks: Chunk[]): Map<string, string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const reach = (file: string, into: Set<string>, skip: Set<string>) => {
+    if (into.has(file) || skip.has(file)) return;
+    into.add(file);
+    byFile.get(file)?.imports.forEach((next) => reach(next, into, skip));
+  };
+  const modulesIn = (files: Set<string>) => [...files].flatMap((file) => byFile.get(file)?.moduleIds ?? []);
+  // The start: the entry's chunk (the host pages load it as the bundle) and what it imports.
+  const start = new Set<string>();
+  chunks
+    .filter((chunk) => chunk.moduleIds.includes(page('./src/main.ts')))
+    .forEach((chunk) => reach(chunk.fileName, start, new Set()));
+  const modulesOf = (screens: string[], skip: Set<string>) => {
+    const files = new Set<string>();
+    for (const screen of screens) {
+      const first = chunks.find((chunk) => chunk.moduleIds.includes(page(`./${screen}`)));
+      if (first) reach(first.fileName, files, skip);
+    }
+    return new Set(modulesIn(files));
+  };
+  const own = {
+    'start-merchant': modulesOf([...FIRST_SCREENS.merchant, ...FIRST_SCREENS.packaged], start),
+    'start-general': modulesOf(FIRST_SCREENS.general, start),
+    overlays: modulesOf([EVERY_START], start),
+  };
+  // The entry's own modules stay together in its chunk, which the chunks below would otherwise
+  // split into common pieces.
+  const groups = new Map<string, string>(modulesIn(start).map((id) => [id, 'main']));
+  for (const [name, modules] of Object.entries(own))
+    for (const id of modules) {
+      if (groups.has(id)) continue;
+      const shared = Object.values(own).filter((other) => other.has(id)).length > 1;
+      groups.set(id, shared ? 'main' : name);
+    }
+  for (const [name, part] of Object.entries(LATER_PARTS)) {
+    const grouped = chunks.filter((chunk) => chunk.moduleIds.some((id) => groups.has(id)));
+    for (const id of modulesOf([part], new Set(grouped.map((chunk) => chunk.fileName))))
+      if (!groups.has(id)) groups.set(id, name);
+  }
+  return groups;
+}
+
+async function firstScreenGroups() {
+  process.env[PROBE] = '1';
+  try {
+    const output = await build({
+      configFile: fileURLToPath(import.meta.url),
+      logLevel: 'silent',
+      build: { write: false, minify: false },
+    });
+    const result = (Array.isArray(output) ? output : [output]) as Rollup.RollupOutput[];
+    const chunks = result.flatMap((one) => one.output.filter((item): item is Chunk => item.type === 'chunk'));
+    const groups = startChunkGroups(chunks);
+    if (process.env.SHOW_GROUPS)
+      console.log(
+        [...groups]
+          .map(([k, v]) => v + ' ' + k)
+          .sort()
+          .join('\n'),
+      );
+    return [{ name: (id: string) => groups.get(id) ?? null }];
+  } finally {
+    delete process.env[PROBE];
+  }
 }
 
 // What a live build loads once the first screen is drawn: error reporting, which local builds leave
@@ -154,7 +239,9 @@ function liveStartReport(): Plugin {
 
 // The host pages live in www/; the bundle is built from src/main.ts which they load.
 // www/static is copied as is (fonts, images, the service-worker script).
-export default defineConfig({
+const probe = process.env[PROBE] === '1';
+
+export default defineConfig(async () => ({
   root,
   base: './',
   publicDir: 'static',
@@ -163,7 +250,7 @@ export default defineConfig({
     scopeLibraryStyles(/react-day-picker\/(src|dist)\/style\.css$|maplibre-gl\/dist\/maplibre-gl\.css$/),
     react(),
     preloadFirstScreen(),
-    ...(testPages ? [] : [hostPageScripts(), liveStartReport()]),
+    ...(testPages || probe ? [] : [hostPageScripts(), liveStartReport()]),
   ],
   build: {
     outDir,
@@ -178,7 +265,11 @@ export default defineConfig({
       // and the style entry keep their imports.
       treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) || KEEP.test(id) },
       input: testPages ? TEST_PAGES : HOST_PAGES,
+      output:
+        testPages || probe
+          ? {}
+          : { codeSplitting: { includeDependenciesRecursively: false, groups: await firstScreenGroups() } },
     },
   },
   server: { fs: { allow: ['..'] } },
-});
+}));

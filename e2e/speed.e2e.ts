@@ -1,6 +1,189 @@
 // How the app and the local platform serve a start: a lazily loaded area is drawn as soon as its
 // chunk arrives, and the platform answers like a real host (compressed, cached by kind).
-import { expect, memberShown, seedMember, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { API, expect, memberShown, seedMember, test } from './fixtures';
+
+/** Outside scripts (social login, compatibility, push, preloads) are not ours to load in tests. */
+async function stubOutsideScripts(page: Page) {
+  await page.route(/tulvex\.example|connect\.facebook\.net/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  );
+}
+
+/** The host pages and what a visitor's first screen shows: the general app's guest box, the merchant home's sign-in button. */
+const GUEST = { css: '.my-merchants-no-login' };
+const VISITOR_HOME = { css: 'button', text: 'Log in' };
+const HOST_PAGES = [
+  { path: '/', kind: 'general', ready: GUEST },
+  { path: '/quillet/', kind: 'merchant', ready: VISITOR_HOME },
+  { path: '/kestavo/', kind: 'merchant', ready: VISITOR_HOME },
+  { path: '/morvane', kind: 'merchant', ready: VISITOR_HOME },
+  { path: '/selbrin_dev/', kind: 'merchant', ready: VISITOR_HOME },
+] as const;
+/** The signed-in merchant home: the balance box and the member's newest transactions. */
+const MEMBER_HOME = { css: '.merchant-transaction-row' };
+
+type Ready = { css: string; text?: string };
+
+/**
+ * Before any script of the page: notes when the first screen is there (its element drawn) and adds
+ * up the layout shifts the browser reports, as a member would feel them (not those after input).
+ */
+async function watchStart(page: Page, ready: Ready) {
+  await page.addInitScript((wanted: Ready) => {
+    const watch = { first: -1, shifts: [] as { value: number; at: number; what: string }[] };
+    Object.assign(window, { __start: watch });
+    const found = () =>
+      [...document.querySelectorAll(wanted.css)].some(
+        (element) =>
+          element.getClientRects().length > 0 &&
+          (!wanted.text || element.textContent?.trim() === wanted.text),
+      );
+    const observer = new MutationObserver(() => {
+      if (watch.first >= 0 || !found()) return;
+      watch.first = performance.now();
+      observer.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+    );
+    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Shift[]) {
+        if (entry.hadRecentInput) continue;
+        const what = (entry.sources ?? [])
+          .map((source) =>
+            source.node instanceof Element ? source.node.className || source.node.tagName : '#text',
+          )
+          .join(', ');
+        watch.shifts.push({ value: entry.value, at: Math.round(entry.startTime), what });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  }, ready);
+}
+
+type Watch = { first: number; shifts: { value: number; at: number; what: string }[] };
+const watched = (page: Page) => page.evaluate(() => (window as unknown as { __start: Watch }).__start);
+
+/** The page's requests before its first screen was drawn (the page itself first), as the browser timed them. */
+async function requestsBeforeFirstScreen(page: Page) {
+  await expect.poll(async () => (await watched(page)).first).toBeGreaterThanOrEqual(0);
+  const { first } = await watched(page);
+  return page.evaluate(
+    (until) => [
+      location.href,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => entry.name),
+    ],
+    first,
+  );
+}
+
+/** The bundle's files the host page itself names (its scripts, module preloads and stylesheets), as served. */
+async function namedByPage(page: Page, path: string) {
+  const html = await (await page.request.get(path)).text();
+  return [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]*\/assets\/[^"]+)"/g)].map(
+    (match) => new URL(match[1], new URL(path, page.url())).href,
+  );
+}
+
+/**
+ * The bundle's files asked for before the first screen that the page did not name, aside from the
+ * parts that load beside it: the banners and, for a member, the desktop header's menu.
+ */
+function unnamedBefore(before: string[], named: string[]) {
+  const files = named.map(assetName);
+  return before
+    .filter((address) => address.includes('/assets/'))
+    .map(assetName)
+    .filter((file) => !files.includes(file) && !/^(overlays|user-menu)\.(js|css)$/.test(chunkName(file)));
+}
+
+const assetName = (address: string) => new URL(address).pathname.replace(/^.*\/assets\//, '');
+const chunkName = (file: string) => file.replace(/-[\w-]{8}\.(js|css)$/, '.$1');
+
+for (const host of HOST_PAGES) {
+  test(`${host.path} names its whole first screen in a few files and asks for little before it is drawn`, async ({
+    page,
+  }) => {
+    await stubOutsideScripts(page);
+    await watchStart(page, host.ready);
+    await page.goto(host.path);
+    const before = await requestsBeforeFirstScreen(page);
+    const named = await namedByPage(page, host.path);
+    // The entry, its stylesheet and the bundler's runtime, then one chunk (and its stylesheet) for the page's kind.
+    expect(named.map(assetName).map(chunkName).sort()).toEqual(
+      [
+        'main.css',
+        'main.js',
+        'rolldown-runtime.js',
+        `start-${host.kind}.css`,
+        `start-${host.kind}.js`,
+      ].sort(),
+    );
+    // Nothing else of the bundle before the screen but the banners every page loads beside it:
+    // no lazy area comes along.
+    expect(unnamedBefore(before, named)).toEqual([]);
+    // The page's own requests (a slow phone adds a preflight per API read, which the bench counts):
+    // the pictures the drawn screen asks for come with the drawing and are not counted, but the one
+    // the page preloads is.
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+        (link) => link.href,
+      ),
+    );
+    const counted = before.filter(
+      (address) => preloaded.includes(address) || !/\.(png|jpe?g|svg|gif|webp)(\?|$)/.test(address),
+    );
+    expect(counted.length, counted.join('\n')).toBeLessThanOrEqual(20);
+  });
+}
+
+test('every host page opens the connection to the API host and fetches the first screen’s largest picture from the start', async ({
+  page,
+}) => {
+  await stubOutsideScripts(page);
+  for (const host of HOST_PAGES) {
+    await page.goto(host.path);
+    await expect(page.locator(host.ready.css).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const links = await page.evaluate(() =>
+      [...document.head.querySelectorAll('link')].map((link) => ({
+        rel: link.rel,
+        as: link.getAttribute('as'),
+        href: link.href,
+        crossorigin: link.hasAttribute('crossorigin'),
+      })),
+    );
+    const origin = new URL(API).origin;
+    expect(links, host.path).toContainEqual({
+      rel: 'preconnect',
+      as: null,
+      href: `${origin}/`,
+      crossorigin: true,
+    });
+    expect(links, host.path).toContainEqual(
+      expect.objectContaining({ rel: 'dns-prefetch', href: `${origin}/` }),
+    );
+    const pictures = links
+      .filter((link) => link.rel === 'preload' && link.as === 'image')
+      .map((link) => link.href);
+    expect(pictures, host.path).toHaveLength(1);
+    // The picture preloaded is the one the screen draws largest.
+    const largest = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries() as (PerformanceEntry & { url: string })[];
+            resolve(entries[entries.length - 1]?.url ?? '');
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    expect(pictures[0], host.path).toBe(largest);
+  }
+});
 
 test('a first visit of a lazily loaded area is drawn within 100 ms', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'timed on the desktop project');
@@ -22,17 +205,6 @@ test('a first visit of a lazily loaded area is drawn within 100 ms', async ({ pa
   );
   await expect(page.getByText("Search results for 'pizza'")).toBeVisible();
   expect(ms).toBeLessThan(100);
-});
-
-test('the host page preloads its first screen with the start-up scripts', async ({ page }) => {
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-  await page.goto('/quillet/');
-  // The merchant home as a visitor sees it: the guest card's sign-in button.
-  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
-  const preload = page.locator('link[rel="modulepreload"][href*="MerchantRouter-"]');
-  await expect(preload).toHaveCount(1);
-  expect(requested.some((path) => /\/assets\/MerchantRouter-[^/]+\.js$/.test(path))).toBe(true);
 });
 
 test('the platform answers compressed, caches hashed files for good and pages never', async ({ page }) => {
@@ -69,24 +241,15 @@ test('a signed-in merchant home starts in one wave: every chunk it needs is name
   // Answers take a while on a real line: long enough for every part that asks at start to ask.
   for (const path of ['merchants/101', 'resources/pwa/settings', 'resources/pwa/merchant/101'])
     await platform.delay(path, 300, 1);
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/\/assets\/[^/]+\.js$/.test(path)) scripts.push(path.replace(/^.*\/assets\//, ''));
-  });
+  await watchStart(page, MEMBER_HOME);
   await page.goto('/quillet/');
   await expect(page.locator('.merchant-transaction-row').first()).toBeVisible();
   await expect(memberShown(page)).toBeVisible();
-  const named = await page.evaluate(() =>
-    [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map((element) =>
-      (element.getAttribute('src') ?? element.getAttribute('href') ?? '').replace(/^.*\/assets\//, ''),
-    ),
+  // The overlays load beside the first screen (they wait for window events); everything else it
+  // needs comes in the chunks the page names.
+  expect(unnamedBefore(await requestsBeforeFirstScreen(page), await namedByPage(page, '/quillet/'))).toEqual(
+    [],
   );
-  // The overlays load beside the first screen (they wait for window events), not before it.
-  const late = scripts.filter((file) => !named.includes(file) && !/^overlays-/.test(file));
-  expect(
-    late.filter((file) => /^(MerchantRouter|MerchantScreen|MerchantTopBoxSlider|lazyParts)-/.test(file)),
-  ).toEqual([]);
   await expect
     .poll(async () =>
       (await platform.log()).filter((entry) => entry.method === 'GET').map((entry) => entry.rel),

@@ -15,6 +15,7 @@ import {
   setUploadGlobals,
 } from './hostPage';
 import { makeQRHook, QR_BASE_FOLDER } from './qrHook';
+import { startAhead } from './startAhead';
 
 window.QRCODE_BASE_FOLDER = QR_BASE_FOLDER;
 
@@ -66,6 +67,7 @@ Object.assign(window, {
     installHandOverReceiver,
     registerServiceWorker: () => registerServiceWorker(appRoot),
     setUploadGlobals,
+    startAhead: () => startAhead(),
     loadOutside,
     useBucketQRCode: () => {
       window.generateQRCode = bucketCentreHook;
