@@ -163,7 +163,9 @@ export function startChunkGroups(chunks: Chunk[]): Map<string, string> {
     const files = new Set<string>();
     for (const screen of screens) {
       const first = chunks.find((chunk) => chunk.moduleIds.includes(page(`./${screen}`)));
-      if (first) reach(first.fileName, files, skip);
+      // A first-screen module that moved would quietly bring the start's many waves back.
+      if (!first) throw new Error(`[first screen] ${screen} is not in the build: name it where it lives now`);
+      reach(first.fileName, files, skip);
     }
     return new Set(modulesIn(files));
   };
