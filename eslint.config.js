@@ -39,6 +39,13 @@ const TYPE_TEXT = {
     'Dispatch through the typed creators or constants beside the slice (core/store); no action type text here.',
 };
 const DEPTHS = [1, 2, 3, 4, 5, 6];
+// Core has one face per family (core/store, core/form, core/i18n, core/http, core/auth, core/utils,
+// core/startup, core/paths) and none for the whole: an area takes each name from its family's face.
+const CORE_ROOT = (up) => `${up}core(/index)?$`;
+const CORE_MESSAGE = 'Import core through its family faces (core/store, core/utils, …), not core itself.';
+const THROUGH_FACE = (up) => `${up}(?!test/|core/[a-z][a-z0-9]*$)[^./][^/]*/(?!index$).+`;
+const FACE_MESSAGE =
+  'Import another area through its index (its folder), and core through a family face (core/<family>), not one of their files.';
 
 /** One block per area and folder depth: the path that climbs back to src/ is known exactly there. */
 function areaImportRules(area, depth) {
@@ -52,10 +59,8 @@ function areaImportRules(area, depth) {
     {
       patterns: [
         { regex: climb, message },
-        {
-          regex: `${up}(?!test/)[^./][^/]*/(?!index$).+`,
-          message: 'Import another area through its index (its folder), not one of its files.',
-        },
+        { regex: CORE_ROOT(up), message: CORE_MESSAGE },
+        { regex: THROUGH_FACE(up), message: FACE_MESSAGE },
       ],
     },
   ];
@@ -83,10 +88,8 @@ function areaImportRules(area, depth) {
           {
             patterns: [
               { regex: `${up}(${forbidden.filter((name) => name !== 'test').join('|')})(/|$)`, message },
-              {
-                regex: `${up}(?!test/)[^./][^/]*/(?!index$).+`,
-                message: 'Import another area through its index (its folder), not one of its files.',
-              },
+              { regex: CORE_ROOT(up), message: CORE_MESSAGE },
+              { regex: THROUGH_FACE(up), message: FACE_MESSAGE },
             ],
           },
         ],

@@ -4,7 +4,9 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { StartupConfig, createAppStore, TranslationProvider, translations } from './core';
+import { StartupConfig } from './core/startup';
+import { createAppStore } from './core/store';
+import { TranslationProvider, translations } from './core/i18n';
 import { AppRoot } from './app/AppRoot';
 
 StartupConfig();

@@ -1,6 +1,7 @@
 // The 4-digit code field with its two options, "Resend code number" and "Change email/phone", as the
 // code check and the account confirmation draw them (the class names carry each screen's prefix).
-import { Field, useTranslation } from '../core';
+import { Field } from '../core/form';
+import { useTranslation } from '../core/i18n';
 import { UIButton, FormInput } from '../ui';
 
 export function CodeField({ name }: { name: string }) {

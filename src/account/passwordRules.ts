@@ -1,5 +1,6 @@
 // The password rules of the registration and new-password forms, shaped for `Field`.
-import { type Validator, isPasswordInvalid, type Translate } from '../core';
+import { type Validator, isPasswordInvalid } from '../core/form';
+import { type Translate } from '../core/i18n';
 
 /** True when the password passes the rule (length, a letter, a digit, no blanks, not common). */
 export function passwordAccepted(value: unknown): boolean {

@@ -1,6 +1,7 @@
 // Small pieces the account action creators share: the form body text, whether an answer can sign
 // in, and how a notice reaches the member.
-import { isIEOrEdge, toastr, type ToastKind, type ToastOptions } from '../core';
+import { isIEOrEdge } from '../core/utils';
+import { toastr, type ToastKind, type ToastOptions } from '../core/store';
 
 type FormValue = string | number | boolean | null | undefined;
 

@@ -2,16 +2,8 @@
 // entry guard, the picture handed to the preloader, and the Facebook SDK start.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { config } from '../config';
-import {
-  getStorageItem,
-  goToURL,
-  isCordova,
-  isEmpty,
-  isMerchant,
-  preloadImageAdd,
-  useAppDispatch,
-  BACK_TO_KEY,
-} from '../core';
+import { getStorageItem, goToURL, isCordova, isEmpty, isMerchant, BACK_TO_KEY } from '../core/utils';
+import { preloadImageAdd, useAppDispatch } from '../core/store';
 
 export const REGISTRATION_ROUTE = 'your-account/create/finish';
 

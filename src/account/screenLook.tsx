@@ -1,6 +1,6 @@
 // The look the account screens share: the picture at the head of a phone screen (under the screen
 // colour's veil where the screen has one) and the picture panel beside a desktop card.
-import { getLightenDarkenColor, hexToRgbA, isMerchant } from '../core';
+import { getLightenDarkenColor, hexToRgbA, isMerchant } from '../core/utils';
 import './accountCard.mobile-tablet.css';
 import './accountCard.desktop.css';
 

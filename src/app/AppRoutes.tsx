@@ -2,7 +2,7 @@
 // (an empty page would leave the member no way on); the frame around the content stays, also when a screen fails: the boundary draws its notice in the screen's place,
 // and going to another address draws the screen there anew.
 import { Navigate, Route, Routes, useLocation } from 'react-router';
-import { isMerchant } from '../core';
+import { isMerchant } from '../core/utils';
 import { UIErrorBoundary } from '../ui';
 import { APP_ROUTES, homeRoute } from './appRouteTable';
 

@@ -1,7 +1,7 @@
 // The sign-in area below "/auth": the login screen, the password recovery (which routes its own
 // steps) and the choose-profile screen, whose address no link of the app uses.
 import { Route, Routes } from 'react-router';
-import { paths } from '../core';
+import { paths } from '../core/paths';
 import { lazyRoute } from '../ui';
 
 const AuthLoginRoute = lazyRoute(() => import('../account/auth/AuthLoginScreen'), 'AuthLoginScreen');

@@ -2,7 +2,7 @@
 // loaded by path so that neither rides into the start-up chunk through the frame's index. The
 // member's QR-code button comes with the bottom bars, which the menu's route draws.
 import { Route, Routes } from 'react-router';
-import { paths } from '../core';
+import { paths } from '../core/paths';
 import { lazyRoute } from '../ui';
 
 const GeneralMenuRoute = lazyRoute(() => import('../frame/menu/GeneralMenuScreen'), 'GeneralMenuScreen');

@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { change, createAppStore, userSetValues, type AppStore } from '../core';
+import { change } from '../core/form';
+import { createAppStore, userSetValues, type AppStore } from '../core/store';
 import { AppRoutes } from './AppRoutes';
 
 // The recovery and sign-up forms and the tab's recovery key, as the account screens name them.

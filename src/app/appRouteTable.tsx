@@ -1,7 +1,7 @@
 // The top-level routes: the first path segment chooses one lazily loaded area. Prefixes compare whole
 // segments, so "/m" takes "/m" and "/m/topup" but not "/my-merchants".
 import type { ComponentType } from 'react';
-import { paths } from '../core';
+import { paths } from '../core/paths';
 import { lazyRoute } from '../ui';
 
 export interface AppRouteEntry {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, merchantInitialData, userSetValues } from '../core';
+import { createAppStore, merchantInitialData, userSetValues } from '../core/store';
 import { go, Navigator } from '../test/navigator';
 import { USER_AGENTS, withUserAgent } from '../test/userAgents';
 import { AppRoutes } from './AppRoutes';

@@ -1,13 +1,13 @@
 // What the merchant home's history, offer and tips views read from the store.
+import { type Offer } from '../core/http';
 import {
-  type Offer,
   type MerchantRecord,
   type RootState,
   selectMerchantColors as selectCheckedMerchantColors,
   selectMerchantRecord,
   selectTransactions,
-} from '../core';
-import type { Transaction } from '../core';
+} from '../core/store';
+import type { Transaction } from '../core/store';
 
 export {
   selectAuthenticated,
@@ -18,7 +18,7 @@ export {
   selectTransactions,
   selectTransactionsLoading,
   selectTransactionsFailed,
-} from '../core';
+} from '../core/store';
 
 const NO_MERCHANT: MerchantRecord = {};
 export const selectMerchant = (state: RootState): MerchantRecord =>

@@ -4,14 +4,8 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import {
-  TranslationProvider,
-  translations,
-  createAppStore,
-  type AppStore,
-  merchantInitialData,
-  userSetValues,
-} from '../core';
+import { TranslationProvider, translations } from '../core/i18n';
+import { createAppStore, type AppStore, merchantInitialData, userSetValues } from '../core/store';
 
 export interface MerchantStoreOptions {
   signedIn?: boolean;

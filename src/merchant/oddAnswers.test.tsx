@@ -14,7 +14,7 @@ import {
   merchantInitialData,
   selectMerchantRecord,
   userSetValues,
-} from '../core';
+} from '../core/store';
 import { setupApiServer, V2 } from '../test/apiServer';
 import { ODD_VALUES as ODD, withLeaves } from '../test/oddValues';
 import { renderWidget } from '../test/render';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createInitialOrderAndPayState, orderAndPayRestore, type AppStore } from '../core';
+import { createInitialOrderAndPayState, orderAndPayRestore, type AppStore } from '../core/store';
 import { renderWidget } from '../test/render';
 import { OrderAndPayMobileRouter } from './OrderAndPayMobileRouter';
 import { createOrderStore, MERCHANT_ID, orderScreen } from './orderTesting';

@@ -3,7 +3,7 @@
 // keeps the screen and its product items.
 import { useEffect } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
-import { selectMerchantId, selectSelectedBranchId, useAppDispatch, useAppStore } from '../core';
+import { selectMerchantId, selectSelectedBranchId, useAppDispatch, useAppStore } from '../core/store';
 import { restoreLastBasket } from './branches/actions';
 import { setBasketID } from './checkout/actions';
 import { readSubmission } from './checkout/submission';

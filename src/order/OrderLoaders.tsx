@@ -1,6 +1,6 @@
 // Grey placeholder rows drawn while branches or products load.
 import ContentLoader from 'react-content-loader';
-import { useTranslation } from '../core';
+import { useTranslation } from '../core/i18n';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
 const BACKGROUND = '#f3f3f3';

@@ -10,9 +10,9 @@ import {
   orderAndPayDeliveryType,
   orderAndPayExternalMerchantId,
   orderAndPayProductsList,
-  pageAddress,
   type AppStore,
-} from '../core';
+} from '../core/store';
+import { pageAddress } from '../core/utils';
 import type { ModifierGroup, OrderProduct } from './products/actions';
 
 export const MERCHANT_ID = 101;

@@ -1,6 +1,7 @@
 // Money of the order screens: currency units in the merchant country's currency.
 import { useCallback } from 'react';
-import { formatMoneyCurrency, useAppSelector, selectMerchantCountry } from '../core';
+import { formatMoneyCurrency } from '../core/utils';
+import { useAppSelector, selectMerchantCountry } from '../core/store';
 
 export function useFormatNum(): (value: number) => string {
   const country = useAppSelector(selectMerchantCountry);

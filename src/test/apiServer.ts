@@ -3,7 +3,7 @@
 import { setupServer } from 'msw/node';
 import { http, type RequestHandler } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { legacyClient, v2Client } from '../core';
+import { legacyClient, v2Client } from '../core/http';
 
 export const V2 = 'http://api.test/api/v2/';
 export const LEGACY = 'http://web.test/api/';

@@ -1,7 +1,7 @@
 // Test helpers: a reducer must never write into the state it is given. Freezing the input makes
 // such a write throw in the test, and the comparison afterwards catches anything else.
 import { expect } from 'vitest';
-import type { SliceAction } from '../core';
+import type { SliceAction } from '../core/store';
 
 export function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {

@@ -1,7 +1,13 @@
 // Test helpers for the frame's parts: a store with a member and a merchant record, and drawing at a route.
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
-import { createAppStore, merchantInitialData, userSetValues, appOnlineStatus, type AppStore } from '../core';
+import {
+  createAppStore,
+  merchantInitialData,
+  userSetValues,
+  appOnlineStatus,
+  type AppStore,
+} from '../core/store';
 import { renderWidget } from './render';
 
 export interface FrameStoreOptions {

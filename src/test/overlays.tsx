@@ -2,7 +2,13 @@
 // build, and a warnings portal for the sheets to draw into.
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { createAppStore, merchantInitialData, userClearSession, userSetValues, type AppStore } from '../core';
+import {
+  createAppStore,
+  merchantInitialData,
+  userClearSession,
+  userSetValues,
+  type AppStore,
+} from '../core/store';
 
 export interface OverlayStoreOptions {
   signedIn?: boolean;

@@ -3,14 +3,8 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import {
-  TranslationProvider,
-  appOnlineStatus,
-  createAppStore,
-  merchantInitialData,
-  translations,
-  type AppStore,
-} from '../core';
+import { TranslationProvider, translations } from '../core/i18n';
+import { appOnlineStatus, createAppStore, merchantInitialData, type AppStore } from '../core/store';
 
 export function goOffline(store: AppStore): void {
   store.dispatch(appOnlineStatus(false));

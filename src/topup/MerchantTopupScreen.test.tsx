@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../test/apiServer';
 import { USER_AGENTS, withUserAgent } from '../test/userAgents';
-import { attachToastHost, merchantTopup, pageAddress, topupValueSelect, userClearSession } from '../core';
+import { attachToastHost, merchantTopup, topupValueSelect, userClearSession } from '../core/store';
+import { pageAddress } from '../core/utils';
 import { MerchantTopupScreen } from './MerchantTopupScreen';
 import { formFields, renderTopup, topupStore } from './topupTesting';
 

@@ -2,11 +2,8 @@
 // member's card. Money never moves in the app: a top-up or a card update is handed to the platform's
 // card-payment page by posting a hidden form, and the page sends the member back to a return address.
 import { useEffect, useState } from 'react';
+import { formatMoneyCurrency, goToURL, isIEOrEdge, isMobileOrTablet } from '../core/utils';
 import {
-  formatMoneyCurrency,
-  goToURL,
-  isIEOrEdge,
-  isMobileOrTablet,
   selectAuthenticated,
   selectAutoTopup,
   selectMemberName,
@@ -25,9 +22,9 @@ import {
   selectBalance,
   useAppSelector,
   useAppStore,
-  userSessionClear,
-  useTranslation,
-} from '../core';
+} from '../core/store';
+import { userSessionClear } from '../core/auth';
+import { useTranslation } from '../core/i18n';
 import { pendingHandOver } from '../order';
 import {
   AppShell,

@@ -1,6 +1,6 @@
 // The top-up flow's own action types, which change no state: screens and logs follow them. They live
 // with the flow, so the start-up chunk carries none of them.
-import { creatorsFor } from '../core';
+import { creatorsFor } from '../core/store';
 
 export const topupTypes = {
   TOPUP_VALUE_SELECT_TOTAL: 'TOPUP_VALUE_SELECT_TOTAL',

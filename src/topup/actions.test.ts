@@ -6,9 +6,9 @@ import {
   merchantLoyalty,
   merchantTopup,
   selectAutoTopup,
-  selectFormValues,
   selectLoyalty,
-} from '../core';
+} from '../core/store';
+import { selectFormValues } from '../core/form';
 import { clearTopup, getTopupData, TOPUP_DELIVERY_FORM } from './actions';
 
 const LOYALTY = {

@@ -1,6 +1,9 @@
 // The merchant's top-up setting and loyalty program, loaded each time the top-up screen opens.
-import { change, isRecord, merchantLoyalty, merchantSegment, merchantTopup, v2Client } from '../core';
-import type { AppThunk } from '../core';
+import { change } from '../core/form';
+import { isRecord } from '../core/utils';
+import { merchantLoyalty, merchantSegment, merchantTopup } from '../core/store';
+import { v2Client } from '../core/http';
+import type { AppThunk } from '../core/store';
 import { topupClear } from './actionTypes';
 
 /** The form the top-up screens keep their delivery choices in (bound, never filled by a control). */

@@ -4,14 +4,8 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import {
-  TranslationProvider,
-  translations,
-  createAppStore,
-  merchantInitialData,
-  userSetValues,
-  type AppStore,
-} from '../core';
+import { TranslationProvider, translations } from '../core/i18n';
+import { createAppStore, merchantInitialData, userSetValues, type AppStore } from '../core/store';
 
 export function topupStore({ signedIn = true, cards = [] as unknown[] } = {}): AppStore {
   const store = createAppStore();

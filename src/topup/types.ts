@@ -1,5 +1,5 @@
 // The records of the top-up flow, as the merchant record of the v2 API carries them.
-import type { Loyalty, LoyaltyTier, ResourcesState } from '../core';
+import type { Loyalty, LoyaltyTier, ResourcesState } from '../core/store';
 
 /** The merchant's loyalty program, stored whole in `resources`. */
 export type LoyaltyProgram = Loyalty;

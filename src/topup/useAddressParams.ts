@@ -2,7 +2,7 @@
 // everywhere (not percent-decoded; a bare parameter reads as true).
 import { useMemo } from 'react';
 import { useLocation } from 'react-router';
-import { queryParams, type URLParams } from '../core';
+import { queryParams, type URLParams } from '../core/utils';
 
 export function useAddressParams(): URLParams {
   const { search } = useLocation();

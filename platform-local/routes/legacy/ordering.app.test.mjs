@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useTestPlatform } from '../../lib/testPlatform.mjs';
 import { decodeBrackets, formPairs } from '../../lib/legacyForms.mjs';
-import { createAppStore, legacyClient, v2Client } from '../../../src/core/index.ts';
+import { createAppStore } from '../../../src/core/store/index.ts';
+import { legacyClient, v2Client } from '../../../src/core/http/index.ts';
 import {
   setAccessTokenHeader,
   setBaseAddresses,

@@ -1,16 +1,10 @@
 // "Choose your profile": a customer goes on to sign in, a merchant to the business portal's login
 // (outside the app, which stays here), a visitor without an account to the registration.
 import { config } from '../../config';
-import {
-  goToURL,
-  isDevMode,
-  isLocalMode,
-  isMobileOrTablet,
-  withForm,
-  useTranslation,
-  useAppSelector,
-  selectSignedIn,
-} from '../../core';
+import { goToURL, isDevMode, isLocalMode, isMobileOrTablet } from '../../core/utils';
+import { withForm } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
+import { useAppSelector, selectSignedIn } from '../../core/store';
 import { UIButton, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { DesktopPicture, pictureBackground } from '../screenLook';
 import {

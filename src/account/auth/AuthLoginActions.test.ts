@@ -1,11 +1,6 @@
-import {
-  attachToastHost,
-  createAppStore,
-  legacyClient,
-  pageAddress,
-  v2Client,
-  type AppStore,
-} from '../../core';
+import { attachToastHost, createAppStore, type AppStore } from '../../core/store';
+import { legacyClient, v2Client } from '../../core/http';
+import { pageAddress } from '../../core/utils';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';

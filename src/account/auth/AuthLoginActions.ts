@@ -1,28 +1,28 @@
 import {
   absoluteWebAddress,
   addInURLBackButton,
-  type AppDispatch,
-  appLoading,
-  type AppThunk,
   BACK_TO_KEY,
-  change,
-  facebookTempData,
   getStorageItem,
   goToURL,
   isEmpty,
   isIEOrEdge,
   isMerchant,
-  type MemberRecord,
-  merchantSegment,
   normalizeEmail,
   setStorageItem,
-  storeSession,
-  t as currentT,
+} from '../../core/utils';
+import {
+  type AppDispatch,
+  appLoading,
+  type AppThunk,
+  facebookTempData,
+  merchantSegment,
   toastr,
-  type Translate,
   userSetValues,
-  v2Client,
-} from '../../core';
+} from '../../core/store';
+import { change } from '../../core/form';
+import { type MemberRecord, storeSession } from '../../core/auth';
+import { t as currentT, type Translate } from '../../core/i18n';
+import { v2Client } from '../../core/http';
 import { type FacebookProfile } from '../../platform';
 // Signing a member in, by e-mail and password or by a Facebook token, and the success routine that
 // every flow receiving a sign-in answer runs (sign-in, registration, password recovery): it stores

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { change, createAppStore, type AppStore } from '../../core';
+import { change } from '../../core/form';
+import { createAppStore, type AppStore } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { renderWidget } from '../../test/render';
 import { DESKTOP_UA, setUserAgent } from '../../test/userAgents';

@@ -5,8 +5,6 @@ import {
   BACK_TO_KEY,
   cssUrl,
   darkGradient,
-  Field,
-  FormProvider,
   getStorageItem,
   goToURL,
   isCordova,
@@ -15,16 +13,17 @@ import {
   isLocalMode,
   isMerchant,
   isMobileOrTablet,
+} from '../../core/utils';
+import { Field, FormProvider, selectFieldValue, selectFormValues } from '../../core/form';
+import {
   preloadImageAdd,
   selectBlockFBLogin,
-  selectFieldValue,
-  selectFormValues,
   selectMerchantColors,
   selectSignedIn,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { facebookSignIn, getFacebook } from '../../platform';
 import {
   AppShell,

@@ -1,6 +1,10 @@
 // Checks the e-mailed recovery code: an accepted code signs the member in where they are and leads
 // to the new password.
-import { goToURL, change, v2Client, type Translate, type AppThunk, failureStatus } from '../../core';
+import { goToURL } from '../../core/utils';
+import { change } from '../../core/form';
+import { v2Client, failureStatus } from '../../core/http';
+import { type Translate } from '../../core/i18n';
+import { type AppThunk } from '../../core/store';
 import { carriesSignIn, formBody, notify } from '../requestHelpers';
 import { setAuthLoginSuccessInit, type LoginResponse } from './AuthLoginActions';
 import { PASSWORD_ERROR_FIELD } from './AuthPasswordRequestActions';

@@ -1,16 +1,9 @@
 // Second step of a password recovery: the member types the code the recovery e-mail carries.
 import { useEffect } from 'react';
-import {
-  goToURL,
-  isEmpty,
-  isMobileOrTablet,
-  withForm,
-  selectFieldValue,
-  useTranslation,
-  useAppDispatch,
-  useAppSelector,
-  selectMerchantDarkColor,
-} from '../../core';
+import { goToURL, isEmpty, isMobileOrTablet } from '../../core/utils';
+import { withForm, selectFieldValue } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
+import { useAppDispatch, useAppSelector, selectMerchantDarkColor } from '../../core/store';
 import { UIButton, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { CodeField, CodeOptions } from '../CodeEntry';
 import { bucketImage, usePreloadImage } from '../screenHooks';

@@ -1,5 +1,9 @@
 // Starts a password recovery: the platform e-mails a 4-digit code to the account's address.
-import { goToURL, change, v2Client, type Translate, type AppThunk, failureStatus } from '../../core';
+import { goToURL } from '../../core/utils';
+import { change } from '../../core/form';
+import { v2Client, failureStatus } from '../../core/http';
+import { type Translate } from '../../core/i18n';
+import { type AppThunk } from '../../core/store';
 import { formBody, notify } from '../requestHelpers';
 import { keepRecoveryEmail, recoveryEmail } from './recoveryEmail';
 import { CHECK_ROUTE } from './recoveryPlaces';

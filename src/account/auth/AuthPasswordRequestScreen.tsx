@@ -1,14 +1,8 @@
 // First step of a password recovery: the member types the account's e-mail and asks for a code.
-import {
-  isEmpty,
-  isMobileOrTablet,
-  Field,
-  withForm,
-  selectFieldValue,
-  useTranslation,
-  useAppDispatch,
-  useAppSelector,
-} from '../../core';
+import { isEmpty, isMobileOrTablet } from '../../core/utils';
+import { Field, withForm, selectFieldValue } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { UIButton, FormInput, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { bucketImage, usePreloadImage } from '../screenHooks';
 import { DesktopPicture, pictureBackground } from '../screenLook';

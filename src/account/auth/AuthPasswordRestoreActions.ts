@@ -1,5 +1,9 @@
 // Sets the new password, sent as the member the code check signed in, together with that code.
-import { goToURL, change, v2Client, type Translate, type AppThunk, failureStatus } from '../../core';
+import { goToURL } from '../../core/utils';
+import { change } from '../../core/form';
+import { v2Client, failureStatus } from '../../core/http';
+import { type Translate } from '../../core/i18n';
+import { type AppThunk } from '../../core/store';
 import { formBody, notify } from '../requestHelpers';
 import { clearSecretFields } from '../secretFieldChanges';
 import { CHECK_FORM } from './AuthPasswordCheckActions';

@@ -1,18 +1,10 @@
 // Last step of a password recovery: the member, signed in by the code check, types the new password
 // twice. The fields are emptied when the screen closes.
 import { useEffect, useMemo } from 'react';
-import {
-  goToURL,
-  isEmpty,
-  isMobileOrTablet,
-  Field,
-  withForm,
-  selectFieldValue,
-  useTranslation,
-  useAppDispatch,
-  useAppSelector,
-  selectMerchantDarkColor,
-} from '../../core';
+import { goToURL, isEmpty, isMobileOrTablet } from '../../core/utils';
+import { Field, withForm, selectFieldValue } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
+import { useAppDispatch, useAppSelector, selectMerchantDarkColor } from '../../core/store';
 import { UIButton, FormInput, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { confirmationRule, passwordAccepted, passwordRule } from '../passwordRules';
 import { bucketImage, usePreloadImage } from '../screenHooks';

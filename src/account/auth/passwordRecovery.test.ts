@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { change, selectFormValues, createAppStore } from '../../core';
+import { change, selectFormValues } from '../../core/form';
+import { createAppStore } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { catchToasts, identity, loginAnswer } from '../testing/accountTestKit';
 import { CHECK_FORM, setAuthPasswordCheck } from './AuthPasswordCheckActions';

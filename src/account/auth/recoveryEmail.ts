@@ -1,6 +1,6 @@
 // The e-mail of the password recovery under way. The request form holds it while the app runs; the
 // tab's session storage keeps it too, so a reload of the code or new-password screen goes on.
-import { normalizeEmail } from '../../core';
+import { normalizeEmail } from '../../core/utils';
 
 export const RECOVERY_EMAIL_KEY = 'password-recover-email';
 

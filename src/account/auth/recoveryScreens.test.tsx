@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { change, createAppStore, type AppStore } from '../../core';
+import { change } from '../../core/form';
+import { createAppStore, type AppStore } from '../../core/store';
 import { CHECK_FORM } from './AuthPasswordCheckActions';
 import { AuthPasswordCheckScreen } from './AuthPasswordCheckScreen';
 import { REQUEST_FORM } from './AuthPasswordRequestActions';

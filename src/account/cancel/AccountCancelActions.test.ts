@@ -1,14 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  change,
-  createAppStore,
-  selectFormValues,
-  selectSignedIn,
-  userSetValues,
-  v2Client,
-  type AppStore,
-} from '../../core';
+import { change, selectFormValues } from '../../core/form';
+import { createAppStore, selectSignedIn, userSetValues, type AppStore } from '../../core/store';
+import { v2Client } from '../../core/http';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { catchToasts, identity } from '../testing/accountTestKit';
 import {

@@ -1,15 +1,11 @@
 // Cancelling the account: up to four reasons and the password, then the sign-out of the member who
 // has gone.
-import {
-  change,
-  failureStatus,
-  isIEOrEdge,
-  toastr,
-  userSessionClear,
-  v2Client,
-  type AppThunk,
-  type Translate,
-} from '../../core';
+import { change } from '../../core/form';
+import { failureStatus, v2Client } from '../../core/http';
+import { isIEOrEdge } from '../../core/utils';
+import { toastr, type AppThunk } from '../../core/store';
+import { userSessionClear } from '../../core/auth';
+import { type Translate } from '../../core/i18n';
 import { PASSWORD_ERROR_FIELD } from '../auth/AuthPasswordRequestActions';
 import { notify } from '../requestHelpers';
 import { clearSecretFields } from '../secretFieldChanges';

@@ -1,18 +1,15 @@
 // Cancelling the account at "your-account/cancel": the reasons, the password, the warning that
 // balances are lost, and "Cancel my account".
 import { useEffect } from 'react';
+import { change, Field, FormProvider, selectFormValues } from '../../core/form';
+import { isMobileOrTablet } from '../../core/utils';
 import {
-  change,
-  Field,
-  FormProvider,
-  isMobileOrTablet,
   selectAuthenticated,
-  selectFormValues,
   selectMerchantDarkColor,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import {
   AppShell,
   AppShellBody,

@@ -1,6 +1,8 @@
 // Card linking inside a sign-up. Linking needs an account: a visitor who has none yet is told so and
 // taken on to the registration, and nothing is sent.
-import { goToURL, selectSignedIn, type AppThunk, type Translate } from '../../core';
+import { goToURL } from '../../core/utils';
+import { selectSignedIn, type AppThunk } from '../../core/store';
+import { type Translate } from '../../core/i18n';
 import { notify } from '../requestHelpers';
 import { REGISTRATION_ROUTE } from '../screenHooks';
 import { linkCard, type CardValues, type RefusalTable } from './cardLinking';

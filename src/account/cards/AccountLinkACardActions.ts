@@ -1,7 +1,10 @@
 // Card linking for a member who is signed in: linking a card from the add-card screen, unlinking one
 // from the linked cards list. A link ends in a reload, whose start-up fetches the profile and so the
 // new card code.
-import { goToURL, v2Client, type AppThunk, type Translate } from '../../core';
+import { goToURL } from '../../core/utils';
+import { v2Client } from '../../core/http';
+import { type AppThunk } from '../../core/store';
+import { type Translate } from '../../core/i18n';
 import { keepToastForReload } from '../../ui';
 import { linkCard, type CardValues, type RefusalTable } from './cardLinking';
 

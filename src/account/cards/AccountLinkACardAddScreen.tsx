@@ -1,5 +1,5 @@
 // Adding a card to a signed-in member's account, at "your-account/link-a-card/add".
-import { withForm } from '../../core';
+import { withForm } from '../../core/form';
 import * as AccountLinkACardActions from './AccountLinkACardActions';
 import { AccountLinkACardEntry, type CardEntryVariant } from './AccountLinkACardEntry';
 import { CREATE_FORM } from './cardLinking';

@@ -1,19 +1,10 @@
 // The card entry that both card screens draw: the card number and PIN typed, or the card's QR code
 // scanned, then "Add card". The screens differ in their action module, bar button and field look.
 import { useEffect, useLayoutEffect } from 'react';
-import {
-  Field,
-  isEmpty,
-  isMerchant,
-  isMobileOrTablet,
-  selectFormValues,
-  selectMerchantDarkColor,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-  type AppThunk,
-  type Translate,
-} from '../../core';
+import { Field, selectFormValues } from '../../core/form';
+import { isEmpty, isMerchant, isMobileOrTablet } from '../../core/utils';
+import { selectMerchantDarkColor, useAppDispatch, useAppSelector, type AppThunk } from '../../core/store';
+import { useTranslation, type Translate } from '../../core/i18n';
 import { AppShell, AppShellBody, AppShellTop, FormInput, UIButton, classNames } from '../../ui';
 import { bucketImage } from '../screenHooks';
 import { DesktopPicture, screenColor } from '../screenLook';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachToastHost, createAppStore, userSetValues, type AppStore, type Toast } from '../../core';
+import { attachToastHost, createAppStore, userSetValues, type AppStore, type Toast } from '../../core/store';
 import { API_MEMBER, setupApiServer, V2 } from '../../test/apiServer';
 import { renderWidget, setMerchantColors } from '../../test/render';
 import { USER_AGENTS, withUserAgent } from '../../test/userAgents';

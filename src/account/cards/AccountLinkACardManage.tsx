@@ -4,15 +4,13 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   getAccountProfileData,
-  goToURL,
-  isMerchant,
-  isMobileOrTablet,
   selectCardCodes,
   selectMerchantColors,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { goToURL, isMerchant, isMobileOrTablet } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody, AppShellTop, UIButton, UIIcon, UIImage, classNames } from '../../ui';
 import { notify } from '../requestHelpers';
 import { bucketImage } from '../screenHooks';

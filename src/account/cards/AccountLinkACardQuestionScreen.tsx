@@ -1,13 +1,9 @@
 // The sign-up's card question: does the member hold a physical loyalty card? On to the card entry,
 // or skip to the registration.
-import {
-  goToURL,
-  isMobileOrTablet,
-  selectMerchantDarkColor,
-  useAppSelector,
-  useTranslation,
-  withForm,
-} from '../../core';
+import { goToURL, isMobileOrTablet } from '../../core/utils';
+import { selectMerchantDarkColor, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
+import { withForm } from '../../core/form';
 import { AppShell, AppShellBody, AppShellTop, UIButton } from '../../ui';
 import { REGISTRATION_ROUTE, bucketImage } from '../screenHooks';
 import { DesktopPicture, veiledBackground } from '../screenLook';

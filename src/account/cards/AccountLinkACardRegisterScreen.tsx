@@ -1,5 +1,5 @@
 // The card entry of the sign-up, at "your-account/create/link-a-card/register".
-import { withForm } from '../../core';
+import { withForm } from '../../core/form';
 import * as AccountCreateLinkACardActions from './AccountCreateLinkACardActions';
 import { AccountLinkACardEntry, type CardEntryVariant } from './AccountLinkACardEntry';
 import { CREATE_FORM } from './cardLinking';

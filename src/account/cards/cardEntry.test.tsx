@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import jsQR from 'jsqr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { change, createAppStore, selectFormValues, type AppStore } from '../../core';
+import { change, selectFormValues } from '../../core/form';
+import { createAppStore, type AppStore } from '../../core/store';
 import {
   createFakeBarcodeScanner,
   createFakeCamera,

@@ -1,15 +1,10 @@
 // What the two card-linking modules share: the card fields of the sign-up form, the link request and
 // its body, the refusal texts by the server's message, and the form changes around a link.
-import {
-  change,
-  goToURL,
-  isMerchant,
-  v2Client,
-  type AppDispatch,
-  type AppThunk,
-  type FormChangeAction,
-  type Translate,
-} from '../../core';
+import { change, type FormChangeAction } from '../../core/form';
+import { goToURL, isMerchant } from '../../core/utils';
+import { v2Client } from '../../core/http';
+import { type AppDispatch, type AppThunk } from '../../core/store';
+import { type Translate } from '../../core/i18n';
 import { CREATE_FORM } from '../create/AccountCreateActions';
 import { formBody, notify } from '../requestHelpers';
 import { REGISTRATION_ROUTE } from '../screenHooks';

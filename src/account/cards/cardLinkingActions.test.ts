@@ -1,15 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  attachToastHost,
-  change,
-  createAppStore,
-  pageAddress,
-  selectFormValues,
-  userSetValues,
-  type AppStore,
-  type Toast,
-} from '../../core';
+import { attachToastHost, createAppStore, userSetValues, type AppStore, type Toast } from '../../core/store';
+import { change, selectFormValues } from '../../core/form';
+import { pageAddress } from '../../core/utils';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { identity } from '../testing/accountTestKit';
 import * as SignUp from './AccountCreateLinkACardActions';

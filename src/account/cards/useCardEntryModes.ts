@@ -1,7 +1,7 @@
 // The two modes of the card entry: the fields, or the camera view with the scanner running. The web
 // app reads camera frames itself; the packaged app hands over to the shell's barcode scanner.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isCordova } from '../../core';
+import { isCordova } from '../../core/utils';
 import { getBarcodeScanner, getCamera, type CameraFeed } from '../../platform';
 import { useTimers } from '../../ui';
 import { CANVAS_ID, loadDecoder, runScanLoop } from './webScanner';

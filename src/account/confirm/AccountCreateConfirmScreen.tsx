@@ -1,16 +1,10 @@
 // A confirmation step for a new account: the 4-digit code sent to the sign-up e-mail. The platform has
 // no call to check or resend such a code, so "Activate your account" and "Resend code number" do
 // nothing; no link of the app leads here.
-import {
-  goToURL,
-  isEmpty,
-  withForm,
-  selectFormValues,
-  useTranslation,
-  useAppSelector,
-  selectSignedIn,
-  selectMerchantDarkColor,
-} from '../../core';
+import { goToURL, isEmpty } from '../../core/utils';
+import { withForm, selectFormValues } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
+import { useAppSelector, selectSignedIn, selectMerchantDarkColor } from '../../core/store';
 import { UIButton, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { CodeField, CodeOptions } from '../CodeEntry';
 import { CREATE_FORM } from '../create/AccountCreateActions';

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../config';
-import { change, selectFormValues, createAppStore } from '../../core';
+import { change, selectFormValues } from '../../core/form';
+import { createAppStore } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { catchToasts, identity, loginAnswer } from '../testing/accountTestKit';
 import { checkFBValues, CREATE_FORM, setAccountCheck, toogleTerms } from './AccountCreateActions';

@@ -1,7 +1,10 @@
 // Field changes of the sign-up form: the kept Facebook profile copied in, the terms ticked or not,
 // and the card-question step.
 import { config } from '../../config';
-import { goToURL, change, type FacebookTempData, type AppThunk, type Translate } from '../../core';
+import { goToURL } from '../../core/utils';
+import { change } from '../../core/form';
+import { type FacebookTempData, type AppThunk } from '../../core/store';
+import { type Translate } from '../../core/i18n';
 
 export const CREATE_FORM = 'AccountCreateData';
 export const EMAIL_ERROR_FIELD = 'serverValidation.currentEmailHasError';

@@ -1,16 +1,15 @@
 // The sign-up's server calls: registering the member (who is then signed in), the e-mail check, and
 // forgetting the kept Facebook profile.
+import { change } from '../../core/form';
+import { v2Client, failureStatus } from '../../core/http';
 import {
-  change,
-  v2Client,
   type FacebookTempData,
   type AppThunk,
-  normalizeEmail,
-  type Translate,
-  failureStatus,
   facebookUnlinkData,
   selectFacebookTempData,
-} from '../../core';
+} from '../../core/store';
+import { normalizeEmail } from '../../core/utils';
+import { type Translate } from '../../core/i18n';
 import { setAuthLoginSuccessInit, type LoginResponse } from '../auth/AuthLoginActions';
 import { formBody, notify } from '../requestHelpers';
 import { clearSecretFields } from '../secretFieldChanges';

@@ -2,19 +2,10 @@
 // signs the new member in. A Facebook profile kept from a sign-in of an unknown account fills the
 // name and e-mail. The passwords are emptied when the screen closes.
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import {
-  goToURL,
-  isEmpty,
-  isMobileOrTablet,
-  Field,
-  withForm,
-  selectFormValues,
-  useTranslation,
-  useAppDispatch,
-  useAppSelector,
-  selectFacebookTempData,
-  selectSignedIn,
-} from '../../core';
+import { goToURL, isEmpty, isMobileOrTablet } from '../../core/utils';
+import { Field, withForm, selectFormValues } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
+import { useAppDispatch, useAppSelector, selectFacebookTempData, selectSignedIn } from '../../core/store';
 import { UIButton, FormCheckbox, FormInput, FormWrapper, AppShell, AppShellTop } from '../../ui';
 import { PasswordTip } from '../auth/AuthPasswordRestoreScreen';
 import { confirmationRule, passwordAccepted, passwordRule } from '../passwordRules';

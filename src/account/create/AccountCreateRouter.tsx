@@ -3,7 +3,7 @@
 // their own entry; the router only subscribes to the sign-in flag, so a change of it draws the table
 // anew.
 import { Route, Routes } from 'react-router';
-import { useAppSelector, selectAuthenticated } from '../../core';
+import { useAppSelector, selectAuthenticated } from '../../core/store';
 import { lazyRoute } from '../../ui';
 
 const AccountCreateFinishRoute = lazyRoute(

@@ -1,19 +1,16 @@
 // First step of a sign-up: a welcome, the member's name and the terms, then on to the registration.
 // No route draws it.
 import { useEffect } from 'react';
+import { goToURL, isMobileOrTablet } from '../../core/utils';
+import { Field, withForm, selectFieldValue } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
 import {
-  goToURL,
-  isMobileOrTablet,
-  Field,
-  withForm,
-  selectFieldValue,
-  useTranslation,
   useAppDispatch,
   useAppSelector,
   selectAuthenticated,
   selectFacebookTempData,
   selectMerchantDarkColor,
-} from '../../core';
+} from '../../core/store';
 import { UIButton, FormCheckbox, FormInput, AppShell, AppShellBody, AppShellTop } from '../../ui';
 import { bucketImage, REGISTRATION_ROUTE, signUpHome, useBackAddress, useEntryGuard } from '../screenHooks';
 import { DesktopPicture, veiledBackground } from '../screenLook';

@@ -1,18 +1,16 @@
 // Changing the password: the routed screen at "your-account/edit/password", and its form alone in
 // the desktop account page's "Update password" box.
 import { useEffect, useMemo } from 'react';
+import { Field, FormProvider, selectFormValues } from '../../core/form';
+import { isMerchant } from '../../core/utils';
 import {
-  Field,
-  FormProvider,
-  isMerchant,
   selectAuthenticated,
-  selectFormValues,
   selectMerchantDarkColor,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-  userSessionClear,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
+import { userSessionClear } from '../../core/auth';
 import {
   AppShell,
   AppShellBody,

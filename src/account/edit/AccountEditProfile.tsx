@@ -3,23 +3,18 @@
 // mount resets the profile form and loads the profile anew.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import ContentLoader from 'react-content-loader';
+import { Field, FormProvider, isValidEmail, selectFormValues } from '../../core/form';
 import {
-  Field,
-  FormProvider,
   getAccountProfileData,
-  goToURL,
-  isMerchant,
-  isMobileOrTablet,
-  isValidEmail,
   selectFacebookConnected,
-  selectFormValues,
   selectMerchantDarkColor,
   selectSignedIn,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-  userSessionClear,
-} from '../../core';
+} from '../../core/store';
+import { goToURL, isMerchant, isMobileOrTablet } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
+import { userSessionClear } from '../../core/auth';
 import {
   AppShell,
   AppShellBody,

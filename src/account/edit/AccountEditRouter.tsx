@@ -1,7 +1,7 @@
 // Router of "/your-account/edit/profile" and "/your-account/edit/password". The screens guard their
 // own entry; the router only subscribes to the sign-in flag, so a change of it draws the table anew.
 import { Route, Routes } from 'react-router';
-import { useAppSelector, selectAuthenticated } from '../../core';
+import { useAppSelector, selectAuthenticated } from '../../core/store';
 import { lazyRoute } from '../../ui';
 
 const AccountEditProfileRoute = lazyRoute(() => import('./AccountEditProfile'), 'AccountEditProfile');

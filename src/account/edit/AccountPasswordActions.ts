@@ -1,13 +1,9 @@
 // Changing the password: the current one and the new one, form-encoded, and the sign-out of all
 // places when the member asked for it.
-import {
-  change,
-  v2Client,
-  failureStatus,
-  type AppThunk,
-  type Dispatchable,
-  type Translate,
-} from '../../core';
+import { change } from '../../core/form';
+import { v2Client, failureStatus } from '../../core/http';
+import { type AppThunk, type Dispatchable } from '../../core/store';
+import { type Translate } from '../../core/i18n';
 import { PASSWORD_ERROR_FIELD } from '../auth/AuthPasswordRequestActions';
 import { formBody, notify } from '../requestHelpers';
 import { clearSecretFields } from '../secretFieldChanges';

@@ -1,19 +1,16 @@
 // The profile form and its requests: the reset before each visit, the fields written through their
 // own creators, the save and the Facebook link.
+import { change, initialize } from '../../core/form';
+import { goToURL, isEmpty, isIEOrEdge } from '../../core/utils';
 import {
-  change,
-  goToURL,
   getAccountProfileData,
-  initialize,
-  isEmpty,
-  isIEOrEdge,
   selectMemberPicture,
-  v2Client,
   EMPTY_ACTION,
   PROFILE_FORM,
   type AppThunk,
-  type Translate,
-} from '../../core';
+} from '../../core/store';
+import { v2Client } from '../../core/http';
+import { type Translate } from '../../core/i18n';
 import { notify } from '../requestHelpers';
 
 export { PROFILE_FORM };

@@ -1,5 +1,6 @@
 // The Facebook entry of the profile's options: unlinks a linked account, else links it.
-import { useAppDispatch, useTranslation } from '../../core';
+import { useAppDispatch } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { setUserLinkWithFacebook } from './AccountProfileActions';
 import { fbConnectStart } from './facebookConnect';
 

@@ -2,7 +2,7 @@
 // image-upload service, and `change` hears the address the service serves it from.
 import { useState, type ChangeEvent } from 'react';
 import { config } from '../../config';
-import { useTranslation } from '../../core';
+import { useTranslation } from '../../core/i18n';
 import { getImageUpload } from '../../platform';
 import { notify } from '../requestHelpers';
 import './FormImageUploader.css';

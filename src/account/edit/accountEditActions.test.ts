@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { change, createAppStore, selectFormValues, userSetValues, v2Client, type AppStore } from '../../core';
+import { change, selectFormValues } from '../../core/form';
+import { createAppStore, userSetValues, type AppStore } from '../../core/store';
+import { v2Client } from '../../core/http';
 import { createFakeFacebook, setFacebook } from '../../platform';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { catchToasts, identity } from '../testing/accountTestKit';
@@ -22,7 +24,9 @@ import {
 } from './AccountPasswordActions';
 import { passwordChangeReady } from './AccountEditPassword';
 import { fbConnectStart } from './facebookConnect';
-import { pageAddress, selectSignedIn, userSessionClear } from '../../core';
+import { pageAddress } from '../../core/utils';
+import { selectSignedIn } from '../../core/store';
+import { userSessionClear } from '../../core/auth';
 
 const MEMBER = { id: 1001, name: 'Aoife', email: 'aoife@example.com', photo: 'https://img.test/old.png' };
 const { server, requests } = setupApiServer(

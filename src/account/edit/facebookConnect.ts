@@ -1,6 +1,6 @@
 // Linking the account with Facebook, shared by the profile's options and the security page: the
 // current login status first, the login dialog only when it is not connected.
-import type { AppThunk } from '../../core';
+import type { AppThunk } from '../../core/store';
 import { connectedToken, getFacebook } from '../../platform';
 import { setUserLinkWithFacebook } from './AccountProfileActions';
 

@@ -1,7 +1,9 @@
 // The member's account on desktops at "your-account/profile": greeting and tabs, then the profile
 // form, the password form and the other options in three boxes. Phones have their own screens.
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { goToURL, isMobileOrTablet, selectAuthenticated, useAppSelector, useTranslation } from '../../core';
+import { goToURL, isMobileOrTablet } from '../../core/utils';
+import { selectAuthenticated, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBox } from '../../ui';
 import { AccountEditPassword } from '../edit/AccountEditPassword';
 import { AccountEditProfile, PROFILE_ROUTE } from '../edit/AccountEditProfile';

@@ -1,7 +1,8 @@
 // The head of the desktop account pages: the greeting, the account number and the Profile and
 // Settings tabs, which show where the member is.
 import { useLocation } from 'react-router';
-import { selectMemberAccountNumber, selectMemberName, useAppSelector, useTranslation } from '../../core';
+import { selectMemberAccountNumber, selectMemberName, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { classNames } from '../../ui';
 import './AccountTabs.desktop.css';
 

@@ -3,15 +3,14 @@
 import { config } from '../../config';
 import {
   clearStorage,
-  revokeStoredSession,
   getStorageItem,
   isDevMode,
   isEmpty,
   pageAddress,
   setStorageItem,
-  EMPTY_ACTION,
-  type AppThunk,
-} from '../../core';
+} from '../../core/utils';
+import { revokeStoredSession } from '../../core/auth';
+import { EMPTY_ACTION, type AppThunk } from '../../core/store';
 
 export type SwitchEnvironment = 'live' | 'dev' | 'local';
 

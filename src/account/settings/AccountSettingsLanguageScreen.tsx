@@ -1,12 +1,6 @@
 // The interface language: four languages, the chosen one marked.
-import {
-  selectLang,
-  selectSignedIn,
-  setLang,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { selectLang, selectSignedIn, setLang, useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { classNames } from '../../ui';
 import { LANGUAGES, languageSelected } from './AccountSettingsActions';
 import { SettingsPageFrame } from './SettingsPageFrame';

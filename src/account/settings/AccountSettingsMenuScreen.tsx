@@ -2,7 +2,9 @@
 // in the packaged app, the version with its hidden environment switch.
 import { useEffect, useState } from 'react';
 import { config } from '../../config';
-import { getAppSettings, goToURL, isCordova, restoreApp, useAppDispatch, useTranslation } from '../../core';
+import { getAppSettings, restoreApp, useAppDispatch } from '../../core/store';
+import { goToURL, isCordova } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody, UIButton } from '../../ui';
 import {
   countVersionTap,

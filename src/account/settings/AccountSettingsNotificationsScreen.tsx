@@ -1,11 +1,6 @@
 // The notification settings: e-mails (signed-in members) and push messages.
-import {
-  selectNotificationSettings,
-  selectSignedIn,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { selectNotificationSettings, selectSignedIn, useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { OnOffSwitch } from '../../ui';
 import { toogleEmailSettings, tooglePushSettings } from './AccountSettingsActions';
 import { EntryText, SettingsPageFrame } from './SettingsPageFrame';

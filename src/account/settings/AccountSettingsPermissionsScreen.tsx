@@ -1,5 +1,6 @@
 // The permission settings of phones: camera and location. The switches only show a choice.
-import { isCordova, useTranslation } from '../../core';
+import { isCordova } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { OnOffSwitch } from '../../ui';
 import { EntryText, SettingsPageFrame } from './SettingsPageFrame';
 

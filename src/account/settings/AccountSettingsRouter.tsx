@@ -2,14 +2,9 @@
 // desktops one page of boxes under the account tabs.
 import { useLayoutEffect, useState } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import {
-  goToURL,
-  isIEOrEdge,
-  isMobileOrTablet,
-  selectAuthenticated,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { goToURL, isIEOrEdge, isMobileOrTablet } from '../../core/utils';
+import { selectAuthenticated, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBox } from '../../ui';
 import { AccountLinkACardManage } from '../cards/AccountLinkACardManage';
 import { AccountTabs } from '../profile/AccountTabs';

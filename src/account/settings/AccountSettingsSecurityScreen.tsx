@@ -2,16 +2,10 @@
 // members on phones), and the legal texts for everyone.
 import { useEffect } from 'react';
 import { config } from '../../config';
-import {
-  goToURL,
-  isMobileOrTablet,
-  selectFacebookConnected,
-  selectSignedIn,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-  userSessionClear,
-} from '../../core';
+import { goToURL, isMobileOrTablet } from '../../core/utils';
+import { selectFacebookConnected, selectSignedIn, useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
+import { userSessionClear } from '../../core/auth';
 import { useFacebookToggle } from '../edit/FacebookItem';
 import { startFacebookSdk } from '../screenHooks';
 import { SettingsPageFrame } from './SettingsPageFrame';

@@ -1,7 +1,7 @@
 // What every settings page shares on phones: the shell with its title and the way back to the
 // settings menu. On desktops a page is its bare list inside a box of the settings page.
 import type { ReactNode } from 'react';
-import { isMobileOrTablet } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
 import { AppShell, AppShellBody, classNames } from '../../ui';
 import './AccountSettings.mobile-tablet.css';
 import './AccountSettings.desktop.css';

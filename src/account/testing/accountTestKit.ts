@@ -1,7 +1,9 @@
 // What the account action tests share: a real store, toasts caught as they are raised, the page
 // reload stubbed, and sign-in answers as the platform sends them.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { attachToastHost, pageAddress, t, type Toast, type Translate } from '../../core';
+import { attachToastHost, type Toast } from '../../core/store';
+import { pageAddress } from '../../core/utils';
+import { t, type Translate } from '../../core/i18n';
 
 export interface RaisedToast {
   type: string;

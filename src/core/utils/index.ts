@@ -46,7 +46,6 @@ export {
   isMerchant,
   isStandAloneMode,
 } from './environment';
-export { HAND_OVER_READY, isHandOverOrigin } from './handOver';
 export { BACK_TO_KEY, BALANCE_REDIRECT, generalWebAppAddress, goToURL } from './navigation';
 export { getRandNumber, guid } from './numbers';
 export { readOpeningHours } from './openingHours';

@@ -4,7 +4,9 @@
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { createAppStore, TranslationProvider, translations, isMobileOrTablet } from '../../core';
+import { createAppStore } from '../../core/store';
+import { TranslationProvider, translations } from '../../core/i18n';
+import { isMobileOrTablet } from '../../core/utils';
 import '../../ui';
 import { useRippleColor } from '../../frame';
 

@@ -1,6 +1,7 @@
 // Development page: runs the start-up configuration exactly as the bundle entry does, then sends one
 // v2 and one legacy request; the page says "done" once both have answered (or failed).
-import { StartupConfig, legacyClient, v2Client } from '../../core';
+import { StartupConfig } from '../../core/startup';
+import { legacyClient, v2Client } from '../../core/http';
 
 StartupConfig();
 

@@ -1,7 +1,9 @@
 // In a development build on a non-local host, a bar that says so, with a way to the same page on
 // the live host. In a live build it reports visits that came from a development page.
 import { useState } from 'react';
-import { captureMessage, getLocation, goToURL, isDevMode, isLocalMode, useTranslation } from '../../core';
+import { captureMessage } from '../../core/startup';
+import { getLocation, goToURL, isDevMode, isLocalMode } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { useTimers, useMount } from '../../ui';
 import { liveAddress, plainAddress } from './devLive';
 import './AppDevWarningMessage.css';

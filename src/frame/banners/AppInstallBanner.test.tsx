@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { createAppStore } from '../../core';
+import { createAppStore } from '../../core/store';
 import { advance, overlayStore } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { bucketImage } from '../../ui';

@@ -2,16 +2,16 @@
 // desktop stylesheet keeps the banner out of sight.
 import { useEffect, useState } from 'react';
 import { config } from '../../config';
+import { isMerchant } from '../../core/utils';
 import {
-  isMerchant,
   preloadImageAdd,
   selectMerchantDarkColor,
   selectMerchantLogo,
   selectMerchantName,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UIImage, bucketImage, classNames, useTimers } from '../../ui';
 import { onInstallOffer, type InstallPromptEvent } from './installPrompt';
 import './AppInstallBanner.mobile-tablet.css';

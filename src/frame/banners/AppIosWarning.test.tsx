@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core';
+import { createAppStore } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, IPHONE_UA, USER_AGENTS, withUserAgent } from '../../test/userAgents';
 import { AppIosWarning } from './AppIosWarning';

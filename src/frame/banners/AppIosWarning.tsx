@@ -4,14 +4,13 @@
 import { useEffect } from 'react';
 import {
   displayIOSWarning,
-  isCordova,
   selectIOSHintShown,
   selectWebviewMode,
-  setStorageItem,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { isCordova, setStorageItem } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { UIIcon, bucketImage } from '../../ui';
 import { IOS_HINT_KEY, isIosHintDue } from './iosHint';
 import './AppIosWarning.mobile-tablet.css';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, preloadImageAdd } from '../../core';
+import { createAppStore, preloadImageAdd } from '../../core/store';
 import { advance } from '../../test/overlays';
 import { goOffline, renderWidget } from '../../test/render';
 import { AppOfflineMessage } from './AppOfflineMessage';

@@ -2,14 +2,9 @@
 // "Back online" for a few seconds. Outside the packaged app it also keeps the store's online flag
 // current; the packaged app's wrapper does that from the shell there.
 import { useEffect, useState } from 'react';
-import {
-  isCordova,
-  selectOnline,
-  setOnlineStatus,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { isCordova } from '../../core/utils';
+import { selectOnline, setOnlineStatus, useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { classNames, useTimers, useChange } from '../../ui';
 import './AppOfflineMessage.css';
 import './AppOfflineMessage.mobile-tablet.css';

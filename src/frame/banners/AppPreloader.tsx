@@ -1,7 +1,8 @@
 // Holds every picture that screens asked to preload in an element off screen, so that the browser
 // fetches and caches them before they are shown (the offline card's picture before the connection
 // goes, for instance).
-import { cssUrl, safeAddress, selectPreloadImages, useAppSelector } from '../../core';
+import { cssUrl, safeAddress } from '../../core/utils';
+import { selectPreloadImages, useAppSelector } from '../../core/store';
 import './AppPreloader.css';
 
 export function AppPreloader() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { appCookiesConsent } from '../../core';
+import { appCookiesConsent } from '../../core/store';
 import {
   createFakePush,
   setPush,

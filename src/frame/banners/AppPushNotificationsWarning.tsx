@@ -7,6 +7,14 @@ import {
   allowUserNotifications,
   checkUserNotifications,
   denyUserNotifications,
+  selectCookiesConsent,
+  selectNotificationStatus,
+  selectSignedIn,
+  selectWebviewMode,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
+import {
   getStorageItem,
   isCordova,
   isEmpty,
@@ -14,14 +22,8 @@ import {
   isMerchant,
   isMobileOrTablet,
   isSafari,
-  selectCookiesConsent,
-  selectNotificationStatus,
-  selectSignedIn,
-  selectWebviewMode,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { getPush } from '../../platform';
 import { AppWarning, useTimers, useMount, useChange } from '../../ui';
 

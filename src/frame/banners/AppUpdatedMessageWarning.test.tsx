@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, pageAddress } from '../../core';
+import { createAppStore } from '../../core/store';
+import { pageAddress } from '../../core/utils';
 import { atAddress } from '../../test/address';
 import { advance } from '../../test/overlays';
 import { renderWidget } from '../../test/render';

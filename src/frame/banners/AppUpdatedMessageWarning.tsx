@@ -1,14 +1,9 @@
 // "App: Your app was restored" for a few seconds after the app was opened with `restore` in its
 // address; the app-restore form of the parameter leaves the address at once.
 import { useState } from 'react';
-import {
-  getLocation,
-  pageAddress,
-  selectMerchantColors,
-  urlParams,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { getLocation, pageAddress, urlParams } from '../../core/utils';
+import { selectMerchantColors, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { classNames, useTimers, useMount } from '../../ui';
 import './AppUpdatedMessageWarning.css';
 

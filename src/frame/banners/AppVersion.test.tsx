@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appLastVersion, createAppStore } from '../../core';
+import { appLastVersion, createAppStore } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { AppVersion, nextKeys } from './AppVersion';
 

@@ -1,6 +1,7 @@
 // A hidden full-screen overlay with the app's version and publication date, opened by typing "*ver".
 import { useEffect, useRef, useState } from 'react';
-import { isDevMode, selectVersion, useAppSelector } from '../../core';
+import { isDevMode } from '../../core/utils';
+import { selectVersion, useAppSelector } from '../../core/store';
 import './AppVersion.css';
 
 export const SEQUENCE = '*ver';

@@ -1,6 +1,6 @@
 // When the iPhone home-screen hint is due: on an iPhone or iPad browser that has not installed the
 // app, never dismissed or dismissed more than 7 whole days ago.
-import { getStorageItem, isEmpty, isIPhone, isStandAloneMode } from '../../core';
+import { getStorageItem, isEmpty, isIPhone, isStandAloneMode } from '../../core/utils';
 
 export const IOS_HINT_KEY = 'ios-message-home';
 const DAY_MS = 86400000;

@@ -1,7 +1,8 @@
 // The section that holds the routed screens. On phones it fades to grey while the device is
 // offline and back to colour once it returns; a section that was never offline never animates.
 import { useState, type ReactNode } from 'react';
-import { isMerchant, selectOnline, useAppSelector } from '../../core';
+import { isMerchant } from '../../core/utils';
+import { selectOnline, useAppSelector } from '../../core/store';
 import './AppContent.mobile-tablet.css';
 import './AppContent.desktop.css';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { merchantBranches } from '../../core';
+import { merchantBranches } from '../../core/store';
 import { frameStore, renderAt } from '../../test/frame';
 import { DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
 import { AppFooter } from './AppFooter';

@@ -1,6 +1,6 @@
 // The desktop footer: the platform's in general mode, the merchant's in a merchant app. Both load
 // after the first drawing (they sit below the fold, and phones have none).
-import { isMerchant, isMobileOrTablet } from '../../core';
+import { isMerchant, isMobileOrTablet } from '../../core/utils';
 import { lazyPart } from '../lazyPart';
 
 const AppFooterPlatform = lazyPart('AppFooterPlatform');

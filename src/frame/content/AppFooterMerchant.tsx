@@ -3,18 +3,15 @@
 // legal strip.
 import { useState, type ChangeEvent } from 'react';
 import { config } from '../../config';
+import { copyrightNoticeKey, useTranslation } from '../../core/i18n';
+import { getLightenDarkenColor, isMobileOrTablet, readOpeningHours } from '../../core/utils';
 import {
-  copyrightNoticeKey,
-  getLightenDarkenColor,
-  isMobileOrTablet,
-  readOpeningHours,
   selectMerchantBranches,
   selectMerchantColors,
   selectMerchantRecord,
   useAppSelector,
-  useTranslation,
   type Branch,
-} from '../../core';
+} from '../../core/store';
 import { UIIcon } from '../../ui';
 import { OpeningHoursTable } from '../hours/OpeningHoursTable';
 import { mapsSearchHref, telHref, websiteHref } from './footerLinks';

@@ -3,7 +3,8 @@
 // dev and local modes the social block also hides a faint "Rededit" link that plays one of our own
 // small animations.
 import { config } from '../../config';
-import { isDevMode, isLocalMode, useTranslation } from '../../core';
+import { isDevMode, isLocalMode } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { UIIcon } from '../../ui';
 import './AppFooter.desktop.css';
 

@@ -3,7 +3,7 @@
 // browser brings back from its back-forward cache (Back from the ordering site) would come back
 // with the spinner over it, so it is hidden again then.
 import { useEffect } from 'react';
-import { useAppSelector, selectMerchantDarkColor } from '../../core';
+import { useAppSelector, selectMerchantDarkColor } from '../../core/store';
 import { CONTENT_LOADER_CLASS, hideContentLoader } from './contentLoader';
 import './ContentLoaderCover.css';
 

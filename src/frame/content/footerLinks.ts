@@ -1,6 +1,6 @@
 // Link targets of the footers built from data: only what a browser should open from a footer.
 import { config } from '../../config';
-import { absoluteWebAddress, safeAddress } from '../../core';
+import { absoluteWebAddress, safeAddress } from '../../core/utils';
 
 /** The merchant's website as a web address, or null when it is not an http(s) one. */
 export function websiteHref(website: unknown): string | null {

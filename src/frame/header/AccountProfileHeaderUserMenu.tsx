@@ -3,19 +3,11 @@
 import { useCallback, useState } from 'react';
 import { useLocation } from 'react-router';
 import { config } from '../../config';
-import {
-  generalWebAppAddress,
-  goToURL,
-  isMerchant,
-  isMobileOrTablet,
-  selectMemberName,
-  selectMemberPicture,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-  userSessionClear,
-  paths,
-} from '../../core';
+import { generalWebAppAddress, goToURL, isMerchant, isMobileOrTablet } from '../../core/utils';
+import { selectMemberName, selectMemberPicture, useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
+import { userSessionClear } from '../../core/auth';
+import { paths } from '../../core/paths';
 import { MemberPicture, useTimers } from '../../ui';
 
 export const USER_MENU_CLOSING_MS = 500;

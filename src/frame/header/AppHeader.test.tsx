@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
 import { frameStore, renderAt } from '../../test/frame';
-import { pageAddress } from '../../core';
+import { pageAddress } from '../../core/utils';
 import { AppHeader as LazyHeader } from './AppHeader';
 import { AppHeaderBar as AppHeader } from './AppHeaderBar';
 import { AccountProfileHeaderUserMenu } from './AccountProfileHeaderUserMenu';

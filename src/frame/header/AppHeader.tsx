@@ -1,6 +1,6 @@
 // The desktop header. Phones never draw it, so its code loads only on desktops.
 import type { ReactNode } from 'react';
-import { isMerchant, isMobileOrTablet } from '../../core';
+import { isMerchant, isMobileOrTablet } from '../../core/utils';
 import { lazyPart } from '../lazyPart';
 import './AppHeader.mobile-tablet.css';
 

@@ -3,19 +3,16 @@
 import { useLayoutEffect, type MouseEvent, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { config } from '../../config';
+import { goToURL, isMerchant, isMobileOrTablet } from '../../core/utils';
 import {
-  goToURL,
-  isMerchant,
-  isMobileOrTablet,
   preloadImageAdd,
   selectMerchantLogo,
   selectSignedIn,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-  hashAddress,
-  paths,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
+import { hashAddress, paths } from '../../core/paths';
 import { ImageWithFallback } from './ImageWithFallback';
 import { headerMenuFor } from './headerMenu';
 import './AppHeader.desktop.css';

@@ -1,6 +1,6 @@
 // A picture that shows a loading picture until its own has loaded, and a spare one when its own
 // fails. The real picture loads hidden beside the loading one, so the swap is seamless.
-import { safeAddress } from '../../core';
+import { safeAddress } from '../../core/utils';
 import { usePictureLoad } from '../../ui';
 
 export interface ImageWithFallbackProps {

@@ -1,4 +1,4 @@
-import { paths } from '../../core';
+import { paths } from '../../core/paths';
 // Which header menu a route gets: My merchants marked on the merchant list, the plain menu on the
 // profile, settings, search and merchant routes, none elsewhere (sign-in, sign-up, the general menu).
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OpeningHoursEntry } from '../../core';
+import type { OpeningHoursEntry } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { OpeningHoursTable } from './OpeningHoursTable';
 

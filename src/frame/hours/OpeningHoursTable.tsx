@@ -2,15 +2,9 @@
 // caller's wrapper, which places them. Nothing is drawn for a branch without hours unless
 // `forceReturn` asks for it.
 import type { ReactNode } from 'react';
-import {
-  getDayName,
-  getHour,
-  getMinute,
-  isEmpty,
-  isRecord,
-  useTranslation,
-  type OpeningHoursEntry,
-} from '../../core';
+import { getDayName, getHour, getMinute, isEmpty, isRecord } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
+import { type OpeningHoursEntry } from '../../core/store';
 import { todaysHours, weekEntries } from './todaysHours';
 
 export interface OpeningHoursTableProps {

@@ -1,5 +1,5 @@
 // A branch's opening hours in words, by the clock: today's sentence and the week's rows.
-import type { OpeningHoursEntry } from '../../core';
+import type { OpeningHoursEntry } from '../../core/store';
 
 export const OPEN_TODAY_TEXT = 'Open today, closes at {hour}.';
 export const OPENS_AT_TEXT = 'Closed, opens at {hour}.';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageAddress } from '../../core';
+import { pageAddress } from '../../core/utils';
 import { frameStore, renderAt } from '../../test/frame';
 import { DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
 import { GeneralMenuScreen } from './GeneralMenuScreen';

@@ -14,6 +14,8 @@ import {
   isStandAloneMode,
   safeAddress,
   scrollTo,
+} from '../../core/utils';
+import {
   selectAuthenticated,
   selectFeedbackURL,
   selectMember,
@@ -23,11 +25,10 @@ import {
   selectSupportURL,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-  userSessionClear,
-  type Translate,
-  paths,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation, type Translate } from '../../core/i18n';
+import { userSessionClear } from '../../core/auth';
+import { paths } from '../../core/paths';
 import { AppShell, AppShellBody, AppShellTop, UIButton, UIList, UIListDivider, UIListItem } from '../../ui';
 import { menuLines, type MenuEntryKey } from './menuEntries';
 import './GeneralMenuScreen.mobile-tablet.css';

@@ -1,15 +1,10 @@
 // The platform's own bottom bar on phones: Search, My Merchants, Profile, the merchant search field
 // and the QR-code button. Offline, Search and the field go and the other two tabs widen.
 import type { ReactNode } from 'react';
-import {
-  goToURL,
-  isMobileOrTablet,
-  selectIOSHintShown,
-  selectOnline,
-  useAppSelector,
-  useTranslation,
-  paths,
-} from '../../core';
+import { goToURL, isMobileOrTablet } from '../../core/utils';
+import { selectIOSHintShown, selectOnline, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { QRCodeButton, UIButton } from '../../ui';
 import type { GeneralTab } from './navigationRoutes';
 import './NavigationBars.mobile-tablet.css';

@@ -1,10 +1,8 @@
 // A merchant app's bottom bar on phones: Home, Order (when the merchant takes orders), More with the
 // count of offers not seen yet, Account, and the QR-code button in the merchant's colour.
 import { useEffect } from 'react';
+import { goToURL, isCordova, isMobileOrTablet } from '../../core/utils';
 import {
-  goToURL,
-  isCordova,
-  isMobileOrTablet,
   selectAuthenticated,
   selectIOSHintShown,
   selectMerchantDarkColor,
@@ -14,9 +12,9 @@ import {
   selectOnline,
   selectMerchantOrdering,
   useAppSelector,
-  useTranslation,
-  paths,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { DEFAULT_QR_BUTTON_COLOR, QRCodeButton, UIButton } from '../../ui';
 import { openOrderingSite } from '../ordering/orderingSite';
 import type { MerchantTab } from './navigationRoutes';

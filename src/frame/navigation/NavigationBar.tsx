@@ -1,7 +1,7 @@
 // The bar of the route table for the current route, or none (loaded on phones only).
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { isMerchant } from '../../core';
+import { isMerchant } from '../../core/utils';
 import { GeneralNavigation } from './GeneralNavigation';
 import { GeneralNavigationMerchant } from './GeneralNavigationMerchant';
 import { navigationFor } from './navigationRoutes';

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from 'react-router';
-import { appOnlineStatus, pageAddress, type Offer } from '../../core';
+import { appOnlineStatus } from '../../core/store';
+import { pageAddress } from '../../core/utils';
+import { type Offer } from '../../core/http';
 
 import { DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
 import { frameStore, renderAt } from '../../test/frame';

@@ -1,7 +1,7 @@
 // The bottom navigation of phones: the bar the route table gives for the current route, or none.
 // The bars (their route table, buttons, the QR-code button) load on phones only.
 import type { ReactNode } from 'react';
-import { isMobileOrTablet } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
 import { lazyPart } from '../lazyPart';
 
 const NavigationBar = lazyPart('NavigationBar');

@@ -1,7 +1,7 @@
 // Which bottom bar a route gets, and which of its tabs is marked. First match wins; an exact route
 // allows a trailing slash; a query after "?" plays no part.
 import { isAtOrBelow } from '../header/headerMenu';
-import { paths } from '../../core';
+import { paths } from '../../core/paths';
 
 export type GeneralTab = 'search' | 'merchants' | 'menu';
 export type MerchantTab = 'home' | 'more' | 'other';

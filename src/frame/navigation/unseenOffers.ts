@@ -1,5 +1,6 @@
 // The merchant bar's More badge: offers newer than the newest one the member has seen.
-import { getStorageItem, setStorageItem, type Offer } from '../../core';
+import { getStorageItem, setStorageItem } from '../../core/utils';
+import { type Offer } from '../../core/http';
 
 export const NEWER_OFFER_DATE_SEEN_KEY = 'newerOfferDateSeen';
 

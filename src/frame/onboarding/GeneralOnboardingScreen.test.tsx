@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, pageAddress } from '../../core';
+import { createAppStore } from '../../core/store';
+import { pageAddress } from '../../core/utils';
 import { advance, overlayStore } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { GeneralOnboardingScreen, SEEN_KEY } from './GeneralOnboardingScreen';

@@ -1,7 +1,7 @@
 // The welcome show of the general web app: three slides on full-screen pictures, changing every
 // 6.5 s for five cycles, with two ways on. The loader shows until all nine pictures are there.
 import { useState } from 'react';
-import { setStorageItem } from '../../core';
+import { setStorageItem } from '../../core/utils';
 import { AppLoader, useTimers, useMount } from '../../ui';
 import { GeneralOnboardingSlide } from './GeneralOnboardingSlide';
 import { PICTURE_WAIT_MS, onboardingPictures, slideChanges, type SlideNumber } from './onboardingTimeline';

@@ -1,7 +1,10 @@
 // One slide of the onboarding: its two figures and two texts come in and go out on the slide's own
 // clock, which starts when the slide becomes current; the options stay.
 import { useState, type CSSProperties } from 'react';
-import { cssUrl, goToURL, paths, selectAuthenticated, useAppSelector, useTranslation } from '../../core';
+import { cssUrl, goToURL } from '../../core/utils';
+import { paths } from '../../core/paths';
+import { selectAuthenticated, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, bucketImage, classNames, useTimers, useMount } from '../../ui';
 import {
   END_START_MS,

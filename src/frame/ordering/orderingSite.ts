@@ -9,8 +9,8 @@ import {
   isDevMode,
   isEmpty,
   isLocalMode,
-  merchantSegment,
-} from '../../core';
+} from '../../core/utils';
+import { merchantSegment } from '../../core/store';
 import { showContentLoader } from '../content/contentLoader';
 
 /** The ordering site's base address for this environment (development in dev and local modes). */

@@ -1,6 +1,7 @@
 // Phones and tablets: a cover over the app while the screen is wider than 13:9 (its sheet decides,
 // by the aspect ratio); hidden otherwise.
-import { isMobileOrTablet, useTranslation } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import './OrientationWarning.mobile-tablet.css';
 
 export function OrientationWarning() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { appCordovaData, merchantTransaction, type AppStore } from '../../core';
+import { appCordovaData, merchantTransaction, type AppStore } from '../../core/store';
 import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform';
 import { addWarningsPortal, advance, overlayStore } from '../../test/overlays';
 import { renderWidget } from '../../test/render';

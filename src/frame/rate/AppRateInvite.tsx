@@ -2,20 +2,15 @@
 // store, or, when they are not a fan, to send feedback instead. Any final answer ends it for good.
 import { useState } from 'react';
 import { config } from '../../config';
+import { getStorageItem, goToURL, isEmpty, isIPhone, isMerchant, setStorageItem } from '../../core/utils';
 import {
-  getStorageItem,
-  goToURL,
-  isEmpty,
-  isIPhone,
-  isMerchant,
   selectMerchantRecord,
   selectPackagedApp,
   selectSignedIn,
   selectTransactions,
-  setStorageItem,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { getShell } from '../../platform';
 import { AppWarning, bucketImage, useTimers } from '../../ui';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { setupApiServer, V2 } from '../../test/apiServer';
-import { appOnlineStatus, appWhitelabelVersion, createAppStore } from '../../core';
+import { appOnlineStatus, appWhitelabelVersion, createAppStore } from '../../core/store';
 import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform';
 import { AppWhitelabelUpdater, CHECK_INTERVAL_MS } from './AppWhitelabelUpdater';
 import { runUpdate, type UpdateResult } from './otaUpdate';

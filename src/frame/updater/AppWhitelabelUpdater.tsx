@@ -6,21 +6,18 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { config } from '../../config';
+import { captureMessage } from '../../core/startup';
 import {
-  captureMessage,
   DEFAULT_WHITELABEL_VERSION,
   getAppSettings,
-  getStorageItem,
-  isNewerVersion,
-  isPlainVersion,
   selectDevicePaused,
   selectOnline,
   selectWhitelabelVersion,
-  setStorageItem,
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '../../core';
+} from '../../core/store';
+import { getStorageItem, isNewerVersion, isPlainVersion, setStorageItem } from '../../core/utils';
 import { getShell } from '../../platform';
 import { AppLoader } from '../../ui';
 import type { UpdateResult } from './otaUpdate';

@@ -5,7 +5,7 @@
 import { unzipSync } from 'fflate';
 import type { PhoneShell, ShellFileSystem } from '../../platform';
 import { verifyBundle } from './otaSignature';
-import { isPlainVersion } from '../../core';
+import { isPlainVersion } from '../../core/utils';
 
 export const FILE_SYSTEM_SIZE = 5242880;
 export const FILE_SYSTEM_TIMEOUT_MS = 15000;

@@ -1,5 +1,5 @@
 // The packaged build's own record: its name and store identifiers, from the loader's globals.
-import { appCordovaData, type AppThunk } from '../../core';
+import { appCordovaData, type AppThunk } from '../../core/store';
 
 export interface AppCordovaData {
   name?: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeURL, pageAddress } from '../../core';
+import { changeURL } from '../../core/store';
+import { pageAddress } from '../../core/utils';
 import { renderWidget } from '../../test/render';
 import { addWarningsPortal, advance, overlayStore, signIn, signOut } from '../../test/overlays';
 import { AppCardExpiredWarning } from './AppCardExpiredWarning';

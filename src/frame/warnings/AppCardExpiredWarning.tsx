@@ -1,21 +1,17 @@
 // Tells a signed-in member of a merchant app that the first payment card on file has expired, and
 // offers the top-up screen where a new card is added; closed, it keeps quiet for an hour.
 import { useState } from 'react';
+import { getStorageItem, goToURL, isEmpty, isMerchant, setStorageItem } from '../../core/utils';
 import {
-  getStorageItem,
-  goToURL,
-  isEmpty,
-  isMerchant,
   selectCurrentURL,
   selectPaymentCards,
   selectSignedIn,
   selectWebviewMode,
-  setStorageItem,
   useAppSelector,
-  useTranslation,
   type PaymentCard,
-  paths,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { AppWarning, useTimers, useChange } from '../../ui';
 import { SNOOZE_KEY, isFirstCardExpired, snoozeText, wasDisplayedInTheLast60Minutes } from './cardExpiry';
 

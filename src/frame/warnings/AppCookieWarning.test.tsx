@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { createAppStore, pageAddress, userClearSession } from '../../core';
+import { createAppStore, userClearSession } from '../../core/store';
+import { pageAddress } from '../../core/utils';
 import { addWarningsPortal, advance, overlayStore, signIn } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, withUserAgent } from '../../test/userAgents';

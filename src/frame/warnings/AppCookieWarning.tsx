@@ -5,19 +5,21 @@ import { config } from '../../config';
 import {
   acceptCookiesConsent,
   checkCookiesConsent,
+  selectCookiesConsent,
+  selectSignedIn,
+  selectWebviewMode,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
+import {
   getStorageItem,
   isCordova,
   isEmpty,
   isMobileOrTablet,
   isStandAloneMode,
   pageAddress,
-  selectCookiesConsent,
-  selectSignedIn,
-  selectWebviewMode,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { AppWarning, useTimers, useMount, useChange } from '../../ui';
 import { writeAuthCookie } from './authCookie';
 

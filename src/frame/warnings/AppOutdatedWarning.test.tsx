@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLastVersion, createAppStore, pageAddress } from '../../core';
+import { appLastVersion, createAppStore } from '../../core/store';
+import { pageAddress } from '../../core/utils';
 import { atAddress } from '../../test/address';
 import { addWarningsPortal, advance } from '../../test/overlays';
 import { renderWidget } from '../../test/render';

@@ -1,16 +1,9 @@
 // Tells the member of the web app that a newer version exists and reloads it asking for that
 // version; after such a reload it confirms the update for a moment.
 import { useState } from 'react';
-import {
-  getLocation,
-  isCordova,
-  isLocalMode,
-  pageAddress,
-  selectVersion,
-  urlParams,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { getLocation, isCordova, isLocalMode, pageAddress, urlParams } from '../../core/utils';
+import { selectVersion, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { AppWarning, useTimers, useMount, useChange } from '../../ui';
 import { updateAddress, withoutLatest } from './outdatedVersion';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { expireAuthCookie } from '../../core';
+import { expireAuthCookie } from '../../core/auth';
 import { authCookieText } from './authCookie';
 
 const NOW = new Date('2026-03-01T10:00:00Z');

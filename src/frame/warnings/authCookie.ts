@@ -1,5 +1,5 @@
 // Writing the platform's sign-in cookie (core expires it at sign-out with the same attributes).
-import { AUTH_COOKIE, authCookieAttributes, type CookiePage } from '../../core';
+import { AUTH_COOKIE, authCookieAttributes, type CookiePage } from '../../core/auth';
 
 /** The cookie lapses an hour after it is written; it is not renewed when the tokens are. */
 export const AUTH_COOKIE_LIFETIME_MS = 3600000;

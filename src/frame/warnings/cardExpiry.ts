@@ -1,6 +1,6 @@
 // The card-expired warning's decisions, as pure functions of the cards, the stored snooze and the clock.
 import { format, isValid, parse } from 'date-fns';
-import type { PaymentCard } from '../../core';
+import type { PaymentCard } from '../../core/store';
 
 export const SNOOZE_KEY = 'card-expired-disabled-warning';
 export const SNOOZE_MINUTES = 60;

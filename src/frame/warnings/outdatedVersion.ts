@@ -1,6 +1,6 @@
 // The outdated warning's addresses: the reload that asks for the newest version, and the clean-up
 // of "?version=latest" once that version runs.
-import { isPlainVersion } from '../../core';
+import { isPlainVersion } from '../../core/utils';
 
 /**
  * The current address asking for version `last`: an earlier `version` parameter moves to

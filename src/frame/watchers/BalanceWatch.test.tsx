@@ -8,7 +8,7 @@ import {
   merchantBalance,
   userClearSession,
   type AppStore,
-} from '../../core';
+} from '../../core/store';
 import { createFakeShell, setShell, browserShell, type FakeShell } from '../../platform';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { frameStore } from '../../test/frame';

@@ -6,18 +6,15 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import {
   getBalanceData,
-  isCordova,
-  isEmpty,
-  isMerchant,
   selectAuthenticated,
   selectBalance,
   selectDevicePaused,
   selectMerchantId,
   selectOnline,
-  vibrate,
   type AppStore,
   type RootState,
-} from '../../core';
+} from '../../core/store';
+import { isCordova, isEmpty, isMerchant, vibrate } from '../../core/utils';
 import { getShell } from '../../platform';
 import { triggersCheck, vibrationFor, type WatchedValues } from './balanceWatch';
 

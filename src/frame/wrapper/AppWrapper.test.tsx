@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from '../../test/apiServer';
 import { config } from '../../config';
-import { createAppStore, pageAddress } from '../../core';
+import { createAppStore } from '../../core/store';
+import { pageAddress } from '../../core/utils';
 import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform';
 import { AppWrapper, SETTINGS_POLL_MS } from './AppWrapper';
 

@@ -12,6 +12,9 @@ import {
   isMerchant,
   isMobileOrTablet,
   isStandAloneMode,
+  pageAddress,
+} from '../../core/utils';
+import {
   changeURL,
   getAccountProfileData,
   getAppSettings,
@@ -19,19 +22,18 @@ import {
   getUserSettings,
   setLang,
   setMerchantInitialData,
-  userSessionCheck,
   useAppDispatch,
   useAppSelector,
   type AppThunk,
-  pageAddress,
   selectOnline,
   selectSessionChecked,
   selectSignedIn,
   selectAppLoading,
   selectMerchantId,
   selectMerchantDarkColor,
-  paths,
-} from '../../core';
+} from '../../core/store';
+import { userSessionCheck } from '../../core/auth';
+import { paths } from '../../core/paths';
 import { AppBalanceWatcher } from '../watchers/AppBalanceWatcher';
 import { AppLoader, onDemand, useChange } from '../../ui';
 import { AppOverlays, preloadOverlays } from './AppOverlays';

@@ -2,15 +2,14 @@
 // shell, the merchant record of a merchant build (its host page embeds none), the build's own
 // record, push device identifiers, and the two parts nothing else mounts.
 import { useEffect, useRef, type ReactNode } from 'react';
+import { getMerchantSlug, isMerchant } from '../../core/utils';
 import {
-  getMerchantSlug,
-  isMerchant,
   changeDeviceIsPaused,
   getMerchantData,
   setOnlineStatus,
   setUserPlayerID,
   useAppDispatch,
-} from '../../core';
+} from '../../core/store';
 import { getShell } from '../../platform';
 import { AppWhitelabelUpdater } from '../updater/AppWhitelabelUpdater';
 import { setAppCordovaData } from '../updater/updaterActions';

@@ -7,7 +7,7 @@ import {
   isIEOrEdge,
   isIPhone,
   isMobileOrTablet,
-} from '../../core';
+} from '../../core/utils';
 
 export function deviceBodyClasses(): string[] {
   const classes = [isMobileOrTablet() ? 'mobile-tablet' : 'desktop'];

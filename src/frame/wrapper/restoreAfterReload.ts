@@ -1,6 +1,6 @@
 // A merchant app that reloaded in the middle of an order (a top-up left and came back) goes back to
 // the order once: the key names the saved order and is used a single time.
-import { getStorageItem, isEmpty, isMerchant, removeStorageItem } from '../../core';
+import { getStorageItem, isEmpty, isMerchant, removeStorageItem } from '../../core/utils';
 
 export const RESTORE_KEY = 'restore-after-reload';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core';
+import { createAppStore } from '../../core/store';
 import { BUTTON_RIPPLE_PROPERTY } from '../../ui';
 import { renderWidget, setMerchantColors } from '../../test/render';
 import { useRippleColor } from './useRippleColor';

@@ -1,7 +1,7 @@
 // Paints every button's touch spot in the merchant's colour: one custom property on the page's root,
 // set again when the colour changes.
 import { useEffect } from 'react';
-import { selectMerchantDarkColor, useAppSelector } from '../../core';
+import { selectMerchantDarkColor, useAppSelector } from '../../core/store';
 import { BUTTON_RIPPLE_PROPERTY, rippleColor } from '../../ui';
 
 export function useRippleColor(): void {

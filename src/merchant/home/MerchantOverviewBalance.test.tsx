@@ -1,4 +1,4 @@
-import { createAppStore, type AppStore, type MemberBalance } from '../../core';
+import { createAppStore, type AppStore, type MemberBalance } from '../../core/store';
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -5,22 +5,23 @@
 import {
   formatMoneyCurrency,
   getRandNumber,
-  getTransactionsData,
   isEmpty,
   isMobileOrTablet,
   readNumber,
   readText,
+} from '../../core/utils';
+import {
+  getTransactionsData,
   selectBalance,
   selectLoyalty,
   selectMerchantColors,
   selectMerchantSettings,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
   type Loyalty,
   type MemberBalance,
-  type Translate,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation, type Translate } from '../../core/i18n';
 import { UIStamp } from '../../ui';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import ContentLoader from 'react-content-loader';

@@ -7,7 +7,7 @@ import {
   selectMerchantId,
   selectTransactions,
   useAppSelector,
-} from '../../core';
+} from '../../core/store';
 
 export function MerchantOverviewPanel(_props: { if?: boolean }) {
   useAppSelector(selectAuthenticated);

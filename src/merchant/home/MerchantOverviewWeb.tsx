@@ -1,6 +1,6 @@
 // The desktop overview at "/m" (and under an offer's detail): the balance on the left, the recent
 // transactions on the right and the offers below, or the invitation to sign in for a guest.
-import { selectAuthenticated, useAppSelector } from '../../core';
+import { selectAuthenticated, useAppSelector } from '../../core/store';
 import { MerchantGuestCard } from '../../ui';
 import { MerchantOverviewOffers } from '../offers/MerchantOverviewOffers';
 import { MerchantOverviewTransactions } from '../transactions/MerchantOverviewTransactions';

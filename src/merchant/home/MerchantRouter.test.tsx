@@ -1,4 +1,5 @@
-import { createAppStore, merchantInitialData, pageAddress, userSetValues, type AppStore } from '../../core';
+import { createAppStore, merchantInitialData, userSetValues, type AppStore } from '../../core/store';
+import { pageAddress } from '../../core/utils';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';

@@ -6,7 +6,7 @@
 // order-and-pay rows name their parameters here, so the screen drawn inside reads them as its own;
 // they stay flat, so moving between them keeps the one merchant screen. The router is the host
 // page's preloaded first chunk, so it holds nothing itself: every screen loads on demand.
-import { isMobileOrTablet } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
 import { Navigate, Route, Routes } from 'react-router';
 import {
   MerchantOffersListRoute,

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, merchantInitialData, selectBalance, toastr, userSetValues } from '../../core';
+import { createAppStore, merchantInitialData, selectBalance, toastr, userSetValues } from '../../core/store';
 import { atAddress } from '../../test/address';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { renderWidget } from '../../test/render';

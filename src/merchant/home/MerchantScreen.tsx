@@ -2,8 +2,8 @@
 // then the member's history overview or the "more" page). Desktops: a banner and tabs over the
 // page the address names (overview, order and pay, map, top-up). The screen requests nothing
 // itself: its parts load what they show.
+import { afterFirstDrawing } from '../../core/startup';
 import {
-  afterFirstDrawing,
   darkGradient,
   getLightenDarkenColor,
   goToURL,
@@ -12,18 +12,20 @@ import {
   isEmpty,
   isLocalMode,
   isMobileOrTablet,
-  getBalanceData,
   scrollTo,
+  toHexColor,
+  urlParams,
+} from '../../core/utils';
+import {
+  getBalanceData,
   selectAuthenticated,
   selectCurrentURL,
   selectMerchantColors,
   selectMerchantId,
-  toHexColor,
-  urlParams,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody, AppShellTop, MerchantGuestCard, OfflineCard, onDemand } from '../../ui';
 import { useEffect, useState } from 'react';
 import { matchPath, Navigate, useLocation } from 'react-router';

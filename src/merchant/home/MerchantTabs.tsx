@@ -1,16 +1,13 @@
 // The desktop merchant tab bar. Which tab is active follows the address; on any address that no
 // tab names (an offer, "/m/more", the history) the bar stays empty.
+import { goToURL, isDevMode, isLocalMode, safeColor } from '../../core/utils';
 import {
-  goToURL,
-  isDevMode,
-  isLocalMode,
-  safeColor,
   selectAuthenticated,
   selectMerchantColors,
   selectMerchantSettings,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { classNames } from '../../ui';
 import { matchPath, useLocation } from 'react-router';
 import { config } from '../../config';

@@ -1,13 +1,7 @@
 // The desktop merchant banner: the merchant's picture under a half-transparent band of its colour,
 // carrying its name and description.
-import {
-  cssUrl,
-  darkGradient,
-  isEmpty,
-  isMobileOrTablet,
-  selectMerchantColors,
-  useAppSelector,
-} from '../../core';
+import { cssUrl, darkGradient, isEmpty, isMobileOrTablet } from '../../core/utils';
+import { selectMerchantColors, useAppSelector } from '../../core/store';
 
 import { config } from '../../config';
 import './MerchantTop.desktop.css';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { appOnlineStatus, createAppStore, userSetValues } from '../../core';
+import { appOnlineStatus, createAppStore, userSetValues } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { goOffline, renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';

@@ -2,17 +2,15 @@
 // first answer and the empty state.
 import { useEffect } from 'react';
 import ContentLoader from 'react-content-loader';
+import { formatMoneyCurrency, goToURL, isMobileOrTablet } from '../../core/utils';
 import {
-  formatMoneyCurrency,
-  goToURL,
-  isMobileOrTablet,
   selectMyMerchants,
   selectOnline,
   selectSignedIn,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UIButton } from '../../ui';
 import { config } from '../../config';
 import { getMyMerchantsData } from './myMerchantsActions';

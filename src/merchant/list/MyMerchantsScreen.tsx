@@ -1,6 +1,6 @@
 // "/my-merchants": the merchants the member is enrolled with, outside merchant builds.
 import { useLayoutEffect } from 'react';
-import { goToURL, isMerchant } from '../../core';
+import { goToURL, isMerchant } from '../../core/utils';
 import { AppLoader, onDemand } from '../../ui';
 
 // The general app opens on this screen: its shell, cards and buttons load right after the start

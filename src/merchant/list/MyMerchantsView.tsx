@@ -1,5 +1,6 @@
 // The drawing of "/my-merchants" in both layouts: the screen shell around the list.
-import { isMobileOrTablet, useTranslation } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody, AppShellTop, OfflineCard } from '../../ui';
 import { MyMerchantsList } from './MyMerchantsList';
 

@@ -1,6 +1,7 @@
 // What a merchant card of the enrolled list and of the search results shows, read from a list
 // entry whose parts may be missing or of the wrong kind.
-import { addInURLBackButton, isRecord, type MerchantListEntry } from '../../core';
+import { addInURLBackButton, isRecord } from '../../core/utils';
+import { type MerchantListEntry } from '../../core/store';
 
 export interface MerchantCardFacts {
   key: string;

@@ -1,5 +1,6 @@
 // The enrolled-merchants request of the My Merchants list.
-import { myMerchantsData, v2Client, type AppThunk } from '../../core';
+import { myMerchantsData, type AppThunk } from '../../core/store';
+import { v2Client } from '../../core/http';
 
 export const MY_MERCHANTS_PATH = 'merchants?limit=50&filter[enrolled]=true';
 

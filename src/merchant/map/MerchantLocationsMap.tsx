@@ -1,6 +1,7 @@
 // The desktop locations map of the About page: every branch of the merchant with its info box, for
 // a signed-in member; nothing for a visitor or on phones and tablets.
-import { isMobileOrTablet, selectMerchantBranches, useAppSelector } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
+import { selectMerchantBranches, useAppSelector } from '../../core/store';
 import { selectAuthenticated, selectDarkColor, selectMerchant } from '../merchantSelectors';
 import { LazyMapView } from './LazyMapView';
 import './MerchantLocations.css';

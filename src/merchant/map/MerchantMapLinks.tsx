@@ -1,18 +1,14 @@
 // The links grid of the phones' "more" page: "Locations" opens a full-screen map with the branch
 // list, a branch opens its detail with directions; the merchant's own web links open outside.
 import { useEffect, useRef, useState } from 'react';
+import { goToURL, isCordova, isMobileOrTablet, readOpeningHours, scrollTo } from '../../core/utils';
 import {
-  goToURL,
-  isCordova,
-  isMobileOrTablet,
-  readOpeningHours,
-  scrollTo,
   selectMerchantBranches,
   selectMerchantSettings,
   useAppSelector,
-  useTranslation,
   type Branch,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { getNavigation } from '../../platform';
 import { UIButton, UIIcon } from '../../ui';
 import { selectDarkColor } from '../merchantSelectors';

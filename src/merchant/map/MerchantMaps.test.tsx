@@ -7,7 +7,7 @@ import {
   userSetValues,
   type AppStore,
   type Branch,
-} from '../../core';
+} from '../../core/store';
 import {
   createFakeNavigation,
   createFakeShell,

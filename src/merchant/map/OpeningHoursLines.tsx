@@ -1,7 +1,7 @@
 // A branch's opening hours as the maps list them: every stored entry in stored order, one line each.
 // The table component decides whether anything is drawn at all (nothing for an empty list).
 import type { ReactNode } from 'react';
-import type { OpeningHoursEntry } from '../../core';
+import type { OpeningHoursEntry } from '../../core/store';
 import { OpeningHoursTable } from '../../frame';
 
 export interface OpeningHoursLinesProps {

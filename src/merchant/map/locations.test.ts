@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Branch } from '../../core';
+import type { Branch } from '../../core/store';
 import {
   DEFAULT_CENTRE,
   customLinks,

@@ -1,6 +1,7 @@
 // What the locations map and the branch list make of the merchant's branches: positions, the map's
 // centre, the list's order, the custom links and the directions addresses.
-import { absoluteWebAddress, isEmpty, type Branch, type CustomFeature } from '../../core';
+import { absoluteWebAddress, isEmpty } from '../../core/utils';
+import { type Branch, type CustomFeature } from '../../core/store';
 import { config } from '../../config';
 
 export interface LatLng {

@@ -2,7 +2,7 @@
 // type, element type, stylers) and their translation into the vector map's style layers over tiles of
 // the OpenMapTiles schema. Pure: no library is loaded here, only its types.
 import type { LayerSpecification, StyleSpecification, FilterSpecification } from 'maplibre-gl';
-import { getLightenDarkenColor } from '../../core';
+import { getLightenDarkenColor } from '../../core/utils';
 
 export interface MapStyler {
   color?: string;

@@ -1,4 +1,4 @@
-import { isMobileOrTablet } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
 import { UICard } from '../../ui';
 // One offer as a card: picture, name and description.
 

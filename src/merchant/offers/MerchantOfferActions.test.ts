@@ -1,4 +1,4 @@
-import { createAppStore, type AppStore } from '../../core';
+import { createAppStore, type AppStore } from '../../core/store';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';

@@ -1,7 +1,8 @@
 // Loading the merchant's offers into the `offers` slice. Each creator's result settles, once the
 // request has ended, with the last action it dispatched, so a view can tell success from failure
 // by its type.
-import { OffersApi, offerTypes as types, type AppThunk, type Offer, type OffersList } from '../../core';
+import { OffersApi, type Offer, type OffersList } from '../../core/http';
+import { offerTypes as types, type AppThunk } from '../../core/store';
 
 export { types };
 export type { Offer, OffersList };

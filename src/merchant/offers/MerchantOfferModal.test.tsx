@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { renderMerchant } from '../merchantTesting';
-import { t } from '../../core';
+import { t } from '../../core/i18n';
 import { MerchantOfferModal, periodDays } from './MerchantOfferModal';
 
 const OFFER = {

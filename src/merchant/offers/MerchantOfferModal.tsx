@@ -4,18 +4,10 @@ import * as Accordion from '@radix-ui/react-accordion';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { useLocation, useNavigate, useParams } from 'react-router';
-import {
-  isEmpty,
-  isMobileOrTablet,
-  safeAddress,
-  type Offer,
-  useAppDispatch,
-  useAppSelector,
-  isRecord,
-  type RootState,
-  type Translate,
-  useTranslation,
-} from '../../core';
+import { isEmpty, isMobileOrTablet, safeAddress, isRecord } from '../../core/utils';
+import { type Offer } from '../../core/http';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { type Translate, useTranslation } from '../../core/i18n';
 import { UIIcon } from '../../ui';
 import {
   selectCurrentOffer,

@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import ContentLoader from 'react-content-loader';
 import { useNavigate } from 'react-router';
 import { config } from '../../config';
-import { goToURL, isEmpty, type Offer, useAppDispatch, useAppSelector, useTranslation } from '../../core';
+import { goToURL, isEmpty } from '../../core/utils';
+import { type Offer } from '../../core/http';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UICard, UIImage, AppShell, AppShellBody } from '../../ui';
 import {
   selectDarkColor,

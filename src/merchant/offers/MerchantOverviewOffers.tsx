@@ -1,16 +1,15 @@
 // The merchant's offers on the merchant page: a sideways strip on the phone "more" page, a box of
 // three (and "Show more") in the desktop overview. Each card opens the offer's detail. A guest sees
 // no box at all.
+import { isEmpty, isMobileOrTablet } from '../../core/utils';
 import {
-  isEmpty,
-  isMobileOrTablet,
   selectAuthenticated,
   selectMerchantId,
   selectTransactions,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { classNames, UIButton } from '../../ui';
 import { useLayoutEffect, useState } from 'react';
 import ContentLoader from 'react-content-loader';

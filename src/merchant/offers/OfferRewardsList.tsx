@@ -1,6 +1,7 @@
 // The rewards of the offer on display, one row each.
 import { useStore } from 'react-redux';
-import { useTranslation, useAppSelector, type RootState } from '../../core';
+import { useTranslation } from '../../core/i18n';
+import { useAppSelector, type RootState } from '../../core/store';
 import { selectCurrentOffer, selectMerchant } from '../merchantSelectors';
 import { getFormattedCampaignRewards } from './offerTexts';
 import { rewardRows } from './offerRules';

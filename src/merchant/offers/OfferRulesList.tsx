@@ -1,6 +1,7 @@
 // The numbered targeting rules of the offer on display.
 import { useStore } from 'react-redux';
-import { useTranslation, useAppSelector, type RootState } from '../../core';
+import { useTranslation } from '../../core/i18n';
+import { useAppSelector, type RootState } from '../../core/store';
 import { selectCurrentOffer, selectMerchant } from '../merchantSelectors';
 import { getFormattedCampaignRules } from './offerTexts';
 import { ruleRows } from './offerRules';

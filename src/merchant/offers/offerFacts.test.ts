@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { t, type Offer } from '../../core';
+import { t } from '../../core/i18n';
+import { type Offer } from '../../core/http';
 import {
   COUPONS_GREEN,
   COUPONS_RED,

@@ -1,6 +1,7 @@
 // Facts about an offer that its views show: when it ends, in words, and how many coupons are left.
 import { parseISO } from 'date-fns';
-import { type Offer, isRecord, relativeWording } from '../../core';
+import { type Offer } from '../../core/http';
+import { isRecord, relativeWording } from '../../core/utils';
 
 export { relativeWording };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { t } from '../../core';
+import { t } from '../../core/i18n';
 import type { CampaignRuleTexts } from './offerTexts';
 import { rewardRows, ruleRows } from './offerRules';
 

@@ -1,5 +1,6 @@
 // The rows of an offer's rules and rewards, from the wording of the offer on display.
-import { type Translate, isEmpty } from '../../core';
+import { type Translate } from '../../core/i18n';
+import { isEmpty } from '../../core/utils';
 import type { CampaignRewardTexts, CampaignRuleTexts } from './offerTexts';
 
 export interface RuleRow {

@@ -1,5 +1,6 @@
 // The one-line subtitle of an offer card in the offers list.
-import type { Offer, Translate } from '../../core';
+import type { Offer } from '../../core/http';
+import type { Translate } from '../../core/i18n';
 import { couponsLeft, hasCouponLimit, offerEndDate, relativeWording } from './offerFacts';
 
 const COMMENT = 'Offers list: Period indication e.g "Ends in a month"';

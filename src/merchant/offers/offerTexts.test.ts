@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore, offerTypes, type Offer, type Translate } from '../../core';
+import { createAppStore, offerTypes } from '../../core/store';
+import { type Offer } from '../../core/http';
+import { type Translate } from '../../core/i18n';
 import {
   computedProductsReward,
   computedProductsRules,

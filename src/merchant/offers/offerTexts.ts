@@ -4,7 +4,9 @@
 // while drawing. A missing part gives the empty text; an unknown key an empty piece, the other
 // pieces keeping their separators.
 import { format, isValid, parseISO } from 'date-fns';
-import { getFormattedCurrency, type Offer, type RootState, type Translate } from '../../core';
+import { getFormattedCurrency, type RootState } from '../../core/store';
+import { type Offer } from '../../core/http';
+import { type Translate } from '../../core/i18n';
 
 type Money = (cents: number | string) => string;
 type Unit = 'day' | 'week' | 'month' | 'year';

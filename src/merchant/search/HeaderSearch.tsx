@@ -1,19 +1,16 @@
 // The merchant search field: in the desktop header, over the phones' Search button (a full-screen
 // panel once tapped) and at "/search/home". While it has the focus it offers the recent searches.
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { goToURL, isCordova, isMobileOrTablet, scrollTo } from '../../core/utils';
+import { selectFieldValue } from '../../core/form';
 import {
-  goToURL,
-  isCordova,
-  isMobileOrTablet,
-  scrollTo,
-  selectFieldValue,
   selectIOSHintShown,
   selectSearchHistory,
   selectSignedIn,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { moveFocusAway, UIIcon } from '../../ui';
 import {
   clearSearchHistory,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { change } from '../../core';
+import { change } from '../../core/form';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { go, Navigator } from '../../test/navigator';
 import { renderWidget } from '../../test/render';

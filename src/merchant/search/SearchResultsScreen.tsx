@@ -3,14 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 import ContentLoader from 'react-content-loader';
 import { useParams } from 'react-router';
-import {
-  isMobileOrTablet,
-  selectFieldValue,
-  selectSearch,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
+import { selectFieldValue } from '../../core/form';
+import { selectSearch, useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { config } from '../../config';
 import { AppShell, AppShellBody, AppShellTop, UIButton, UIIcon } from '../../ui';
 import { MerchantCard } from '../list/MerchantCard';

@@ -1,16 +1,14 @@
 // The search history, the search field's term and the merchant search request.
+import { change } from '../../core/form';
+import { getStorageItem, removeStorageItem, setStorageItem } from '../../core/utils';
 import {
-  change,
-  getStorageItem,
-  removeStorageItem,
   searchData,
   searchDataFailure,
   searchDataLoading,
   searchHistory,
-  setStorageItem,
-  v2Client,
   type AppThunk,
-} from '../../core';
+} from '../../core/store';
+import { v2Client } from '../../core/http';
 import { readSearchHistory, SEARCH_HISTORY_KEY, withSearchTerm } from './searchHistory';
 
 export const SEARCH_FORM = 'SearchData';

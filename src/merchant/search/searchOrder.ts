@@ -1,5 +1,6 @@
 // The orders of the search results on phones. Each keeps the server's order among equals.
-import { distancePointsKM, type MerchantListEntry } from '../../core';
+import { distancePointsKM } from '../../core/utils';
+import { type MerchantListEntry } from '../../core/store';
 
 export type SearchOrder = 'relevant' | 'enrolled' | 'closer';
 

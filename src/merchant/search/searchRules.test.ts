@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core';
+import { createAppStore } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { clearSearchHistory, getSearchData, getSearchHistory, saveSearchTerm } from './searchActions';
 import { readSearchHistory, withSearchTerm } from './searchHistory';

@@ -1,16 +1,9 @@
 // The first-run tip of the phone merchant home: a sheet in the merchant's colour that invites the
 // member to add funds, shown until "Got it" is pressed once on this device.
 import { useEffect, useRef, useState } from 'react';
-import {
-  getStorageItem,
-  hexToRgbA,
-  isEmpty,
-  isMobileOrTablet,
-  setStorageItem,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { getStorageItem, hexToRgbA, isEmpty, isMobileOrTablet, setStorageItem } from '../../core/utils';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UIIcon } from '../../ui';
 import {
   offersTopup,

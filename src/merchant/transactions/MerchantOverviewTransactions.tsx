@@ -2,14 +2,9 @@
 // "Show more" lengthens and "Show less" shortens again.
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
-import {
-  goToURL,
-  isMobileOrTablet,
-  scrollTo,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { OrderStatus } from '../../order';
 import { UIButton, UIImage } from '../../ui';
 import {
@@ -21,7 +16,7 @@ import {
   selectTransactionsFailed,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData } from '../../core';
+import { getTransactionsData } from '../../core/store';
 import { PlaceholderRows } from './PlaceholderRows';
 import { TransactionHistoryList } from './TransactionHistoryList';
 import { SHORT_LIMIT, isShortPage, longLimit } from './transactionLimits';

@@ -1,7 +1,8 @@
 // The full-screen transaction history of phones and tablets; its cross slides it down and returns
 // to the merchant home.
 import { useEffect, useRef, useState } from 'react';
-import { goToURL, useTranslation } from '../../core';
+import { goToURL } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody } from '../../ui';
 import { TransactionHistoryList } from './TransactionHistoryList';
 import './MerchantTransactionsScreen.css';

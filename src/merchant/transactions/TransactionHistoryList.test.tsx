@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BACK_TO_KEY } from '../../core';
+import { BACK_TO_KEY } from '../../core/utils';
 import { ANDROID_UA, DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
 import { merchantStore, renderMerchant } from '../merchantTesting';
 import { TransactionHistoryList } from './TransactionHistoryList';

@@ -2,17 +2,9 @@
 // and an invitation to top up or link a card when there are none.
 import { useEffect } from 'react';
 import { config } from '../../config';
-import {
-  exportToCsv,
-  goToURL,
-  isCordova,
-  isIPhone,
-  isMobileOrTablet,
-  useAppDispatch,
-  useAppSelector,
-  type Translate,
-  useTranslation,
-} from '../../core';
+import { exportToCsv, goToURL, isCordova, isIPhone, isMobileOrTablet } from '../../core/utils';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { type Translate, useTranslation } from '../../core/i18n';
 import { UIButton, UIImage } from '../../ui';
 import {
   offersTopup,
@@ -23,7 +15,7 @@ import {
   selectTransactionsFailed,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData, type Transaction } from '../../core';
+import { getTransactionsData, type Transaction } from '../../core/store';
 import { TransactionHistoryRow } from './TransactionHistoryRow';
 import { exportFileName, exportHeader, exportRows, historyRows } from './transactionRows';
 import './TransactionHistoryList.css';

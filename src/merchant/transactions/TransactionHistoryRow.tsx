@@ -1,7 +1,9 @@
 // One transaction of the history: its time, the signed amount and, for point-of-sale orders, the
 // receipt link; with the day title above it and a divider below it when the list asks for them.
 import type { KeyboardEvent } from 'react';
-import { goToURL, isEmpty, useAppSelector, useTranslation } from '../../core';
+import { goToURL, isEmpty } from '../../core/utils';
+import { useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UIIcon } from '../../ui';
 import { selectMerchant } from '../merchantSelectors';
 import { receiptAddress, signedValueText, type TransactionType } from './transactionRows';

@@ -2,15 +2,10 @@
 // transactions, on one white card.
 import { memo, useEffect } from 'react';
 import { Link } from 'react-router';
-import {
-  isEmpty,
-  readText,
-  safeAddress,
-  type Offer,
-  useAppDispatch,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { isEmpty, readText, safeAddress } from '../../core/utils';
+import { type Offer } from '../../core/http';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { OrderStatus } from '../../order';
 import { UICard } from '../../ui';
 import {
@@ -20,7 +15,7 @@ import {
   selectOffers,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData } from '../../core';
+import { getTransactionsData } from '../../core/store';
 import { fetchAllOffers } from '../offers/MerchantOfferActions';
 import { checkIfIsLogged, TransactionHistoryList } from './TransactionHistoryList';
 import { PlaceholderRows } from './PlaceholderRows';

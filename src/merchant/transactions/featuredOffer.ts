@@ -1,5 +1,5 @@
 // The offer the phone home features: the first highlighted one, else the one changed last.
-import type { Offer } from '../../core';
+import type { Offer } from '../../core/http';
 
 function updatedAt(offer: Offer): number {
   const time = typeof offer.updated_at === 'string' ? Date.parse(offer.updated_at) : NaN;

@@ -1,5 +1,5 @@
 // Page sizes of the "Recent transactions" box.
-import { isIEOrEdge } from '../../core';
+import { isIEOrEdge } from '../../core/utils';
 
 export const SHORT_LIMIT = 10;
 /** The old Microsoft browsers draw a long list slowly, so they get a shorter long page. */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { t, buildCsv } from '../../core';
-import type { Transaction } from '../../core';
+import { t } from '../../core/i18n';
+import { buildCsv } from '../../core/utils';
+import type { Transaction } from '../../core/store';
 import {
   exportFileName,
   exportHeader,

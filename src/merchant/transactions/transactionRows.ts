@@ -3,16 +3,9 @@
 // the same way.
 import { format } from 'date-fns';
 import { config } from '../../config';
-import {
-  formatMoneyCurrency,
-  isDevMode,
-  isEmpty,
-  isRecord,
-  readNumber,
-  readText,
-  type Translate,
-} from '../../core';
-import type { Transaction } from '../../core';
+import { formatMoneyCurrency, isDevMode, isEmpty, isRecord, readNumber, readText } from '../../core/utils';
+import { type Translate } from '../../core/i18n';
+import type { Transaction } from '../../core/store';
 
 export type TransactionType = 'income' | 'outcome';
 

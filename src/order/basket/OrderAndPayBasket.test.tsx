@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { change } from '../../core';
+import { change } from '../../core/form';
 import { renderWidget } from '../../test/render';
 import {
   createOrderStore,

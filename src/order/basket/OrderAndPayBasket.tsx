@@ -1,15 +1,10 @@
 // The lines of the order-and-pay basket: the full list of the phone products screen, the simple list
 // of the phone checkout row, and the desktop basket box. It only draws and forwards; the basket
 // creators change the lines.
-import {
-  isMobileOrTablet,
-  selectFieldValue,
-  useTranslation,
-  useAppDispatch,
-  useAppSelector,
-  selectBranchState,
-  selectProductsState,
-} from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
+import { selectFieldValue } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
+import { useAppDispatch, useAppSelector, selectBranchState, selectProductsState } from '../../core/store';
 import { classNames, useMerchantColors } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
 import {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core';
+import { createAppStore } from '../../core/store';
 import { renderWidget, setMerchantColors } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../../test/userAgents';
 import { BranchOpeningHours } from './BranchOpeningHours';

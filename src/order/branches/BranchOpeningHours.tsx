@@ -1,16 +1,13 @@
 // The opening hours of order and pay: in warning mode one bar saying whether the chosen branch is
 // closed, about to open or about to close; otherwise, on desktop, a branch's weekly hours.
+import { getDayName, getLightenDarkenColor, isMobileOrTablet, toHexColor } from '../../core/utils';
 import {
-  getDayName,
-  getLightenDarkenColor,
-  isMobileOrTablet,
   selectBranchList,
   selectMerchantColors,
   selectSelectedBranchId,
-  toHexColor,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UIIcon } from '../../ui';
 import { openingWarning, readOpeningHours } from './openingWarning';
 import './BranchOpeningHours.mobile-tablet.css';

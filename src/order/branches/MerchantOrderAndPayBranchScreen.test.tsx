@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { toastr, type Branch } from '../../core';
+import { toastr, type Branch } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { setBasketID } from '../checkout/actions';
 import {

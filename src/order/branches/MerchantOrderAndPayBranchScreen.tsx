@@ -2,20 +2,17 @@
 // Desktop: the top of the checkout's basket box, where the choice follows the address.
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
+import { getDayName, goToURL, isEmpty, isMobileOrTablet } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import {
-  getDayName,
-  goToURL,
-  isEmpty,
-  isMobileOrTablet,
-  useTranslation,
   useAppDispatch,
   useAppSelector,
   selectBranchState,
   selectMerchantId,
   selectMerchantTopupAvailable,
   toastr,
-} from '../../core';
-import type { Branch, BranchId } from '../../core';
+} from '../../core/store';
+import type { Branch, BranchId } from '../../core/store';
 import { UIButton, useMerchantColors, UIIcon, UIImage, AppShell, AppShellBody } from '../../ui';
 import { setBasketID } from '../checkout/actions';
 import { BranchListLoader } from '../OrderLoaders';

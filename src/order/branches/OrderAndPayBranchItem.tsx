@@ -2,7 +2,8 @@
 // open the branch's weekly hours.
 import { useState } from 'react';
 import { config } from '../../config';
-import { isMobileOrTablet, useTranslation } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { UIIcon, UIImage, classNames, useMerchantColors, useTimers } from '../../ui';
 import { BranchOpeningHours } from './BranchOpeningHours';
 import { useMerchantPicture } from './useMerchantPicture';

@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { ANDROID_UA as ANDROID, DESKTOP_UA as DESKTOP, withUserAgent } from '../../test/userAgents';
-import { createAppStore, createInitialOrderAndPayState, pageAddress, toastr } from '../../core';
-import type { OrderAndPayState } from '../../core';
+import { createAppStore, createInitialOrderAndPayState, toastr } from '../../core/store';
+import { pageAddress } from '../../core/utils';
+import type { OrderAndPayState } from '../../core/store';
 import { getBranches, setBranchSelected } from './actions';
 
 const branch = (id: unknown, ordering: unknown) => ({

@@ -1,13 +1,9 @@
 // The branches of order and pay: the merchant's branches that take orders ahead, and the member's
 // choice of one, which starts a new order there.
+import { goToURL, isMobileOrTablet, isRecord } from '../../core/utils';
 import {
-  goToURL,
-  isMobileOrTablet,
-  isRecord,
   merchantSegment,
-  t,
   toastr,
-  v2Client,
   EMPTY,
   appLoading,
   orderAndPayBranchSelect,
@@ -16,8 +12,10 @@ import {
   orderAndPayBranchesLoadingError,
   orderAndPayEmpty,
   orderAndPayRestore,
-} from '../../core';
-import type { AppThunk, Branch, BranchId, GroupId, SavedBasket } from '../../core';
+} from '../../core/store';
+import { t } from '../../core/i18n';
+import { v2Client } from '../../core/http';
+import type { AppThunk, Branch, BranchId, GroupId, SavedBasket } from '../../core/store';
 import { REQUEST_FAILED_TEXT } from '../checkout/actions';
 import { newestSavedBasket, readSavedBasket } from './savedBasket';
 

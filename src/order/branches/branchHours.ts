@@ -1,5 +1,5 @@
 // What a branch row says about today's hours, and the 12-hour texts it uses.
-import type { Branch } from '../../core';
+import type { Branch } from '../../core/store';
 import { readOpeningHours } from './openingWarning';
 
 /**

@@ -2,8 +2,8 @@
 // hours and the clock. The branch list holds hours already split at midnight, so every entry opens
 // and closes on its own day.
 import { format } from 'date-fns';
-import { isEmpty, isRecord, readOpeningHours } from '../../core';
-import type { OpeningHoursEntry } from '../../core';
+import { isEmpty, isRecord, readOpeningHours } from '../../core/utils';
+import type { OpeningHoursEntry } from '../../core/store';
 
 export { readOpeningHours };
 

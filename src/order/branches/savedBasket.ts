@@ -1,7 +1,8 @@
 // Reads back the basket the order-and-pay slice saves per merchant group and branch. It lives with
 // the branch choice, its one reader, so its code loads with order and pay and not at start.
-import { getStorageAllItems, getStorageItem, isRecord, savedBasketKey } from '../../core';
-import type { BranchId, GroupId, OrderAndPayState, SavedBasket } from '../../core';
+import { getStorageAllItems, getStorageItem, isRecord } from '../../core/utils';
+import { savedBasketKey } from '../../core/store';
+import type { BranchId, GroupId, OrderAndPayState, SavedBasket } from '../../core/store';
 
 /**
  * The saved basket of a group and branch, or null when there is none or it cannot be used: a damaged

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { change } from '../../core/form';
 import {
-  change,
   createAppStore,
   createInitialOrderAndPayState,
   merchantBalance,
   merchantInitialData,
   orderAndPayMessage,
   orderAndPayRestore,
-  pageAddress,
   userClearSession,
   userSetValues,
   type AppStore,
-} from '../../core';
+} from '../../core/store';
+import { pageAddress } from '../../core/utils';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../../test/userAgents';
 import { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';

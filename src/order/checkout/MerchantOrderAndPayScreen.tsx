@@ -8,19 +8,20 @@ import { useLocation, useNavigate, useParams } from 'react-router';
 import {
   cleanHTML,
   formatMoneyCurrency,
-  getBalanceData,
   getLightenDarkenColor,
   goToURL,
   isMobileOrTablet,
   pageAddress,
   scrollTo,
+} from '../../core/utils';
+import {
+  getBalanceData,
   selectAuthenticated,
   selectBalance,
   selectBasket,
   selectBasketId,
   selectBranchError,
   selectBranchList,
-  selectFieldValue,
   selectMerchantColors,
   selectMerchantCountry,
   selectMerchantId,
@@ -40,9 +41,10 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
-  useTranslation,
-} from '../../core';
-import type { AppStore, RootState } from '../../core';
+} from '../../core/store';
+import { selectFieldValue } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
+import type { AppStore, RootState } from '../../core/store';
 import {
   AppShell,
   AppShellBody,

@@ -1,14 +1,9 @@
 // The end of the order road: a short animation of pictures, the thank-you title, then the button
 // that leads home (or, in a partner app's web view on phones, hands the member back to it).
 import { useEffect, useState } from 'react';
-import {
-  BALANCE_REDIRECT,
-  goToURL,
-  isMobileOrTablet,
-  selectWebviewMode,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { BALANCE_REDIRECT, goToURL, isMobileOrTablet } from '../../core/utils';
+import { selectWebviewMode, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody, bucketImage } from '../../ui';
 import { OrderAndPayFinishButton } from './OrderAndPayFinishButton';
 import { THANK_YOU_TIMELINE, type ThankYouStep } from './thankYouTimeline';

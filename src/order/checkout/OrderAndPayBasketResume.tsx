@@ -1,7 +1,6 @@
 // The basket total against the member's cash balance, with the payment due when it is short.
+import { formatMoneyCurrency, isMobileOrTablet } from '../../core/utils';
 import {
-  formatMoneyCurrency,
-  isMobileOrTablet,
   selectBalance,
   selectBasket,
   selectMerchantCountry,
@@ -9,8 +8,8 @@ import {
   selectProductsLoading,
   selectSelectedBranchId,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UIListItem } from '../../ui';
 import { getProductBasketTotal } from '../products/actions';
 import { checkoutMoney } from './checkoutMoney';

@@ -1,6 +1,8 @@
 // The button that ends the order road, on the thank-you screen and the failure panel: round and
 // without text on phones, "Continue" on desktop.
-import { isMobileOrTablet, selectMerchantColors, useAppSelector, useTranslation } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
+import { selectMerchantColors, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UIButton } from '../../ui';
 
 export function OrderAndPayFinishButton({ onClick }: { onClick: () => void }) {

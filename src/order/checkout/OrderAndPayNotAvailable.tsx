@@ -1,5 +1,6 @@
 // What the desktop checkout shows a signed-in member when the merchant has not turned ordering on.
-import { selectMerchantColors, useAppSelector, useTranslation } from '../../core';
+import { selectMerchantColors, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UIImage, bucketImage } from '../../ui';
 
 const NOT_ENABLED =

@@ -6,9 +6,9 @@ import {
   orderAndPayProcessing,
   orderAndPaySuccess,
   orderAndPayUnconfirmed,
-  pageAddress,
   type AppStore,
-} from '../../core';
+} from '../../core/store';
+import { pageAddress } from '../../core/utils';
 import { getShell } from '../../platform';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../../test/userAgents';

@@ -3,10 +3,9 @@
 // unconfirmed panel while the app cannot yet find out whether the order went through (it keeps
 // checking), or gives way to the thank-you screen.
 import { useEffect, useRef, useState } from 'react';
+import { goToURL, isMobileOrTablet } from '../../core/utils';
+import { retryDelayMs } from '../../core/auth';
 import {
-  goToURL,
-  isMobileOrTablet,
-  retryDelayMs,
   selectMerchantColors,
   selectMerchantId,
   selectOrderFailed,
@@ -16,8 +15,8 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UIButton, UIImage, bucketImage } from '../../ui';
 import { DESKTOP_DOTS, INITIAL_DOTS, PHONE_DOTS, nextDots, type DotState } from './dotTimer';
 import { MerchantOrderAndPayThankYouScreen } from './MerchantOrderAndPayThankYouScreen';

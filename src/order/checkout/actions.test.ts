@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LEGACY, V2, setupApiServer } from '../../test/apiServer';
-import { createAppStore, createInitialOrderAndPayState, toastr } from '../../core';
-import type { BasketLine } from '../../core';
+import { createAppStore, createInitialOrderAndPayState, toastr } from '../../core/store';
+import type { BasketLine } from '../../core/store';
 import { readInventory, type OrderProduct } from '../products/actions';
 import {
   buildGeneralData,

@@ -2,12 +2,11 @@
 // confirmation text, the checkout stage, the submission of an order unit by unit, and clearing it.
 // Every request goes to the legacy API; results reach the screens only through the store.
 import { format } from 'date-fns';
+import { change } from '../../core/form';
+import { isEmpty, isRecord } from '../../core/utils';
+import { legacyClient } from '../../core/http';
+import { t } from '../../core/i18n';
 import {
-  change,
-  isEmpty,
-  isRecord,
-  legacyClient,
-  t,
   toastr,
   orderAndPayBasketAddresses,
   orderAndPayBasketId,
@@ -17,7 +16,7 @@ import {
   orderAndPayExternalMerchantId,
   orderAndPayMessage,
   orderAndPayProductsLoading,
-} from '../../core';
+} from '../../core/store';
 import type {
   AddressId,
   AppThunk,
@@ -26,7 +25,7 @@ import type {
   GroupId,
   ModifierId,
   OrderAndPayState,
-} from '../../core';
+} from '../../core/store';
 import {
   findModifier,
   pathSegment,

@@ -1,6 +1,6 @@
 // The checkout's sums against the cash balance, all in whole cents so that a total equal to the
 // balance never reads as above it and a due amount never shows float noise.
-import { amountDue, centsText, exceedsBalance, toCents } from '../../core';
+import { amountDue, centsText, exceedsBalance, toCents } from '../../core/utils';
 
 export interface CheckoutMoney {
   total: number;

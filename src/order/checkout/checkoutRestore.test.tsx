@@ -6,9 +6,9 @@ import {
   createAppStore,
   createInitialOrderAndPayState,
   merchantInitialData,
-  setStorageItem,
   userSetValues,
-} from '../../core';
+} from '../../core/store';
+import { setStorageItem } from '../../core/utils';
 import { LEGACY, V2, setupApiServer } from '../../test/apiServer';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, withUserAgent } from '../../test/userAgents';

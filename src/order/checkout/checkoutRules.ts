@@ -1,12 +1,7 @@
 // The checkout's decisions as pure functions of the order slice and the delivery form.
 import { isValid } from 'date-fns';
-import {
-  relativeWording,
-  type BasketLine,
-  type Branch,
-  type BranchId,
-  type OrderAndPayState,
-} from '../../core';
+import { relativeWording } from '../../core/utils';
+import { type BasketLine, type Branch, type BranchId, type OrderAndPayState } from '../../core/store';
 import { isDeliveryMode, isMidnight } from '../delivery/deliveryTimes';
 
 export const NO_BRANCH_NAME = 'Define a Branch';

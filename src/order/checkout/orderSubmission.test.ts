@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LEGACY, V2, setupApiServer } from '../../test/apiServer';
-import { createAppStore, merchantInitialData, orderAndPayRestore } from '../../core';
-import type { BasketLine, OrderAndPayState } from '../../core';
+import { createAppStore, merchantInitialData, orderAndPayRestore } from '../../core/store';
+import type { BasketLine, OrderAndPayState } from '../../core/store';
 import { readInventory } from '../products/actions';
 import { finishOrdering, payOrder, reconcileSubmission } from './orderSubmission';
 import {

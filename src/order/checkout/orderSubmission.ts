@@ -3,12 +3,9 @@
 // trustworthy answer, or refused, is settled by asking the platform (a fresh balance and the
 // member's orders) before the member sees the thank-you screen or the failure panel; while the
 // platform cannot be asked the member sees that the order is unconfirmed, and the check goes on.
+import { change, selectFormValues } from '../../core/form';
 import {
-  change,
   getBalanceData,
-  HttpError,
-  isRecord,
-  legacyClient,
   merchantSegment,
   orderAndPayBasketId,
   orderAndPayError,
@@ -17,13 +14,13 @@ import {
   orderAndPaySuccess,
   orderAndPayUnconfirmed,
   selectBalance,
-  selectFormValues,
   selectMerchantId,
   selectOrderAndPay,
-  toCents,
-  v2Client,
-} from '../../core';
-import type { AppDispatch, AppThunk, BasketLine, HttpAnswer } from '../../core';
+} from '../../core/store';
+import { HttpError, legacyClient, v2Client } from '../../core/http';
+import { isRecord, toCents } from '../../core/utils';
+import type { AppDispatch, AppThunk, BasketLine } from '../../core/store';
+import type { HttpAnswer } from '../../core/http';
 import { getProductBasketTotal, pathSegment, type OrderProduct } from '../products/actions';
 import { ordersPath } from '../status/activeOrder';
 import {

@@ -4,8 +4,8 @@
 // happened (a fresh balance and the member's orders) before the member is told anything, and the
 // submission in flight is kept in this tab's session storage so a reload, Back or a crash cannot
 // lose it: a basket id once sent is never sent again.
-import { getSessionItem, isRecord, removeSessionItem, setSessionItem } from '../../core';
-import type { OrderAndPayState } from '../../core';
+import { getSessionItem, isRecord, removeSessionItem, setSessionItem } from '../../core/utils';
+import type { OrderAndPayState } from '../../core/store';
 
 export type OrderOutcome = 'placed' | 'refused' | 'unknown';
 export type Settlement = 'placed' | 'not-placed' | 'unknown';

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { change, createAppStore, pageAddress, selectFormValues } from '../../core';
-import type { AppStore, OrderAndPayState } from '../../core';
+import { change, selectFormValues } from '../../core/form';
+import { createAppStore } from '../../core/store';
+import { pageAddress } from '../../core/utils';
+import type { AppStore, OrderAndPayState } from '../../core/store';
 import { buildGeneralData, ORDER_AND_PAY_DELIVERY_FORM, restore, saveBasketAndTopup } from './actions';
 import { dropSnapshot, topupAmountText } from './topupHandOver';
 

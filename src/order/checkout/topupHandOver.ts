@@ -2,19 +2,10 @@
 // checkout saves the order slice and the delivery form under a fresh code and opens the top-up for
 // the missing amount; the card payment sends the member back to "#/m/order-and-pay?restore=<code>",
 // where `restore` puts the order back so the checkout can place it.
-import {
-  change,
-  getStorageItem,
-  goToURL,
-  guid,
-  isRecord,
-  removeStorageItem,
-  selectFormValues,
-  setStorageItem,
-  orderAndPayRestoreFromTopup,
-  selectMerchantId,
-} from '../../core';
-import type { AppThunk, OrderAndPayState } from '../../core';
+import { change, selectFormValues } from '../../core/form';
+import { getStorageItem, goToURL, guid, isRecord, removeStorageItem, setStorageItem } from '../../core/utils';
+import { orderAndPayRestoreFromTopup, selectMerchantId } from '../../core/store';
+import type { AppThunk, OrderAndPayState } from '../../core/store';
 import { DELIVERY_FORM_FIELDS, ORDER_AND_PAY_DELIVERY_FORM as DELIVERY_FORM } from './deliveryForm';
 
 /** The key the app's next start in merchant mode reads to come back to the saved order. */

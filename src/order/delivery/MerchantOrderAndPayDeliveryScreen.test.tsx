@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, createInitialOrderAndPayState, orderAndPayRestore, type Branch } from '../../core';
+import {
+  createAppStore,
+  createInitialOrderAndPayState,
+  orderAndPayRestore,
+  type Branch,
+} from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../../test/userAgents';
 import { MerchantOrderAndPayDeliveryScreen } from './MerchantOrderAndPayDeliveryScreen';

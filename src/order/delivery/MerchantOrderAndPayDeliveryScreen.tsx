@@ -3,25 +3,23 @@
 // checkout's basket box. The choices live in the delivery form and outlive the screen.
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { Field, FormProvider, selectFieldValue } from '../../core/form';
+import { isMobileOrTablet } from '../../core/utils';
 import {
-  Field,
-  FormProvider,
-  isMobileOrTablet,
   selectBasket,
   selectBranchList,
   selectDeliveryAddresses,
   selectDeliveryType,
   selectExternalMerchantId,
-  selectFieldValue,
   selectMerchantColors,
   selectSelectedBranch,
   selectSelectedBranchId,
   useAppDispatch,
   useAppSelector,
   useAppStore,
-  useTranslation,
-} from '../../core';
-import type { RootState } from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
+import type { RootState } from '../../core/store';
 import {
   AppShell,
   AppShellBody,

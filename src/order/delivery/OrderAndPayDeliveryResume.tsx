@@ -1,6 +1,8 @@
 // The delivery row's text on the phone checkout: set the options, what is missing, or what was chosen.
-import { selectBasket, selectFieldValue, useAppSelector, useTranslation } from '../../core';
-import type { RootState } from '../../core';
+import { selectBasket, useAppSelector } from '../../core/store';
+import { selectFieldValue } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
+import type { RootState } from '../../core/store';
 import { ORDER_AND_PAY_DELIVERY_FORM } from '../checkout/deliveryForm';
 import { deliveryResume } from './deliveryResume';
 import { readFormDate } from './deliveryTimes';

@@ -1,7 +1,8 @@
 // Action creators of the delivery and pick-up choice. The mode and the date are fields of the
 // delivery form; the chosen address lives in the order slice.
-import { change, orderAndPayAddressSelected } from '../../core';
-import type { AddressId, AppThunk } from '../../core';
+import { change } from '../../core/form';
+import { orderAndPayAddressSelected } from '../../core/store';
+import type { AddressId, AppThunk } from '../../core/store';
 import { ORDER_AND_PAY_DELIVERY_FORM } from '../checkout/deliveryForm';
 
 export const setDeliveryMode =

@@ -1,6 +1,6 @@
 // The lines of the delivery summary on the phone checkout: what is still missing, or what was chosen.
 import { format } from 'date-fns';
-import { isEmpty } from '../../core';
+import { isEmpty } from '../../core/utils';
 import { isMidnight } from './deliveryTimes';
 
 export type DeliveryResume =

@@ -3,7 +3,8 @@
 // screen only times and dispatches. Every date text here is English: the date library keeps its
 // default locale whatever the app's language.
 import { addDays, differenceInMinutes, format, isValid, startOfDay } from 'date-fns';
-import { isEmpty, isRecord, type BasketLine, type Branch, type BranchId } from '../../core';
+import { isEmpty, isRecord } from '../../core/utils';
+import { type BasketLine, type Branch, type BranchId } from '../../core/store';
 import { shouldDisplayWarning } from '../checkout/actions';
 
 export const DIVIDER_ID = 'divider';

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { change, toastr } from '../../core';
+import { change } from '../../core/form';
+import { toastr } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { OrderAndPayMobileRouter } from '../OrderAndPayMobileRouter';
 import {

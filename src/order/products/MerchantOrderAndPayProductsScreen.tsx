@@ -4,13 +4,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { config } from '../../config';
+import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
+import { selectFieldValue } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
 import {
-  getLightenDarkenColor,
-  goToURL,
-  isMobileOrTablet,
-  scrollTo,
-  selectFieldValue,
-  useTranslation,
   useAppDispatch,
   useAppSelector,
   selectBranchState,
@@ -18,7 +15,7 @@ import {
   selectProductsState,
   selectMerchantTopupAvailable,
   toastr,
-} from '../../core';
+} from '../../core/store';
 import {
   UIButton,
   classNames,

@@ -1,7 +1,9 @@
 // A collapsible section of product rows. The basket's section also offers "Clear" with a short
 // confirmation step; on desktop, while a product is open, the section is the way back to the list.
 import { useState, type ReactNode } from 'react';
-import { goToURL, isMobileOrTablet, useTranslation, useAppSelector, selectProductsState } from '../../core';
+import { goToURL, isMobileOrTablet } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
+import { useAppSelector, selectProductsState } from '../../core/store';
 import { UIButton, UIIcon, classNames, useMerchantColors, useTimers } from '../../ui';
 import { orderProducts } from './productSearch';
 import { branchAddress } from '../routes';

@@ -2,7 +2,8 @@
 // keeps to the group's maximum; in basket mode a basket line's chosen modifiers and the line total.
 // The list owns no choices: it draws the owner's and reports each tap.
 import type { CSSProperties } from 'react';
-import { getLightenDarkenColor, hexToRgbA, isMobileOrTablet, useTranslation } from '../../core';
+import { getLightenDarkenColor, hexToRgbA, isMobileOrTablet } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { classNames, toHexColor, useMerchantColors } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
 import type { Modifier, ModifierGroup } from './actions';

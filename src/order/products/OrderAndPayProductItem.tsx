@@ -3,16 +3,9 @@
 // limits and adds the product with the chosen modifiers as a new basket line. The choices stay in
 // this item until "Add to basket".
 import { memo, useState, type ChangeEvent } from 'react';
-import {
-  getLightenDarkenColor,
-  goToURL,
-  isMobileOrTablet,
-  scrollTo,
-  useTranslation,
-  useAppDispatch,
-  useAppSelector,
-  selectSelectedBranchId,
-} from '../../core';
+import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
+import { useAppDispatch, useAppSelector, selectSelectedBranchId } from '../../core/store';
 import { UIButton, classNames, toHexColor, useMerchantColors, UIIcon, useTooltip } from '../../ui';
 import { branchAddress, productAddress } from '../routes';
 import { useFormatNum } from '../useFormatNum';

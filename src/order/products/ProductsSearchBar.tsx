@@ -1,7 +1,9 @@
 // The phone title block of the products screen: the product search field and, on a second row, the
 // basket total. The text lives in the form "ProductsSearchData", which stays when the bar goes.
 import type { ChangeEvent } from 'react';
-import { change, selectFieldValue, useTranslation, useAppDispatch, useAppSelector } from '../../core';
+import { change, selectFieldValue } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { UIIcon } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
 import { PRODUCTS_SEARCH_FIELD, PRODUCTS_SEARCH_FORM } from './searchForm';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LEGACY, setupApiServer } from '../../test/apiServer';
-import { createAppStore } from '../../core';
-import type { BasketLine } from '../../core';
+import { createAppStore } from '../../core/store';
+import type { BasketLine } from '../../core/store';
 import {
   addToBasket,
   changeProductBasket,

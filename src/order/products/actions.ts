@@ -2,12 +2,9 @@
 // inventory, and the basket creators the product and basket screens dispatch. The basket total and
 // the category rules live here too, so every screen that shows them computes them the same way.
 import { format } from 'date-fns';
+import { fromCents, isEmpty, isRecord, toCents } from '../../core/utils';
+import { legacyClient } from '../../core/http';
 import {
-  fromCents,
-  isEmpty,
-  isRecord,
-  legacyClient,
-  toCents,
   orderAndPayBasketAddUnique,
   orderAndPayBasketChange,
   orderAndPayBasketClear,
@@ -16,8 +13,8 @@ import {
   orderAndPayProductDetail,
   orderAndPayProductsList,
   orderAndPayProductsLoading,
-} from '../../core';
-import type { AppThunk, BasketLine, ModifierId, ProductId } from '../../core';
+} from '../../core/store';
+import type { AppThunk, BasketLine, ModifierId, ProductId } from '../../core/store';
 
 export interface ProductTag {
   id: string;

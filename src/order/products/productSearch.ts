@@ -1,5 +1,5 @@
 // Which products the list shows for a search text, and in which category sections.
-import { isEmpty } from '../../core';
+import { isEmpty } from '../../core/utils';
 import { sortCategories, type OrderProduct } from './actions';
 
 /** The slice keeps products as open records; the order screens read them as inventory products. */

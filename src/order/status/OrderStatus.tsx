@@ -1,7 +1,8 @@
 // The member's active-order status box at the top of the merchant home: what has become of the next
 // order due at this merchant, and when it is due. Nothing at all while there is none.
 import { useEffect, useState } from 'react';
-import { isEmpty, useTranslation } from '../../core';
+import { isEmpty } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { useTimers } from '../../ui';
 import { fetchActiveOrder, renderTimeFormat, type ActiveOrder } from './activeOrder';
 import { orderStatusText } from './orderStatusText';

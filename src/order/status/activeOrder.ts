@@ -9,7 +9,8 @@ import {
   startOfDay,
   subMinutes,
 } from 'date-fns';
-import { isRecord, v2Client } from '../../core';
+import { isRecord } from '../../core/utils';
+import { v2Client } from '../../core/http';
 
 /** An order of the orders answer; only `delivery_time` is read here, the rest travels with it. */
 export interface ActiveOrder extends Record<string, unknown> {

@@ -1,5 +1,5 @@
 // The status line of an order: the order's `status` through the app's existing texts.
-import type { Translate } from '../../core';
+import type { Translate } from '../../core/i18n';
 
 const COMMENT = 'Order status';
 

@@ -1,19 +1,16 @@
 // The phone amount chooser: fixed amounts as tiles, grouped under the bonus the merchant's upfront
 // tiers give each, with the amount resume (one-off) or the automatic-mode panel above them.
 import { useEffect } from 'react';
+import { formatMoneyCurrency, getSessionItem, removeSessionItem, setSessionItem } from '../../core/utils';
 import {
-  formatMoneyCurrency,
-  getSessionItem,
-  removeSessionItem,
   selectAutoTopup,
   selectLoyalty,
   selectMerchantColors,
   selectMerchantCountry,
-  setSessionItem,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { calculateBonus } from './actions';
 import { SMALLEST_AMOUNT, amountNumber, changeAmount, selectAmountField } from './amount';
 import { getBonusGroups, upfrontTiers, type ChooserMode } from './bonusGroups';

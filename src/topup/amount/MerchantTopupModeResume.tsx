@@ -2,15 +2,10 @@
 // tiers give a bonus, what the member receives. On phones the custom-amount field opens from the
 // first title and shows the limits the screens apply.
 import { useEffect, useState } from 'react';
-import {
-  Field,
-  formatMoneyCurrency,
-  isMobileOrTablet,
-  selectLoyalty,
-  selectMerchantCountry,
-  useAppSelector,
-  useTranslation,
-} from '../../core';
+import { Field } from '../../core/form';
+import { formatMoneyCurrency, isMobileOrTablet } from '../../core/utils';
+import { selectLoyalty, selectMerchantCountry, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { FormInput, FormWrapper, useTimers } from '../../ui';
 import { calculateBonus } from './actions';
 import {

@@ -2,7 +2,8 @@
 // that chooses the row and one that unfolds the place's opening hours below it. No screen lists
 // places yet; the row takes everything from its caller.
 import { useState } from 'react';
-import { isMobileOrTablet, useTranslation } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { UIButton, UIIcon, useTimers } from '../../ui';
 import './MerchantTopupPickAValueItem.mobile-tablet.css';
 import './MerchantTopupPickAValueItem.desktop.css';

@@ -4,9 +4,6 @@
 import { useEffect, useState } from 'react';
 import {
   getBalanceData,
-  goToURL,
-  isMobileOrTablet,
-  scrollTo,
   selectBalance,
   selectLoyalty,
   selectMerchantColors,
@@ -15,10 +12,10 @@ import {
   selectPaymentCards,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-  toCents,
   toastr,
-} from '../../core';
+} from '../../core/store';
+import { goToURL, isMobileOrTablet, scrollTo, toCents } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody, UIButton, useTimers } from '../../ui';
 import { getTopupData } from '../actions';
 import { PaymentPageForm } from '../payment/PaymentPageForm';

@@ -3,10 +3,9 @@
 // top-up button posts; the automatic one saves nothing until "Save".
 import * as Slider from '@radix-ui/react-slider';
 import { useEffect, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { formatMoneyCurrency, scrollTo } from '../../core/utils';
 import {
-  formatMoneyCurrency,
   getBalanceData,
-  scrollTo,
   selectAutoTopup,
   selectLoyalty,
   selectMerchantColors,
@@ -14,8 +13,8 @@ import {
   selectMerchantId,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UIButton, useTimers } from '../../ui';
 import { getTopupData } from '../actions';
 import { saveAutoTopupValue, setValue } from './actions';

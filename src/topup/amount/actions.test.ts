@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
-import { createAppStore, selectAutoTopup, selectTopupRecurring, selectTopupValue, toastr } from '../../core';
+import {
+  createAppStore,
+  selectAutoTopup,
+  selectTopupRecurring,
+  selectTopupValue,
+  toastr,
+} from '../../core/store';
 import type { LoyaltyTier } from '../types';
 import { calculateBonus, saveAutoTopupValue, setValue } from './actions';
 

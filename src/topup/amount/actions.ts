@@ -1,6 +1,8 @@
 // The amounts of the top-up: choosing one, saving the automatic one, and the bonus it earns.
-import { merchantSegment, t, toastr, topupValueSelect, v2Client } from '../../core';
-import type { AppThunk } from '../../core';
+import { merchantSegment, toastr, topupValueSelect } from '../../core/store';
+import { t } from '../../core/i18n';
+import { v2Client } from '../../core/http';
+import type { AppThunk } from '../../core/store';
 import { topupAutoValueSave, topupValueSelectTotal } from '../actionTypes';
 import type { LoyaltyTier, TopupBonus } from '../types';
 

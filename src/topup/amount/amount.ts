@@ -1,7 +1,9 @@
 // The top-up amount being chosen: the form that holds it for the page's life, the creator that sets
 // it, how it reads as a number, and the limits the screens compare it with (in whole cents, so 4.99
 // is below 5 and 5000.001 is not above 5000 by a rounding error).
-import { change, compareMoney, selectFieldValue, type RootState } from '../../core';
+import { change, selectFieldValue } from '../../core/form';
+import { compareMoney } from '../../core/utils';
+import { type RootState } from '../../core/store';
 
 export const TOPUP_AMOUNT_FORM = 'MerchantTopupData';
 export const AMOUNT_FIELD = 'amount';

@@ -1,6 +1,6 @@
 // The amount tiles of the phone chooser, grouped by the bonus the merchant's upfront tiers give
 // each, so a member sees from which amount a higher bonus starts.
-import type { Loyalty, LoyaltyTier } from '../../core';
+import type { Loyalty, LoyaltyTier } from '../../core/store';
 import { appliedTier } from './actions';
 
 /** Multiples of 5 up to 100, without those above 40 that end in 5. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { change, merchantLoyalty, merchantTopup, type LoyaltyTier } from '../../core';
+import { change } from '../../core/form';
+import { merchantLoyalty, merchantTopup, type LoyaltyTier } from '../../core/store';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { renderTopup, topupStore } from '../topupTesting';
 import { AMOUNT_FIELD, TOPUP_AMOUNT_FORM, amountNumber, changeAmount, selectAmountField } from './amount';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { merchantBalance, pageAddress, toastr } from '../../core';
+import { merchantBalance, toastr } from '../../core/store';
+import { pageAddress } from '../../core/utils';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { formFields, renderTopup, topupStore } from '../topupTesting';

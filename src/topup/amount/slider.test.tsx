@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { merchantLoyalty, merchantTopup, selectAutoTopup, selectTopupValue, toastr } from '../../core';
+import { merchantLoyalty, merchantTopup, selectAutoTopup, selectTopupValue, toastr } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { renderTopup, topupStore } from '../topupTesting';

@@ -1,7 +1,7 @@
 // Registering a card without a top-up, at "m/topup/connect": posts the payment form with the amount
 // 0 at once; the payment page brings the member back to the connect thank-you screen.
 import { useEffect } from 'react';
-import { selectMerchantId, selectMerchantName, useAppSelector } from '../../core';
+import { selectMerchantId, selectMerchantName, useAppSelector } from '../../core/store';
 import { PaymentPageForm } from './PaymentPageForm';
 import { submitPaymentForm } from './paymentPage';
 import { connectReturn, currentPage } from './returnAddress';

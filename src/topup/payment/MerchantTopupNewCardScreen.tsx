@@ -2,7 +2,9 @@
 // member types the card into that page, never into the app; the page says by a window message that
 // the card was stored, and only a message from that very frame counts.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { goToURL, isIEOrEdge, toastr, useTranslation } from '../../core';
+import { goToURL, isIEOrEdge } from '../../core/utils';
+import { toastr } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody, useTimers } from '../../ui';
 import { isCardCaptureMessage } from './cardCapture';
 import { cardCaptureAddress } from './paymentPage';

@@ -2,7 +2,8 @@
 // The frame gets a plain page load: no amount, merchant, token or return address goes with it, and
 // nothing it says reaches the app.
 import { useState } from 'react';
-import { goToURL, useTranslation } from '../../core';
+import { goToURL } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody, useTimers } from '../../ui';
 import { paymentPageAddress } from './paymentPage';
 import './MerchantTopupFrames.mobile-tablet.css';

@@ -2,10 +2,9 @@
 // happened (a top-up of the address's `value`, or a card linked when it is 0 or missing) and one
 // button that leaves.
 import { useEffect, useState } from 'react';
+import { formatMoneyCurrency, goToURL } from '../../core/utils';
 import {
-  formatMoneyCurrency,
   getBalanceData,
-  goToURL,
   selectMerchantColors,
   selectMerchantCountry,
   selectMerchantId,
@@ -13,8 +12,8 @@ import {
   toastr,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody, bucketImage, UIButton, useTimers } from '../../ui';
 import { useAddressParams } from '../useAddressParams';
 import { thankYouAmount } from './amountTexts';

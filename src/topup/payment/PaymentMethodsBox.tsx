@@ -1,7 +1,7 @@
 // The member's payment card (the first one) and the link that updates it. On phones the whole entry
 // around the box starts the update, so there the link is only its label.
-import { useTranslation } from '../../core';
-import type { PaymentCard } from '../../core';
+import { useTranslation } from '../../core/i18n';
+import type { PaymentCard } from '../../core/store';
 import { expiryText } from './amountTexts';
 
 export interface PaymentMethodsBoxProps {

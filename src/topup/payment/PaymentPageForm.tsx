@@ -1,5 +1,6 @@
 // The hidden form that hands a top-up, or a card registration (amount 0), to the card-payment page.
-import { getStorageItem, REFRESH_TOKEN_KEY } from '../../core';
+import { getStorageItem } from '../../core/utils';
+import { REFRESH_TOKEN_KEY } from '../../core/auth';
 import { paymentPageAddress } from './paymentPage';
 
 export interface PaymentPageFormProps {

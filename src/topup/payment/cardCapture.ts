@@ -1,5 +1,5 @@
 // Which window messages count as the card-capture page saying it stored a card.
-import { isRecord } from '../../core';
+import { isRecord } from '../../core/utils';
 
 /** The origin of an address, or null when it is none. */
 export function originOf(address: string): string | null {

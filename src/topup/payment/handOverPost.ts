@@ -1,6 +1,6 @@
 // When the top-up screen may post the payment form by itself: only for the order hand-over the
 // member really started. An address alone (a link, a bookmark) must never start a charge.
-import { toCents } from '../../core';
+import { toCents } from '../../core/utils';
 
 /** A plain amount as the hand-over writes it: digits, at most two decimals. */
 const PLAIN_AMOUNT = /^\d{1,4}(\.\d{1,2})?$/;

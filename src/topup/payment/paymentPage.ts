@@ -1,7 +1,7 @@
 // Where the platform's card-payment and card-capture pages live, and how a screen hands a payment to
 // the first: by posting its hidden form, which leaves the app.
 import { config } from '../../config';
-import { isDevMode, isLocalMode } from '../../core';
+import { isDevMode, isLocalMode } from '../../core/utils';
 import { cardCaptureSettings } from './cardCaptureSettings';
 import { rememberTopup } from './pendingTopup';
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createAppStore, merchantBalance, merchantInitialData, t } from '../../core';
+import { createAppStore, merchantBalance, merchantInitialData } from '../../core/store';
+import { t } from '../../core/i18n';
 import {
   noticeLateTopup,
   readPendingTopup,

@@ -8,15 +8,13 @@ import {
   goToURL,
   isRecord,
   removeSessionItem,
-  sayThanks,
-  selectBalance,
-  selectMerchantCountry,
   setSessionItem,
-  t as translateNow,
-  toastr,
   toCents,
-} from '../../core';
-import type { AppThunk, RootState, Translate } from '../../core';
+} from '../../core/utils';
+import { sayThanks, selectBalance, selectMerchantCountry, toastr } from '../../core/store';
+import { t as translateNow } from '../../core/i18n';
+import type { AppThunk, RootState } from '../../core/store';
+import type { Translate } from '../../core/i18n';
 
 export const PENDING_TOPUP_KEY = 'topup-pending';
 /** A payment page left open longer than this is no return of ours. */

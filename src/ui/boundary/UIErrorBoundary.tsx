@@ -1,7 +1,7 @@
 // Keeps a drawing fault inside the part that made it: a screen (or an overlay) that throws while
 // drawing shows a short message with "Try again" in its place, and the frame around it stays.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useTranslation } from '../../core';
+import { useTranslation } from '../../core/i18n';
 import './UIErrorBoundary.css';
 
 export interface UIErrorBoundaryProps {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createAppStore } from '../../core';
+import { createAppStore } from '../../core/store';
 import { goOffline, renderWidget, setMerchantColors } from '../../test/render';
 import { badgeText, rippleColor, UIButton, type UIButtonProps } from './UIButton';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';

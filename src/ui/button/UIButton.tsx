@@ -2,7 +2,8 @@
 // offline, while loading or in error, can carry a count badge and a hint bubble, and on phones plays
 // a touch ripple in the merchant's colour.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { isEmpty, isMobileOrTablet, selectMerchantColors, selectOnline, useAppSelector } from '../../core';
+import { isEmpty, isMobileOrTablet } from '../../core/utils';
+import { selectMerchantColors, selectOnline, useAppSelector } from '../../core/store';
 import { classNames } from '../classNames';
 import { UIIcon } from '../icon/UIIcon';
 import { useTooltip } from '../tooltip/useTooltip';

@@ -1,6 +1,6 @@
 // The colour of the buttons' touch spot. Kept apart from the button itself: the frame sets it at
 // start, and must not bring the button's code into the start-up chunk for that.
-import { hexToRgbA, isMerchant } from '../../core';
+import { hexToRgbA, isMerchant } from '../../core/utils';
 import { DEFAULT_DARK_COLOR, safeColor } from '../color';
 
 const GENERAL_RIPPLE = '#32cc65';

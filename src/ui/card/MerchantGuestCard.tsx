@@ -1,15 +1,10 @@
 // What a signed-out member sees in place of the member's own content at a merchant: a call to sign
 // in or to create an account. Phones draw a card in the merchant home; desktops a centred block in
 // the overview (and, with mode "order", on the order page).
-import {
-  goToURL,
-  isMerchant,
-  isMobileOrTablet,
-  selectMerchantColors,
-  useAppSelector,
-  useTranslation,
-  paths,
-} from '../../core';
+import { goToURL, isMerchant, isMobileOrTablet } from '../../core/utils';
+import { selectMerchantColors, useAppSelector } from '../../core/store';
+import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { config } from '../../config';
 import { UIButton } from '../button/UIButton';
 import { safeColor } from '../color';

@@ -2,15 +2,15 @@
 // connection. Its picture goes to the preloader when the card is created, so that it is already in
 // the browser's cache when the connection drops.
 import { useEffect, useState } from 'react';
+import { isMobileOrTablet } from '../../core/utils';
 import {
-  isMobileOrTablet,
   preloadImageAdd,
   selectMerchantColors,
   selectOnline,
   useAppDispatch,
   useAppSelector,
-  useTranslation,
-} from '../../core';
+} from '../../core/store';
+import { useTranslation } from '../../core/i18n';
 import { UICard, bucketImage } from './UICard';
 
 export const OFFLINE_PICTURE = 'lite/offline.png';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { config } from '../../config';
-import { createAppStore } from '../../core';
+import { createAppStore } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { UICard } from './UICard';
 import { ANDROID_7_UA, ANDROID_UA, DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';

@@ -11,12 +11,9 @@ import {
   isIPhone,
   isMerchant,
   isMobileOrTablet,
-  preloadImageAdd,
-  useAppDispatch,
   absoluteWebAddress,
-  selectMerchantLogo,
-  useAppSelector,
-} from '../../core';
+} from '../../core/utils';
+import { preloadImageAdd, useAppDispatch, selectMerchantLogo, useAppSelector } from '../../core/store';
 import { UIButton } from '../button/UIButton';
 import { classNames } from '../classNames';
 import { isColor } from '../color';

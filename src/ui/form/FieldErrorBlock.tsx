@@ -1,6 +1,6 @@
 // The error block under a text field: a given `showError` text replaces the validation error; a list
 // of messages gives one item each. A bare true marks the field only and draws no block.
-import type { FieldError } from '../../core';
+import type { FieldError } from '../../core/form';
 
 interface FieldErrorBlockProps {
   showError?: string;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
-import { setLanguage, createAppStore } from '../../core';
+import { setLanguage } from '../../core/i18n';
+import { createAppStore } from '../../core/store';
 import { dayForTime, FormDatePicker, type FormDatePickerProps } from './FormDatePicker';
 import { goOffline, renderWidget, setMerchantColors } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';

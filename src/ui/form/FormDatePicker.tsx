@@ -17,7 +17,8 @@ import {
 } from 'date-fns';
 import { DayPicker, useDayPicker, type Matcher, type MonthCaptionProps } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { isMobileOrTablet, useTranslation } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
 import { classNames } from '../classNames';
 import { useMerchantColors } from '../color';
 import { dateLocale } from './dateLocale';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HashRouter, Route, Routes } from 'react-router';
-import { createAppStore, Field, FormProvider, change, type Validator } from '../../core';
+import { createAppStore } from '../../core/store';
+import { Field, FormProvider, change, type Validator } from '../../core/form';
 import { FormInput, type FormInputProps } from './FormInput';
 import { goOffline, renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';

@@ -4,7 +4,8 @@
 // life cycle is `useFullScreenFocus`).
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useMaskito } from '@maskito/react';
-import { change, type FieldRenderProps, useTranslation } from '../../core';
+import { change, type FieldRenderProps } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
 import { classNames } from '../classNames';
 import { UIIcon } from '../icon/UIIcon';
 import { FieldErrorBlock } from './FieldErrorBlock';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createAppStore } from '../../core';
+import { createAppStore } from '../../core/store';
 import { FormSelect, type FormSelectProps, type SelectOption } from './FormSelect';
 import { goOffline, renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';

@@ -1,7 +1,9 @@
 // Pick one entry of a list: on phones and tablets a read-only field that opens a full-screen list of
 // large entries, on desktop a native drop-down. Driven by its caller (value in, choice out).
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { isEmpty, isMobileOrTablet, scrollTo, type FieldInputProps, useTranslation } from '../../core';
+import { isEmpty, isMobileOrTablet, scrollTo } from '../../core/utils';
+import { type FieldInputProps } from '../../core/form';
+import { useTranslation } from '../../core/i18n';
 import { UIIcon } from '../icon/UIIcon';
 import { appendKeyboardOpen, removeKeyboardOpen } from './keyboard';
 import { Pressable } from './Pressable';

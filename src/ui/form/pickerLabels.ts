@@ -2,7 +2,7 @@
 // every other text of the app; day names and dates come from the date library's locale.
 import { format } from 'date-fns';
 import type { Labels } from 'react-day-picker';
-import type { Translate } from '../../core';
+import type { Translate } from '../../core/i18n';
 
 const COMMENT = 'date picker';
 

@@ -2,7 +2,7 @@
 // full-screen editing view that holds the back button (the hash lock); everywhere, ending the focus
 // closes the keyboard at once and reports the blur to the form after the exit animation.
 import { useEffect, useRef, useState } from 'react';
-import { isMobileOrTablet, isSafari } from '../../core';
+import { isMobileOrTablet, isSafari } from '../../core/utils';
 import { useTimers } from '../hooks/useTimers';
 import { lockHash, moveFocusAway, releaseHash, removeKeyboardOpen, setKeyboardOpen } from './keyboard';
 

@@ -1,4 +1,4 @@
-import { selectOnline, useAppSelector } from '../../core';
+import { selectOnline, useAppSelector } from '../../core/store';
 
 /** Whether the app is online, as the store has it. */
 export function useIsOnline(): boolean {

@@ -1,7 +1,7 @@
 // The member's picture in the frame the caller styles: the loading picture while it loads, the
 // picture once it has, and a person glyph where the member has none or it does not load (a loading
 // picture as the stand-in would turn for ever).
-import { safeAddress } from '../../core';
+import { safeAddress } from '../../core/utils';
 import { classNames } from '../classNames';
 import { usePictureLoad } from './usePictureLoad';
 import './MemberPicture.css';

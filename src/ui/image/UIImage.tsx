@@ -1,6 +1,6 @@
 // A picture in a frame that crops it to cover, with an optional hue tint and a fallback picture.
 import { useState, type CSSProperties } from 'react';
-import { safeAddress } from '../../core';
+import { safeAddress } from '../../core/utils';
 import { classNames } from '../classNames';
 import './UIImage.css';
 

@@ -1,7 +1,7 @@
 // Whether a picture has loaded, failed or is still loading, found by loading it hidden (so that what
 // stands in for it meanwhile can be swapped for it seamlessly). A new address starts loading again.
 import { useState, type ReactNode } from 'react';
-import { safeAddress } from '../../core';
+import { safeAddress } from '../../core/utils';
 
 type Outcome = { src: string; state: 'loaded' | 'failed' };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { config } from '../../config';
-import { createAppStore, type AppStore } from '../../core';
+import { createAppStore, type AppStore } from '../../core/store';
 import { goOffline, renderWidget } from '../../test/render';
 import type { GenerateQRCode } from './generateQRCode';
 import { QRCodeButton } from './QRCodeButton';

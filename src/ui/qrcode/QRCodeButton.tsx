@@ -5,16 +5,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { config } from '../../config';
+import { afterFirstDrawing } from '../../core/startup';
 import {
-  afterFirstDrawing,
   preloadImageAdd,
-  getLightenDarkenColor,
-  goToURL,
-  isCordova,
-  isEmpty,
-  isMerchant,
-  safeAddress,
-  useTranslation,
   useAppDispatch,
   useAppSelector,
   selectSignedIn,
@@ -26,9 +19,17 @@ import {
   selectMemberName,
   selectMemberPicture,
   selectMerchantLogo,
-  hashAddress,
-  paths,
-} from '../../core';
+} from '../../core/store';
+import {
+  getLightenDarkenColor,
+  goToURL,
+  isCordova,
+  isEmpty,
+  isMerchant,
+  safeAddress,
+} from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
+import { hashAddress, paths } from '../../core/paths';
 import { UIButton } from '../button/UIButton';
 import { CopyToClipboard } from '../clipboard/CopyToClipboard';
 import { classNames } from '../classNames';

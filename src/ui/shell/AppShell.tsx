@@ -10,15 +10,9 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import {
-  goToURL,
-  isEmpty,
-  isMobileOrTablet,
-  safeAddress,
-  safeBackground,
-  useTranslation,
-  paths,
-} from '../../core';
+import { goToURL, isEmpty, isMobileOrTablet, safeAddress, safeBackground } from '../../core/utils';
+import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { UIButton } from '../button/UIButton';
 import { classNames } from '../classNames';
 import { UIIcon } from '../icon/UIIcon';

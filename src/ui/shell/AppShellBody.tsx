@@ -1,6 +1,6 @@
 // The white content card of a screen, below its AppShellTop.
 import type { ReactNode } from 'react';
-import { isMobileOrTablet } from '../../core';
+import { isMobileOrTablet } from '../../core/utils';
 import { classNames } from '../classNames';
 
 export interface AppShellBodyProps {

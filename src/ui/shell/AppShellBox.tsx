@@ -1,6 +1,6 @@
 // A titled panel of the desktop screens; screens find a box by its classes together.
 import type { CSSProperties, ReactNode } from 'react';
-import { isIEOrEdge } from '../../core';
+import { isIEOrEdge } from '../../core/utils';
 import { classNames } from '../classNames';
 
 export interface AppShellBoxProps {

@@ -1,6 +1,6 @@
 // The coloured block at the top of a phone screen that the shell's top bar sits on.
 import type { ReactNode } from 'react';
-import { isMobileOrTablet, safeBackground } from '../../core';
+import { isMobileOrTablet, safeBackground } from '../../core/utils';
 import { classNames } from '../classNames';
 
 export interface AppShellTopProps {

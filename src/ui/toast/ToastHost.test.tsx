@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { toastr } from '../../core';
+import { toastr } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { TOAST_FADE_MS } from './ToastItem';
 import { ToastHost } from './ToastHost';

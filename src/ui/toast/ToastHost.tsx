@@ -1,7 +1,7 @@
 // The one container of the app's toasts, drawn by the root layout as the last child of the frame.
 // While it is drawn, the toast facility (`toastr.success/warning/info/error`) adds toasts through it.
 import { useEffect } from 'react';
-import { attachToastHost, toastr, useAppDispatch, useAppSelector } from '../../core';
+import { attachToastHost, toastr, useAppDispatch, useAppSelector } from '../../core/store';
 import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
 import { ToastItem } from './ToastItem';
 import { takeToastAfterReload } from './toastAfterReload';

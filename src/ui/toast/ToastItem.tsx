@@ -1,7 +1,7 @@
 // One toast: fades in, shows its time left in a thin bar, and after its display time (or a tap on
 // the close mark) fades out and leaves the store.
 import { useEffect, useState } from 'react';
-import { TOASTR_REMOVE, toastTimeOut, type Toast, type ToastKind, useAppDispatch } from '../../core';
+import { TOASTR_REMOVE, toastTimeOut, type Toast, type ToastKind, useAppDispatch } from '../../core/store';
 import { classNames } from '../classNames';
 import { UIIcon } from '../icon/UIIcon';
 import { useTimers } from '../hooks/useTimers';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { createAppStore } from '../../core';
+import { createAppStore } from '../../core/store';
 import { renderWidget, setMerchantColors } from '../../test/render';
 import { AppWarning } from './AppWarning';
 

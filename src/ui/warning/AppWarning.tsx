@@ -1,7 +1,7 @@
 // The bottom sheet through which the app asks the member something outside any screen. It keeps
 // no state: the caller shows it, sets `exiting` to slide it away, and stops drawing it later.
 import { createPortal } from 'react-dom';
-import { getLightenDarkenColor, isEmpty, absoluteWebAddress, safeAddress } from '../../core';
+import { getLightenDarkenColor, isEmpty, absoluteWebAddress, safeAddress } from '../../core/utils';
 import { classNames } from '../classNames';
 import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
 import { DEFAULT_LIGHT_TEXT_COLOR, toHexColor, useMerchantColors } from '../color';

@@ -13,7 +13,7 @@ import {
   selectSignedIn,
   userClearSession,
   userSetValues,
-} from '../../../core';
+} from '../../../core/store';
 import {
   UIButton,
   UIIcon,

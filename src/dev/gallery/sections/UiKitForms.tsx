@@ -2,7 +2,8 @@
 import { State, Widget } from '../GalleryParts';
 import { addDays, subYears } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { Field, isMobileOrTablet, withForm, type Validator } from '../../../core';
+import { Field, withForm, type Validator } from '../../../core/form';
+import { isMobileOrTablet } from '../../../core/utils';
 import {
   UICard,
   FormCheckbox,
