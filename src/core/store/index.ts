@@ -3,7 +3,7 @@ export { creatorsFor } from './actionCreators';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type { MerchantListEntry } from './merchantList';
 export { getFormattedCurrency } from './money';
-export { myMerchantsData, selectMyMerchants } from './myMerchants';
+export { MERCHANT_DATA, selectMyMerchants } from './myMerchants';
 export { selectOffers } from './offers';
 export { types as offerTypes } from './offerTypes';
 export {
@@ -103,14 +103,7 @@ export type {
   ResourcesState,
   Transaction,
 } from './resources/types';
-export {
-  searchData,
-  searchDataFailure,
-  searchDataLoading,
-  searchHistory,
-  selectSearch,
-  selectSearchHistory,
-} from './searchActions';
+export { searchTypes, selectSearch } from './search';
 export { selectPackagedApp, selectPreloadImages, selectVersion } from './selectors/app';
 export {
   selectBalance,

@@ -3,10 +3,8 @@ import { readMerchantList, type MerchantListEntry } from './merchantList';
 import type { SliceAction } from './sliceAction';
 import type { RootState } from './store';
 
+/** The enrolled-merchants answer arrived; the My Merchants area dispatches it. */
 export const MERCHANT_DATA = 'MERCHANT_DATA';
-
-/** The enrolled-merchants answer body `{total, data}`, as the server sent it. */
-export const myMerchantsData = (payload: unknown) => ({ type: MERCHANT_DATA, payload });
 
 export const selectMyMerchants = (state: RootState): MyMerchantsState => state.myMerchants;
 

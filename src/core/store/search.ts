@@ -1,6 +1,16 @@
 // The `search` slice: the merchants found for the current term and the recent search terms.
 import { readMerchantList, type MerchantListEntry } from './merchantList';
 import type { SliceAction } from './sliceAction';
+import type { RootState } from './store';
+
+/** The slice's action types; the search area's creators dispatch them. */
+export const searchTypes = {
+  SEARCH_HISTORY: 'SEARCH_HISTORY',
+  SEARCH_DATA_LOADING: 'SEARCH_DATA_LOADING',
+  SEARCH_DATA: 'SEARCH_DATA',
+  SEARCH_DATA_FAILURE: 'SEARCH_DATA_FAILURE',
+} as const;
+
 export interface SearchState {
   isLoaded: boolean;
   total: number;
@@ -21,18 +31,20 @@ const initialState: SearchState = {
   failed: false,
 };
 
+export const selectSearch = (state: RootState): SearchState => state.search;
+
 export function searchReducer(state: SearchState = initialState, action: SliceAction): SearchState {
   switch (action.type) {
-    case 'SEARCH_DATA_LOADING':
+    case searchTypes.SEARCH_DATA_LOADING:
       // The previous result stays on screen until the new answer replaces it.
       return { ...state, isLoaded: false, failed: false };
-    case 'SEARCH_DATA': {
+    case searchTypes.SEARCH_DATA: {
       const list = readMerchantList(action.payload);
       return list ? { ...state, isLoaded: true, failed: false, ...list } : state;
     }
-    case 'SEARCH_DATA_FAILURE':
+    case searchTypes.SEARCH_DATA_FAILURE:
       return { ...state, isLoaded: true, failed: true };
-    case 'SEARCH_HISTORY':
+    case searchTypes.SEARCH_HISTORY:
       if (!Array.isArray(action.payload)) return state;
       return {
         ...state,

@@ -1,6 +1,9 @@
 // The enrolled-merchants request of the My Merchants list.
-import { myMerchantsData, type AppThunk } from '../../core/store';
+import { MERCHANT_DATA, type AppThunk } from '../../core/store';
 import { v2Client } from '../../core/http';
+
+/** The enrolled-merchants answer body `{total, data}`, as the server sent it. */
+export const myMerchantsData = (payload: unknown) => ({ type: MERCHANT_DATA, payload });
 
 export const MY_MERCHANTS_PATH = 'merchants?limit=50&filter[enrolled]=true';
 

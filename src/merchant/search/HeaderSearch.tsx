@@ -3,13 +3,8 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { goToURL, isCordova, isMobileOrTablet, scrollTo } from '../../core/utils';
 import { selectFieldValue } from '../../core/form';
-import {
-  selectIOSHintShown,
-  selectSearchHistory,
-  selectSignedIn,
-  useAppDispatch,
-  useAppSelector,
-} from '../../core/store';
+import { selectIOSHintShown, selectSignedIn, useAppDispatch, useAppSelector } from '../../core/store';
+import { selectSearchHistory } from './searchSelectors';
 import { useTranslation } from '../../core/i18n';
 import { moveFocusAway, UIIcon } from '../../ui';
 import {

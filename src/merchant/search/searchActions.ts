@@ -1,17 +1,16 @@
 // The search history, the search field's term and the merchant search request.
 import { change } from '../../core/form';
 import { getStorageItem, removeStorageItem, setStorageItem } from '../../core/utils';
-import {
-  searchData,
-  searchDataFailure,
-  searchDataLoading,
-  searchHistory,
-  type AppThunk,
-} from '../../core/store';
+import { searchTypes, type AppThunk } from '../../core/store';
 import { v2Client } from '../../core/http';
 import { readSearchHistory, SEARCH_HISTORY_KEY, withSearchTerm } from './searchHistory';
 
 export const SEARCH_FORM = 'SearchData';
+
+export const searchHistory = (payload: string[]) => ({ type: searchTypes.SEARCH_HISTORY, payload });
+export const searchDataLoading = () => ({ type: searchTypes.SEARCH_DATA_LOADING, payload: true });
+export const searchData = (payload: unknown) => ({ type: searchTypes.SEARCH_DATA, payload });
+export const searchDataFailure = () => ({ type: searchTypes.SEARCH_DATA_FAILURE });
 
 export const saveSearchTerm =
   ({ term }: { term: string }): AppThunk =>
