@@ -72,8 +72,3 @@ export function cancelSessionTimers(): void {
   attempt = 0;
   stopListening();
 }
-
-/** True while a retry is planned. */
-export function hasSessionRetry(): boolean {
-  return pending !== null;
-}

@@ -1,6 +1,6 @@
 // Reading the `form` slice by form and field name. Typed against the slice alone, so any store
 // holding it under `form` (the app's root state, a test store) can be passed.
-import type { FieldError, FormEntry, FormState } from './formSlice';
+import type { FieldError, FormState } from './formSlice';
 
 export interface StateWithForm {
   form: FormState;
@@ -8,10 +8,6 @@ export interface StateWithForm {
 
 // One shared empty record, so selectors of a form that does not exist yet return a stable value.
 const NO_VALUES: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
-
-export function selectForm(state: StateWithForm, form: string): FormEntry | undefined {
-  return state.form?.[form];
-}
 
 export function selectFormValues(state: StateWithForm, form: string): Record<string, unknown> {
   return state.form?.[form]?.values ?? NO_VALUES;

@@ -10,8 +10,6 @@ export const I18N_SET_LANGUAGE = 'I18N_SET_LANGUAGE';
 export const I18N_SET_FALLBACK_LANGUAGE = 'I18N_SET_FALLBACK_LANGUAGE';
 export const I18N_LOAD_TRANSLATIONS = 'I18N_LOAD_TRANSLATIONS';
 export const I18N_REFRESH = 'I18N_REFRESH';
-/** The name the store's first version exported for the set-language type. */
-export const SET_LANGUAGE = I18N_SET_LANGUAGE;
 
 export interface I18nState {
   lang: string;

@@ -111,17 +111,9 @@ export function setCurrentLanguage(lang: unknown): void {
   currentLanguage = normaliseLanguage(lang);
 }
 
-export function getCurrentFallbackLanguage(): string | null {
-  return fallbackLanguage;
-}
-
 /** No fallback (null or an empty code) means a text the chosen block lacks shows as its key. */
 export function setCurrentFallbackLanguage(lang: unknown): void {
   fallbackLanguage = typeof lang === 'string' && lang.trim() !== '' ? lang.trim() : null;
-}
-
-export function getTranslationTable(): TranslationTable {
-  return currentTable;
 }
 
 export function setTranslationTable(table: TranslationTable): void {
