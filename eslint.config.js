@@ -25,6 +25,8 @@ const FORBIDDEN = {
   test: ['ui', 'frame', ...FEATURES, 'app', 'dev'],
 };
 const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
+// An area's own test kit (orderTesting.tsx, account/testing/) is test code: it builds on src/test too.
+const TEST_KITS = ['src/**/*Testing.{ts,tsx}', 'src/**/testing/*.{ts,tsx}'];
 // The store's modules own the action type texts; everyone else dispatches their creators or constants.
 const STORE_MODULES = ['src/core/store/**', 'src/core/form/formSlice.ts', 'src/core/i18n/i18nSlice.ts'];
 const STATE_PATH = {
@@ -68,7 +70,7 @@ function areaImportRules(area, depth) {
   return [
     {
       files,
-      ignores: [...TEST_FILES, ...STORE_MODULES],
+      ignores: [...TEST_FILES, ...TEST_KITS, ...STORE_MODULES],
       rules: {
         'no-restricted-imports': imports,
         'no-restricted-syntax': ['error', dynamic, TYPE_TEXT, STATE_PATH],
@@ -76,12 +78,16 @@ function areaImportRules(area, depth) {
     },
     {
       files: STORE_MODULES.map((store) => [files[0], store]),
-      ignores: TEST_FILES,
+      ignores: [...TEST_FILES, ...TEST_KITS],
       rules: { 'no-restricted-imports': imports, 'no-restricted-syntax': ['error', dynamic] },
     },
     // Tests use the shared test kit and may reach into their own area's neighbours' files as before.
     {
-      files: files.map((pattern) => pattern.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+      files: [
+        ...files.map((pattern) => pattern.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+        `src/${area}/${'*/'.repeat(depth - 1)}*Testing.{ts,tsx}`,
+        ...(depth > 1 ? [`src/${area}/${'*/'.repeat(depth - 2)}testing/*.{ts,tsx}`] : []),
+      ],
       rules: {
         'no-restricted-imports': [
           'error',

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { change } from '../core/form';
-import { createAppStore, type AppStore } from '../core/store';
+import { type AppStore } from '../core/store';
 import { USER_AGENTS, withUserAgent } from '../test/userAgents';
 import { AccountCreateConfirmScreen } from './confirm/AccountCreateConfirmScreen';
 import { CREATE_FORM } from './create/AccountCreateActions';
@@ -11,8 +11,9 @@ import { AccountCreateFinishScreen, registrationReady } from './create/AccountCr
 import { AccountCreateStartScreen } from './create/AccountCreateStartScreen';
 import { confirmationRule, passwordAccepted, passwordRule } from './passwordRules';
 import { identity } from './testing/accountTestKit';
+import { storeWith } from '../test/store';
 
-function draw(ui: React.ReactElement, store: AppStore = createAppStore()) {
+function draw(ui: React.ReactElement, store: AppStore = storeWith()) {
   render(<Provider store={store}>{ui}</Provider>);
   return store;
 }
@@ -89,14 +90,14 @@ describe('registration screen', () => {
   });
 
   it('sends a signed-in member to the menu', () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch({ type: 'USER_SET_VALUES', payload: { id: 1 } });
     draw(<AccountCreateFinishScreen />, store);
     expect(window.location.hash).toBe('#/general/menu');
   });
 
   it('fills name and e-mail from a kept Facebook profile and enables "Done" once the rest is given', async () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch({
       type: 'FACEBOOK_TEMP_DATA',
       payload: { id: 'fb-1', name: 'Fiona', email: 'fiona@example.com', picture: { data: { url: '' } } },
@@ -120,7 +121,7 @@ describe('registration screen', () => {
   });
 
   it('empties the passwords when it closes, keeping the rest', () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch([change(CREATE_FORM, 'name', 'Anna'), change(CREATE_FORM, 'password', 'abcdefg1')]);
     const { unmount } = render(
       <Provider store={store}>
@@ -158,7 +159,7 @@ describe('account confirmation screen', () => {
   });
 
   it('stays with a filled form, names the address and enables "Activate" once a code is typed', async () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch([
       change(CREATE_FORM, 'name', 'Anna'),
       change(CREATE_FORM, 'email', 'anna@example.com'),

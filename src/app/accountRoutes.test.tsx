@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { change } from '../core/form';
-import { createAppStore, userSetValues, type AppStore } from '../core/store';
+import { userSetValues, type AppStore } from '../core/store';
 import { AppRoutes } from './AppRoutes';
+import { storeWith } from '../test/store';
 
 // The recovery and sign-up forms and the tab's recovery key, as the account screens name them.
 const CHECK_FORM = 'AuthPasswordCheckData';
@@ -47,7 +48,7 @@ function Address() {
   return <div data-testid="address">{useLocation().pathname}</div>;
 }
 
-function draw(path: string, store: AppStore = createAppStore()) {
+function draw(path: string, store: AppStore = storeWith()) {
   return render(
     <Provider store={store}>
       <MemoryRouter initialEntries={[path]}>
@@ -93,7 +94,7 @@ describe('account and sign-in addresses', () => {
   ])('%s draws %s and nothing else', async (path, expected) => {
     // What the guarded screens need to stay: a recovery under way, a filled sign-up form.
     sessionStorage.setItem(RECOVERY_EMAIL_KEY, 'aoife@example.com');
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch([
       change(CHECK_FORM, 'code', '1234'),
       change(CREATE_FORM, 'name', 'Anna'),

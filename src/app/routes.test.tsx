@@ -2,10 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, merchantInitialData, userSetValues } from '../core/store';
+import { merchantInitialData, userSetValues } from '../core/store';
 import { go, Navigator } from '../test/navigator';
-import { USER_AGENTS, withUserAgent } from '../test/userAgents';
+import { ANDROID_UA, USER_AGENTS, withUserAgent } from '../test/userAgents';
 import { AppRoutes } from './AppRoutes';
+import { storeWith } from '../test/store';
 
 afterEach(() => {
   delete window.MERCHANT_ID;
@@ -20,7 +21,7 @@ function Address() {
 const merchantScreen = () => document.querySelector('#merchant, .app-shell-container-web.merchant');
 const findMerchantScreen = () => vi.waitFor(() => expect(merchantScreen()).not.toBeNull(), { timeout: 5000 });
 
-function drawRoutes(path: string, store = createAppStore()) {
+function drawRoutes(path: string, store = storeWith()) {
   return render(
     <Provider store={store}>
       <MemoryRouter initialEntries={[path]}>
@@ -109,7 +110,7 @@ describe('AppRoutes', () => {
   });
 
   it('answers "/m/topup" with the merchant screen on a desktop and the phone router on a phone', async () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(merchantInitialData({ data: [{ id: 101, topupAvailable: true }], settings: [] }));
     store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
     drawRoutes('/m/topup', store);
@@ -121,7 +122,7 @@ describe('AppRoutes', () => {
   });
 
   it('loads the top-up router on a phone', async () => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; Pixel 7)');
+    withUserAgent(ANDROID_UA);
     drawRoutes('/m/topup/pick-a-value?mode=topup');
     expect(
       await screen.findByRole('heading', { name: 'Select desired top up amount' }, { timeout: 5000 }),

@@ -1,35 +1,12 @@
-// Test helpers of the merchant views: a store with a merchant and, if asked, a signed-in member,
-// and a render inside the store, the translations and a memory router.
+// Test helpers of the merchant views: a render inside a store (by default the demo merchant with the
+// demo member signed in), the translations and a memory router.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { TranslationProvider, translations } from '../core/i18n';
-import { createAppStore, type AppStore, merchantInitialData, userSetValues } from '../core/store';
-
-export interface MerchantStoreOptions {
-  signedIn?: boolean;
-  topupAvailable?: boolean;
-  country?: string;
-}
-
-export function merchantStore({
-  signedIn = true,
-  topupAvailable = true,
-  country = 'IE',
-}: MerchantStoreOptions = {}) {
-  const store = createAppStore();
-  store.dispatch(
-    merchantInitialData({
-      data: [{ id: 101, name: 'Quillet Café', country, topupAvailable }],
-      settings: [],
-      darkColor: '#6b3e26',
-      lightColor: '#f4e9e1',
-    }),
-  );
-  if (signedIn) store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
-  return store;
-}
+import { type AppStore } from '../core/store';
+import { storeWith } from '../test/store';
 
 /** Shows the router's current path, so tests can see where a view navigated. */
 function WhereAmI() {
@@ -47,7 +24,7 @@ export interface RenderOptions {
 
 export function renderMerchant(
   ui: ReactElement,
-  { store = merchantStore(), at = '/m', path = '*' }: RenderOptions = {},
+  { store = storeWith({ member: true, merchant: true }), at = '/m', path = '*' }: RenderOptions = {},
 ): RenderResult & { store: AppStore } {
   const wrap = (node: ReactNode) => (
     <Provider store={store}>

@@ -7,7 +7,6 @@ import { http, HttpResponse } from 'msw';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  createAppStore,
   getAppSettings,
   getBalanceData,
   getBranches,
@@ -23,6 +22,7 @@ import { MerchantScreen } from './home/MerchantScreen';
 import { MyMerchantsList } from './list/MyMerchantsList';
 import { MerchantOverviewOffers } from './offers/MerchantOverviewOffers';
 import { SearchResultsScreen } from './search/SearchResultsScreen';
+import { storeWith } from '../test/store';
 
 const MERCHANT = {
   id: 101,
@@ -148,7 +148,7 @@ async function settle() {
 }
 
 function signedIn() {
-  const store = createAppStore();
+  const store = storeWith();
   store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
   return store;
 }

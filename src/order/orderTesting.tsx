@@ -13,6 +13,7 @@ import {
   type AppStore,
 } from '../core/store';
 import { pageAddress } from '../core/utils';
+import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../test/userAgents';
 import type { ModifierGroup, OrderProduct } from './products/actions';
 
 export const MERCHANT_ID = 101;
@@ -100,10 +101,7 @@ function CurrentAddress() {
   return <div data-testid="address">{location.pathname + location.search}</div>;
 }
 
-export const PHONE_UA =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
-export const DESKTOP_UA =
-  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+export { ANDROID_UA as PHONE_UA, DESKTOP_UA } from '../test/userAgents';
 
 export interface OrderScreenOptions {
   phone?: boolean;
@@ -119,7 +117,7 @@ export function orderScreen(
   ui: ReactElement,
   { phone = true, address = '/', path = '*' }: OrderScreenOptions = {},
 ) {
-  vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(phone ? PHONE_UA : DESKTOP_UA);
+  withUserAgent(phone ? ANDROID_UA : DESKTOP_UA);
   return (
     <MemoryRouter initialEntries={[address]}>
       <Routes>

@@ -1,46 +1,13 @@
-// Test helpers for the global banners and warnings: a store with a member (and cards), a merchant
-// build, and a warnings portal for the sheets to draw into.
+// Test helpers for the global banners and warnings: signing the demo member in (with cards) and out
+// of a drawn store, a warnings portal for the sheets to draw into, and moving the fake clock.
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import {
-  createAppStore,
-  merchantInitialData,
-  userClearSession,
-  userSetValues,
-  type AppStore,
-} from '../core/store';
-
-export interface OverlayStoreOptions {
-  signedIn?: boolean;
-  cards?: { expiry_date?: string }[];
-  /** A merchant build (window.MERCHANT_ID) with its record in the store. */
-  merchant?: boolean;
-}
-
-export function overlayStore({
-  signedIn = false,
-  cards = [],
-  merchant = false,
-}: OverlayStoreOptions = {}): AppStore {
-  const store = createAppStore();
-  if (merchant) {
-    window.MERCHANT_ID = '101';
-    store.dispatch(
-      merchantInitialData({
-        data: [{ id: 101, name: 'Quillet' }],
-        settings: [],
-        darkColor: '#2b3a67',
-        lightColor: '#e3f1e7',
-      }),
-    );
-  }
-  if (signedIn) signIn(store, cards);
-  return store;
-}
+import { userClearSession, userSetValues, type AppStore } from '../core/store';
+import { DEMO_MEMBER } from './store';
 
 export function signIn(store: AppStore, cards: { expiry_date?: string }[] = []): void {
   act(() => {
-    store.dispatch(userSetValues({ id: 1001, name: 'Aoife Demo', paymentCards: cards }));
+    store.dispatch(userSetValues({ ...DEMO_MEMBER, paymentCards: cards }));
   });
 }
 

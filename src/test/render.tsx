@@ -4,7 +4,8 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { TranslationProvider, translations } from '../core/i18n';
-import { appOnlineStatus, createAppStore, merchantInitialData, type AppStore } from '../core/store';
+import { appOnlineStatus, merchantInitialData, type AppStore } from '../core/store';
+import { storeWith } from './store';
 
 export function goOffline(store: AppStore): void {
   store.dispatch(appOnlineStatus(false));
@@ -16,7 +17,7 @@ export function setMerchantColors(store: AppStore, darkColor: string, lightColor
 
 export function renderWidget(
   ui: ReactElement,
-  store: AppStore = createAppStore(),
+  store: AppStore = storeWith(),
 ): RenderResult & { store: AppStore } {
   const wrap = (node: ReactNode) => (
     <Provider store={store}>

@@ -1,5 +1,5 @@
 // User agents of the device kinds the app tells apart, and the stub that puts the page behind one for
-// a test (the vitest setup restores stubs after each test).
+// a test (the vitest setup restores stubs after each test). Tests take their agents from here only.
 import { vi } from 'vitest';
 
 export function withUserAgent(userAgent: string): void {
@@ -27,6 +27,11 @@ export const USER_AGENTS = {
   ie11: 'Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko',
   edge18:
     'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/70.0.3538.102 Safari/537.36 Edge/18.19582',
+  /** The Chromium Edge, which names itself "Edg/" and is no old Microsoft browser. */
+  edgeChromium:
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36 Edg/124.0.0.0',
+  /** An agent that ends right after its version number. */
+  edgeVersionLast: 'Mozilla/5.0 (Windows NT 10; Win64) Edge/12',
   safariMac:
     'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_4) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
 } as const;

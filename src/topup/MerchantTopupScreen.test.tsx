@@ -6,7 +6,8 @@ import { USER_AGENTS, withUserAgent } from '../test/userAgents';
 import { attachToastHost, merchantTopup, topupValueSelect, userClearSession } from '../core/store';
 import { pageAddress } from '../core/utils';
 import { MerchantTopupScreen } from './MerchantTopupScreen';
-import { formFields, renderTopup, topupStore } from './topupTesting';
+import { formFields, renderTopup } from './topupTesting';
+import { storeWith } from '../test/store';
 
 const CODE = '0a1b2c3d-4e5f-60718293-a4b5-c6d7e8f90a1b';
 const { requests } = setupApiServer(
@@ -40,7 +41,10 @@ describe('MerchantTopupScreen on a phone', () => {
   beforeEach(() => withUserAgent(USER_AGENTS.android9));
 
   it('shows the member, the automatic top-up, the one-off amount and the first card', async () => {
-    const store = topupStore({ cards: [{ card_type: 'VISA', expiry_date: '1226' }, { card_type: 'amex' }] });
+    const store = storeWith({
+      member: { paymentCards: [{ card_type: 'VISA', expiry_date: '1226' }, { card_type: 'amex' }] },
+      merchant: true,
+    });
     renderTopup(<MerchantTopupScreen />, { store });
     expect(screen.getByText('Aoife Demo')).toBeInTheDocument();
     expect(screen.getByText('Disabled')).toBeInTheDocument();
@@ -111,7 +115,7 @@ describe('MerchantTopupScreen on a phone', () => {
   });
 
   it('sends a signed-out member to sign in with a message', async () => {
-    const store = topupStore({ signedIn: false });
+    const store = storeWith({ merchant: true });
     store.dispatch(userClearSession());
     const detach = attachToastHost(store.dispatch);
     renderTopup(<MerchantTopupScreen />, { store });
@@ -128,7 +132,7 @@ describe('MerchantTopupScreen on a desktop', () => {
   beforeEach(() => withUserAgent(USER_AGENTS.chromeDesktop));
 
   it('the "Topup" button needs 5 and posts the chosen amount twice', async () => {
-    const store = topupStore();
+    const store = storeWith({ member: true, merchant: true });
     store.dispatch(merchantTopup({ auto: false, value: 0 }));
     renderTopup(<MerchantTopupScreen />, { store });
     // The one-off slider starts the amount at 50.

@@ -1,15 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupApiServer, V2 } from '../test/apiServer';
-import {
-  createAppStore,
-  merchantLoyalty,
-  merchantTopup,
-  selectAutoTopup,
-  selectLoyalty,
-} from '../core/store';
+import { merchantLoyalty, merchantTopup, selectAutoTopup, selectLoyalty } from '../core/store';
 import { selectFormValues } from '../core/form';
 import { clearTopup, getTopupData, TOPUP_DELIVERY_FORM } from './actions';
+import { storeWith } from '../test/store';
 
 const LOYALTY = {
   tier_type: 'upfront',
@@ -22,7 +17,7 @@ const answer = (record: Record<string, unknown> | null) =>
 describe('getTopupData', () => {
   it('keeps the record’s top-up setting and loyalty program', async () => {
     answer({ id: 101, topup: { auto: true, value: 20 }, loyalty: LOYALTY });
-    const store = createAppStore();
+    const store = storeWith();
     await store.dispatch(getTopupData({ merchantID: 101 }));
     expect(requests).toMatchObject([{ method: 'GET', path: 'merchants/101' }]);
     expect(selectAutoTopup(store.getState())).toEqual({ auto: true, value: 20 });
@@ -35,7 +30,7 @@ describe('getTopupData', () => {
     ['an empty list: an empty program', null, {}],
   ])('%s', async (_case, record, loyalty) => {
     answer(record);
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(merchantTopup({ auto: true, value: 15 }));
     await store.dispatch(getTopupData({ merchantID: 101 }));
     expect(selectAutoTopup(store.getState())).toEqual({ auto: true, value: 15 });
@@ -44,7 +39,7 @@ describe('getTopupData', () => {
 
   it('a failed load keeps what the app has', async () => {
     server.use(http.get(`${V2}merchants/:id`, () => HttpResponse.json({}, { status: 503 })));
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch([merchantTopup({ auto: true, value: 15 }), merchantLoyalty(LOYALTY)]);
     await store.dispatch(getTopupData({ merchantID: 101 }));
     expect(selectAutoTopup(store.getState())).toEqual({ auto: true, value: 15 });
@@ -54,7 +49,7 @@ describe('getTopupData', () => {
 
 describe('clearTopup', () => {
   it('empties the delivery form', () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(clearTopup());
     expect(selectFormValues(store.getState(), TOPUP_DELIVERY_FORM)).toEqual({
       mode: '',

@@ -1,4 +1,4 @@
-import { attachToastHost, createAppStore, type AppStore } from '../../core/store';
+import { attachToastHost, type AppStore } from '../../core/store';
 import { legacyClient, v2Client } from '../../core/http';
 import { pageAddress } from '../../core/utils';
 import { http, HttpResponse } from 'msw';
@@ -11,6 +11,7 @@ import {
   setAuthLoginFacebook,
   setAuthLoginSuccessInit,
 } from './AuthLoginActions';
+import { storeWith } from '../../test/store';
 
 const USER = {
   id: 1001,
@@ -46,7 +47,7 @@ let detach: () => void;
 const translate = (text: unknown) => String(text);
 
 beforeEach(() => {
-  store = createAppStore();
+  store = storeWith();
   toasts = [];
   detach = attachToastHost((action) => void toasts.push(action));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { change } from '../../core/form';
-import { createAppStore, type AppStore } from '../../core/store';
+import { type AppStore } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { renderWidget } from '../../test/render';
 import { DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { AUTH_LOGIN_FORM } from './AuthLoginActions';
 import { AuthLoginScreen, backAddress, partnerLoginAddress } from './AuthLoginScreen';
+import { storeWith } from '../../test/store';
 
 const { requests } = setupApiServer(
   http.post(`${V2}auth/login/email`, async () => {
@@ -19,7 +20,7 @@ const { requests } = setupApiServer(
 let store: AppStore;
 beforeEach(() => {
   setUserAgent(DESKTOP_UA);
-  store = createAppStore();
+  store = storeWith();
 });
 afterEach(() => {
   delete window.MERCHANT_ID;

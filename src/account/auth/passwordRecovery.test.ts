@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { change, selectFormValues } from '../../core/form';
-import { createAppStore } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { catchToasts, identity, loginAnswer } from '../testing/accountTestKit';
 import { CHECK_FORM, setAuthPasswordCheck } from './AuthPasswordCheckActions';
 import { REQUEST_FORM, setAuthPasswordRequest } from './AuthPasswordRequestActions';
 import { RESTORE_FORM, setAuthPasswordRestore } from './AuthPasswordRestoreActions';
 import { currentRecoveryEmail, RECOVERY_EMAIL_KEY } from './recoveryEmail';
+import { storeWith } from '../../test/store';
 
 const { server, requests } = setupApiServer();
 const toasts = catchToasts();
@@ -25,7 +25,7 @@ const SENT = {
 describe('setAuthPasswordRequest', () => {
   it('sends the address in lower case without any blank, then goes on to the code and keeps the address', async () => {
     server.use(http.post(`${V2}auth/forgot/init/email`, answer(200)));
-    const store = createAppStore();
+    const store = storeWith();
     await store.dispatch(
       setAuthPasswordRequest({
         data: { username: ' Ao ife@Example.COM ' },
@@ -47,7 +47,7 @@ describe('setAuthPasswordRequest', () => {
     ['no answer', 'none' as const, true, [], ''],
   ])('%s', async (_case, status, showMessage, shown, hash) => {
     server.use(http.post(`${V2}auth/forgot/init/email`, answer(status)));
-    const store = createAppStore();
+    const store = storeWith();
     await store.dispatch(
       setAuthPasswordRequest({ data: { username: 'a@b.ie' }, translate: identity, showMessage }),
     );
@@ -60,7 +60,7 @@ describe('setAuthPasswordRequest', () => {
 describe('setAuthPasswordCheck', () => {
   it('sends the e-mail with the code; an accepted code signs in silently and leads to the new password', async () => {
     server.use(http.post(`${V2}auth/password-recover/check`, answer(200, loginAnswer())));
-    const store = createAppStore();
+    const store = storeWith();
     await store.dispatch(
       setAuthPasswordCheck({ data: { code: '4711', email: 'Aoife@example.com ' }, translate: identity }),
     );
@@ -84,7 +84,7 @@ describe('setAuthPasswordCheck', () => {
     ],
   ])('%s: stays signed out on the code screen', async (_case, status, body, shown) => {
     server.use(http.post(`${V2}auth/password-recover/check`, answer(status, body)));
-    const store = createAppStore();
+    const store = storeWith();
     await store.dispatch(setAuthPasswordCheck({ data: { code: '1', email: 'a@b.ie' }, translate: identity }));
     expect(toasts).toEqual(shown);
     expect(window.location.hash).toBe('');
@@ -96,7 +96,7 @@ describe('setAuthPasswordCheck', () => {
 describe('setAuthPasswordRestore', () => {
   function storeMidRecovery() {
     sessionStorage.setItem(RECOVERY_EMAIL_KEY, 'aoife@example.com');
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch([
       change(CHECK_FORM, 'code', '4711'),
       change(RESTORE_FORM, 'new_password', 'abcdefg1'),

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { change } from '../../core/form';
-import { createAppStore, type AppStore } from '../../core/store';
+import { type AppStore } from '../../core/store';
 import { CHECK_FORM } from './AuthPasswordCheckActions';
 import { AuthPasswordCheckScreen } from './AuthPasswordCheckScreen';
 import { REQUEST_FORM } from './AuthPasswordRequestActions';
@@ -10,8 +10,9 @@ import { AuthPasswordRequestScreen } from './AuthPasswordRequestScreen';
 import { RESTORE_FORM } from './AuthPasswordRestoreActions';
 import { AuthPasswordRestoreScreen } from './AuthPasswordRestoreScreen';
 import { RECOVERY_EMAIL_KEY } from './recoveryEmail';
+import { storeWith } from '../../test/store';
 
-function draw(ui: React.ReactElement, store: AppStore = createAppStore()) {
+function draw(ui: React.ReactElement, store: AppStore = storeWith()) {
   const view = render(<Provider store={store}>{ui}</Provider>);
   return { store, ...view };
 }
@@ -43,7 +44,7 @@ describe('code screen', () => {
     ['the e-mail kept for the tab (a reload)', null, 'a@b.ie', ''],
   ])('with %s goes to %j', (_case, typed, kept, hash) => {
     if (kept) sessionStorage.setItem(RECOVERY_EMAIL_KEY, kept);
-    const store = createAppStore();
+    const store = storeWith();
     if (typed) store.dispatch(change(REQUEST_FORM, 'username', typed));
     draw(<AuthPasswordCheckScreen />, store);
     expect(window.location.hash).toBe(hash);
@@ -66,7 +67,7 @@ describe('new-password screen', () => {
     ['e-mail and code', true, '1234', ''],
   ])('with %s goes to %j', (_case, withEmail, code, hash) => {
     if (withEmail) sessionStorage.setItem(RECOVERY_EMAIL_KEY, 'a@b.ie');
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(change(CHECK_FORM, 'code', code));
     draw(<AuthPasswordRestoreScreen />, store);
     expect(window.location.hash).toBe(hash);
@@ -74,7 +75,7 @@ describe('new-password screen', () => {
 
   it('enables "Change password" only for two equal passwords that pass the rule, and empties them on closing', () => {
     sessionStorage.setItem(RECOVERY_EMAIL_KEY, 'a@b.ie');
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(change(CHECK_FORM, 'code', '1234'));
     const { unmount } = draw(<AuthPasswordRestoreScreen />, store);
     const button = screen.getByRole('button', { name: 'Change password' });

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { change, selectFormValues } from '../../core/form';
-import { createAppStore, selectSignedIn, userSetValues, type AppStore } from '../../core/store';
+import { selectSignedIn, userSetValues, type AppStore } from '../../core/store';
 import { v2Client } from '../../core/http';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { catchToasts, identity } from '../testing/accountTestKit';
@@ -13,6 +13,7 @@ import {
   setAccountCancel,
   setAccountCancelReason,
 } from './AccountCancelActions';
+import { storeWith } from '../../test/store';
 
 const { server, requests } = setupApiServer(
   http.delete(`${V2}member`, () => HttpResponse.json({ message: 'ok' })),
@@ -22,7 +23,7 @@ const toasts = catchToasts();
 let store: AppStore;
 
 beforeEach(() => {
-  store = createAppStore();
+  store = storeWith();
   store.dispatch(userSetValues({ id: 1001, name: 'Aoife' }));
   v2Client.defaults.headers.common['Authorization'] = 'access-1';
 });

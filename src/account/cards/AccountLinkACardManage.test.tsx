@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachToastHost, createAppStore, userSetValues, type AppStore, type Toast } from '../../core/store';
+import { attachToastHost, userSetValues, type AppStore, type Toast } from '../../core/store';
 import { API_MEMBER, setupApiServer, V2 } from '../../test/apiServer';
 import { renderWidget, setMerchantColors } from '../../test/render';
 import { USER_AGENTS, withUserAgent } from '../../test/userAgents';
 import { AccountLinkACardManage, rowTapOpens } from './AccountLinkACardManage';
+import { storeWith } from '../../test/store';
 
 const { server, requests } = setupApiServer();
 
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 function draw(codes: unknown): AppStore {
-  const store = createAppStore();
+  const store = storeWith();
   store.dispatch(userSetValues({ id: 42, name: 'Aoife', cardCodes: codes }));
   renderWidget(<AccountLinkACardManage />, store);
   return store;
@@ -133,7 +134,7 @@ describe('the phone screen', () => {
     ['a merchant build', '7', 'rgb(18, 52, 86)'],
   ])('in %s "Add a new card" takes its colour and leads to the add-card screen', (_case, merchant, color) => {
     if (merchant) window.MERCHANT_ID = merchant;
-    const store = createAppStore();
+    const store = storeWith();
     setMerchantColors(store, '#123456');
     store.dispatch(userSetValues({ id: 42, cardCodes: [] }));
     renderWidget(<AccountLinkACardManage />, store);

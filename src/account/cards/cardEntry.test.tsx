@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import jsQR from 'jsqr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { change, selectFormValues } from '../../core/form';
-import { createAppStore, type AppStore } from '../../core/store';
+import { type AppStore } from '../../core/store';
 import {
   createFakeBarcodeScanner,
   createFakeCamera,
@@ -16,6 +16,7 @@ import { AccountLinkACardAddScreen } from './AccountLinkACardAddScreen';
 import { AccountLinkACardRegisterScreen } from './AccountLinkACardRegisterScreen';
 import { CREATE_FORM } from './cardLinking';
 import { acceptScan, runScanLoop, type Decoder } from './webScanner';
+import { storeWith } from '../../test/store';
 
 vi.mock('jsqr', () => ({ default: vi.fn(() => null) }));
 const decode = vi.mocked(jsQR);
@@ -98,7 +99,7 @@ describe('scan acceptance', () => {
 });
 
 function store(card = '', pin = ''): AppStore {
-  const created = createAppStore();
+  const created = storeWith();
   created.dispatch([change(CREATE_FORM, 'card', card), change(CREATE_FORM, 'pin', pin)]);
   return created;
 }

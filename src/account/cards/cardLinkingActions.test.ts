@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachToastHost, createAppStore, userSetValues, type AppStore, type Toast } from '../../core/store';
+import { attachToastHost, userSetValues, type AppStore, type Toast } from '../../core/store';
 import { change, selectFormValues } from '../../core/form';
 import { pageAddress } from '../../core/utils';
 import { setupApiServer, V2 } from '../../test/apiServer';
@@ -8,6 +8,7 @@ import { identity } from '../testing/accountTestKit';
 import * as SignUp from './AccountCreateLinkACardActions';
 import * as Account from './AccountLinkACardActions';
 import { CREATE_FORM, linkBody, refusalText } from './cardLinking';
+import { storeWith } from '../../test/store';
 
 const { server, requests } = setupApiServer();
 
@@ -60,7 +61,7 @@ describe('the link body', () => {
 });
 
 function signedInStore(): AppStore {
-  const store = createAppStore();
+  const store = storeWith();
   store.dispatch(userSetValues({ id: 1001, name: 'Aoife', cardCodes: ['7700100010011001'] }));
   store.dispatch([change(CREATE_FORM, 'card', '7700100010021002'), change(CREATE_FORM, 'pin', '222')]);
   return store;
@@ -156,7 +157,7 @@ describe.each([
 
 describe('the sign-up link without an account', () => {
   it('sends nothing, says the card can be linked once the account exists and goes to the registration', async () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch([change(CREATE_FORM, 'card', '7700100010021002'), change(CREATE_FORM, 'pin', '222')]);
     await store.dispatch(SignUp.setAccountLinkCardSave({ data: DATA, translate: identity }));
     expect(requests).toEqual([]);

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import { change, selectFormValues } from '../../core/form';
-import { createAppStore } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { catchToasts, identity, loginAnswer } from '../testing/accountTestKit';
 import { checkFBValues, CREATE_FORM, setAccountCheck, toogleTerms } from './AccountCreateActions';
@@ -12,6 +11,7 @@ import {
   setAccountCreateFinish,
   setFacebookUnlink,
 } from './AccountCreateFinishActions';
+import { storeWith } from '../../test/store';
 
 const { server, requests } = setupApiServer();
 const toasts = catchToasts();
@@ -64,7 +64,7 @@ describe('sign-up form changes', () => {
     ['a profile with its picture', KEPT, 'https://graph.example/fiona.jpg'],
     ['a profile without a picture', { ...KEPT, picture: { data: { url: '' } } }, config.defaultLogo],
   ])('checkFBValues copies %s', (_case, profile, picture) => {
-    const store = createAppStore();
+    const store = storeWith();
     expect(store.dispatch(checkFBValues(profile))).toBe(true);
     expect(selectFormValues(store.getState(), CREATE_FORM)).toEqual({
       name: 'Fiona Book',
@@ -75,7 +75,7 @@ describe('sign-up form changes', () => {
   });
 
   it('checkFBValues changes nothing without a kept profile', () => {
-    const store = createAppStore();
+    const store = storeWith();
     expect(store.dispatch(checkFBValues(NO_PROFILE))).toBe(false);
     expect(store.getState().form[CREATE_FORM]).toBeUndefined();
   });
@@ -86,13 +86,13 @@ describe('sign-up form changes', () => {
     [false, true],
     [true, false],
   ])('toogleTerms(%s) sets terms to %s', (current, next) => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(toogleTerms(current));
     expect(selectFormValues(store.getState(), CREATE_FORM).terms).toBe(next);
   });
 
   it('setAccountCheck goes to the card question and leaves the form idle', () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(setAccountCheck());
     expect(window.location.hash).toBe('#/your-account/create/link-a-card/question');
     expect(selectFormValues(store.getState(), CREATE_FORM)).toMatchObject({
@@ -102,7 +102,7 @@ describe('sign-up form changes', () => {
   });
 
   it('setFacebookUnlink forgets the kept profile', () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch({ type: 'FACEBOOK_TEMP_DATA', payload: KEPT });
     store.dispatch(setFacebookUnlink());
     expect(store.getState().resources.fbDataTemp).toEqual(NO_PROFILE);
@@ -114,7 +114,7 @@ const answer = (status: number | 'none', body: unknown = {}) =>
 
 describe('setAccountCreateFinish', () => {
   function filledStore() {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch([
       change(CREATE_FORM, 'password', 'abcdefg1'),
       change(CREATE_FORM, 'password_confirm', 'abcdefg1'),
@@ -172,7 +172,7 @@ describe('checkIfEmailExists', () => {
     ['none' as const, ' Aoife@Example.com', []],
   ])('answered %s leaves the e-mail %j', async (status, email, shown) => {
     server.use(http.post(`${V2}resources/email/valid`, answer(status)));
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch([
       change(CREATE_FORM, 'email', ' Aoife@Example.com'),
       change(CREATE_FORM, 'serverValidation.currentEmailHasError', true),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { change, selectFormValues } from '../../core/form';
-import { createAppStore, userSetValues, type AppStore } from '../../core/store';
+import { userSetValues, type AppStore } from '../../core/store';
 import { v2Client } from '../../core/http';
 import { createFakeFacebook, setFacebook } from '../../platform';
 import { setupApiServer, V2 } from '../../test/apiServer';
@@ -27,6 +27,7 @@ import { fbConnectStart } from './facebookConnect';
 import { pageAddress } from '../../core/utils';
 import { selectSignedIn } from '../../core/store';
 import { userSessionClear } from '../../core/auth';
+import { storeWith } from '../../test/store';
 
 const MEMBER = { id: 1001, name: 'Aoife', email: 'aoife@example.com', photo: 'https://img.test/old.png' };
 const { server, requests } = setupApiServer(
@@ -39,7 +40,7 @@ const toasts = catchToasts();
 let store: AppStore;
 
 beforeEach(() => {
-  store = createAppStore();
+  store = storeWith();
   store.dispatch(userSetValues({ id: 1001, name: 'Aoife', picture: 'https://img.test/old.png' }));
   v2Client.defaults.headers.common['Authorization'] = 'access-1';
 });

@@ -5,7 +5,7 @@ import { MemoryRouter } from 'react-router';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { change, selectFormValues } from '../../core/form';
-import { createAppStore, userSetValues, type AppStore } from '../../core/store';
+import { userSetValues, type AppStore } from '../../core/store';
 import { createFakeImageUpload, setImageUpload, browserImageUpload } from '../../platform';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { USER_AGENTS, withUserAgent } from '../../test/userAgents';
@@ -17,6 +17,7 @@ import { AccountEditPassword } from './AccountEditPassword';
 import { AccountEditProfile } from './AccountEditProfile';
 import { PASSWORD_FORM } from './AccountPasswordActions';
 import { PROFILE_FORM } from './AccountProfileActions';
+import { storeWith } from '../../test/store';
 
 setupApiServer(
   http.get(`${V2}member`, () =>
@@ -27,7 +28,7 @@ setupApiServer(
 
 let store: AppStore;
 beforeEach(() => {
-  store = createAppStore();
+  store = storeWith();
   store.dispatch(userSetValues({ id: 1001, name: 'Aoife' }));
   localStorage.clear();
   window.location.hash = '';
@@ -87,7 +88,7 @@ describe('the password and cancel screens', () => {
   );
 
   it('a signed-out visitor of the cancel screen goes to the sign-in, which brings them back', () => {
-    store = createAppStore();
+    store = storeWith();
     draw(<AccountCancelScreen />);
     expect(window.location.hash).toBe('#/auth/login');
     expect(localStorage.getItem('resources-backTo')).toBe('your-account/cancel');

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, userSetValues, type AppStore } from '../../core/store';
+import { userSetValues, type AppStore } from '../../core/store';
 import { pageAddress } from '../../core/utils';
 import { v2Client } from '../../core/http';
 import { setupApiServer, V2 } from '../../test/apiServer';
@@ -19,6 +19,7 @@ import {
   type SwitchEnvironment,
 } from './AccountSettingsActions';
 import { AccountSettingsSecurityScreen } from './AccountSettingsSecurityScreen';
+import { storeWith } from '../../test/store';
 
 const { requests } = setupApiServer(
   http.get(`${V2}member`, () => HttpResponse.json({ id: 1001, name: 'Aoife' })),
@@ -28,7 +29,7 @@ const { requests } = setupApiServer(
 
 let store: AppStore;
 beforeEach(() => {
-  store = createAppStore();
+  store = storeWith();
   store.dispatch(userSetValues({ id: 1001, name: 'Aoife' }));
   v2Client.defaults.headers.common['Authorization'] = 'access-1';
   localStorage.clear();
@@ -156,7 +157,7 @@ describe('every sign-out entry ends the sign-in on the server', () => {
 
   it('a signed-out phone sees only the legal entries on the security page', () => {
     withUserAgent(USER_AGENTS.android9);
-    store = createAppStore();
+    store = storeWith();
     draw(<AccountSettingsSecurityScreen />);
     expect(screen.getAllByRole('listitem').map((entry) => entry.textContent)).toEqual([
       'Privacy statement',

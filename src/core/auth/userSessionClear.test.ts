@@ -5,6 +5,7 @@ import { createAppStore } from '../store/store';
 import { toastr } from '../store/toastr';
 import { pageAddress } from '../utils/address';
 import { setupApiServer, V2 } from '../../test/apiServer';
+import { USER_AGENTS, withUserAgent } from '../../test/userAgents';
 import { SIGN_OUT_KEYS } from './memberFields';
 import { LOGOUT_FORM_WAIT_MS, userSessionClear } from './userSessionClear';
 
@@ -237,9 +238,7 @@ describe('userSessionClear', () => {
   });
 
   it('shows no toast in Internet Explorer', () => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
-      'Mozilla/5.0 (Windows NT 10.0; Trident/7.0; rv:11.0) like Gecko',
-    );
+    withUserAgent(USER_AGENTS.ie11);
     signedInStore().dispatch(userSessionClear());
     expect(toastr.info).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { USER_AGENTS } from '../../test/userAgents';
 
 // The reporting library's client, scope and transport, standing in as three spies: the options a
 // client starts with, and the messages and member its scope is given.
@@ -51,13 +52,7 @@ const REPORTING = {
 };
 const FORCE_DEV = { 'force-dev-enviroment': 'true' };
 const FORCE_LIVE = { 'force-live-enviroment': 'true' };
-const CHROME =
-  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36';
-const IE11 = 'Mozilla/5.0 (Windows NT 10.0; Trident/7.0; rv:11.0) like Gecko';
-const OLD_EDGE =
-  'Mozilla/5.0 (Windows NT 10.0) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/70.0 Safari/537.36 Edge/18.17763';
-const NEW_EDGE =
-  'Mozilla/5.0 (Windows NT 10.0) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36 Edg/131.0';
+const { chromeDesktop: CHROME, ie11: IE11, edge18: OLD_EDGE, edgeChromium: NEW_EDGE } = USER_AGENTS;
 
 const LOCAL = { legacy: 'http://localhost/api/', v2: 'http://localhost:4040/api/v2/' };
 const DEV = { legacy: 'https://dev.tulvex.example/api', v2: 'https://staging-api.tulvex.example/api/v2/' };
@@ -329,7 +324,7 @@ describe('StartupConfig: the application secret', () => {
 
 describe('StartupConfig: page body and geolocation', () => {
   it.each([
-    ['Internet Explorer 10', 'Mozilla/5.0 (compatible; MSIE 10.0; Windows NT 6.1; Trident/6.0)', true],
+    ['Internet Explorer 10', USER_AGENTS.ie10, true],
     ['Internet Explorer 11', IE11, true],
     ['the old Edge', OLD_EDGE, true],
     ['the new Edge', NEW_EDGE, false],

@@ -70,7 +70,7 @@ describe('device tests from the user agent', () => {
   });
 
   it('reads the version of an agent that ends right after the number', () => {
-    withUserAgent('Mozilla/5.0 (Windows NT 10; Win64) Edge/12');
+    withUserAgent(USER_AGENTS.edgeVersionLast);
     expect(isIEOrEdge()).toBe(12);
   });
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store';
 import { pageAddress } from '../../core/utils';
 import { atAddress } from '../../test/address';
 import { advance } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { AppDevWarningMessage, redirectReport } from './AppDevWarningMessage';
 import { liveAddress } from './devLive';
+import { storeWith } from '../../test/store';
 
 const report = vi.hoisted(() => vi.fn());
 vi.mock('../../core/startup/errorReporting', async (original) => ({
@@ -49,7 +49,7 @@ describe('the developer banner', () => {
     it('a development build on its host: the bar after 4000 ms, "Switch to live", "Close"', async () => {
       window.ENVIRONMENT = 'dev';
       atAddress('https://dev-app.tulvex.example/#/my-merchants');
-      renderWidget(<AppDevWarningMessage />, createAppStore());
+      renderWidget(<AppDevWarningMessage />, storeWith());
       await advance(3999);
       expect(screen.queryByRole('status')).toBeNull();
       await advance(1);
@@ -65,12 +65,12 @@ describe('the developer banner', () => {
       window.ENVIRONMENT = 'live';
       atAddress('https://www.tulvex.example/quillet/#/m');
       vi.spyOn(document, 'referrer', 'get').mockReturnValue('https://dev.tulvex.example/quillet/?t=1');
-      renderWidget(<AppDevWarningMessage />, createAppStore());
+      renderWidget(<AppDevWarningMessage />, storeWith());
       expect(report).toHaveBeenCalledExactlyOnceWith(
         'User was redirected from https://dev.tulvex.example/quillet/ to https://www.tulvex.example/quillet/',
       );
       window.ENVIRONMENT = 'local';
-      renderWidget(<AppDevWarningMessage />, createAppStore());
+      renderWidget(<AppDevWarningMessage />, storeWith());
       await advance(5000);
       expect(screen.queryByRole('status')).toBeNull();
     });

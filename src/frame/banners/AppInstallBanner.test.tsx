@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { createAppStore } from '../../core/store';
-import { advance, overlayStore } from '../../test/overlays';
+import { advance } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { bucketImage } from '../../ui';
 import { AppInstallBanner } from './AppInstallBanner';
+import { storeWith } from '../../test/store';
 
 /** The browser's install offer, with the member's choice given when the prompt is shown. */
 function offer(choice: 'accepted' | 'dismissed' = 'accepted') {
@@ -30,7 +30,7 @@ describe('AppInstallBanner', () => {
   });
 
   it('general mode: hidden until the browser offers, then the platform icon, "Tulvex" and both lines', () => {
-    const { store } = renderWidget(<AppInstallBanner />, createAppStore());
+    const { store } = renderWidget(<AppInstallBanner />, storeWith());
     expect(banner()).toBeNull();
     expect(store.getState().resources.preloader.images).toEqual([
       bucketImage('lite/apple-touch-icon.png'),
@@ -42,7 +42,10 @@ describe('AppInstallBanner', () => {
   });
 
   it('merchant mode: the merchant name and only "Free"; "x" closes within 500 ms without installing', async () => {
-    renderWidget(<AppInstallBanner />, overlayStore({ merchant: true }));
+    renderWidget(
+      <AppInstallBanner />,
+      storeWith({ merchant: { ownApp: true, record: { name: 'Quillet' } } }),
+    );
     const event = offer();
     expect(banner()).toHaveTextContent('xQuilletFreeInstall');
     fireEvent.click(screen.getByRole('button', { name: 'x' }));
@@ -58,7 +61,7 @@ describe('AppInstallBanner', () => {
   it.each(['accepted', 'dismissed'] as const)(
     '"Install" shows the prompt; %s, the banner closes',
     async (choice) => {
-      renderWidget(<AppInstallBanner />, createAppStore());
+      renderWidget(<AppInstallBanner />, storeWith());
       const event = offer(choice);
       fireEvent.click(screen.getByRole('button', { name: 'Install' }));
       await advance(0);
@@ -70,7 +73,7 @@ describe('AppInstallBanner', () => {
 
   it('an offer that came before the banner was drawn is kept for it', () => {
     offer();
-    renderWidget(<AppInstallBanner />, createAppStore());
+    renderWidget(<AppInstallBanner />, storeWith());
     expect(banner()).not.toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, IPHONE_UA, USER_AGENTS, withUserAgent } from '../../test/userAgents';
 import { AppIosWarning } from './AppIosWarning';
 import { IOS_HINT_KEY } from './iosHint';
+import { storeWith } from '../../test/store';
 
 const NOW = new Date('2026-03-10T12:00:00.000Z');
 const hint = () => screen.queryByRole('button', { name: /Install this app on your iPhone/ });
@@ -20,7 +20,7 @@ describe('AppIosWarning', () => {
   afterEach(() => vi.useRealTimers());
 
   it('a first visit shows the hint and sets the flag; a tap stores the time, clears both', () => {
-    const { store } = renderWidget(<AppIosWarning />, createAppStore());
+    const { store } = renderWidget(<AppIosWarning />, storeWith());
     expect(hint()).not.toBeNull();
     expect(store.getState().resources.displayAddToHomeInstructionsIOS).toBe(true);
     fireEvent.click(hint()!);
@@ -35,7 +35,7 @@ describe('AppIosWarning', () => {
     ['an unreadable dismissal', 'yesterday-ish', false],
   ])('%s: shown %s', (_, stored, shown) => {
     localStorage.setItem(IOS_HINT_KEY, stored);
-    const { store } = renderWidget(<AppIosWarning />, createAppStore());
+    const { store } = renderWidget(<AppIosWarning />, storeWith());
     expect(hint() !== null).toBe(shown);
     expect(store.getState().resources.displayAddToHomeInstructionsIOS).toBe(shown);
   });
@@ -50,13 +50,13 @@ describe('AppIosWarning', () => {
     ],
   ])('on %s: shown %s', (_, arrange, shown) => {
     arrange();
-    renderWidget(<AppIosWarning />, createAppStore());
+    renderWidget(<AppIosWarning />, storeWith());
     expect(hint() !== null).toBe(shown);
   });
 
   it('the packaged app sets the flag but draws no bar', () => {
     window.CORDOVA = true;
-    const { store } = renderWidget(<AppIosWarning />, createAppStore());
+    const { store } = renderWidget(<AppIosWarning />, storeWith());
     expect(store.getState().resources.displayAddToHomeInstructionsIOS).toBe(true);
     expect(hint()).toBeNull();
     window.CORDOVA = undefined;

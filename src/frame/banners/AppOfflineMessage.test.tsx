@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, preloadImageAdd } from '../../core/store';
+import { preloadImageAdd } from '../../core/store';
 import { advance } from '../../test/overlays';
 import { goOffline, renderWidget } from '../../test/render';
 import { AppOfflineMessage } from './AppOfflineMessage';
 import { AppPreloader } from './AppPreloader';
+import { storeWith } from '../../test/store';
 
 function connection(online: boolean) {
   vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(online);
@@ -22,7 +23,7 @@ describe('AppOfflineMessage', () => {
   });
 
   it('offline, then online: "You\'re offline", then "Back online" for 3000 ms, then nothing', async () => {
-    const { store } = renderWidget(<AppOfflineMessage />, createAppStore());
+    const { store } = renderWidget(<AppOfflineMessage />, storeWith());
     expect(bar()).toBeNull();
     connection(false);
     expect(store.getState().resources.isOnline).toBe(false);
@@ -38,7 +39,7 @@ describe('AppOfflineMessage', () => {
   });
 
   it('two returns within 3000 ms: the first timer to end clears the bar', async () => {
-    renderWidget(<AppOfflineMessage />, createAppStore());
+    renderWidget(<AppOfflineMessage />, storeWith());
     connection(false);
     connection(true);
     await advance(1000);
@@ -49,7 +50,7 @@ describe('AppOfflineMessage', () => {
   });
 
   it('a start while the store is offline shows the bar at once', () => {
-    const store = createAppStore();
+    const store = storeWith();
     goOffline(store);
     renderWidget(<AppOfflineMessage />, store);
     expect(bar()).toHaveTextContent("You're offline");
@@ -57,7 +58,7 @@ describe('AppOfflineMessage', () => {
 
   it('the packaged app shows no bar and leaves the flag to the shell', () => {
     window.CORDOVA = true;
-    const { store } = renderWidget(<AppOfflineMessage />, createAppStore());
+    const { store } = renderWidget(<AppOfflineMessage />, storeWith());
     connection(false);
     expect(store.getState().resources.isOnline).toBe(true);
     expect(bar()).toBeNull();
@@ -66,7 +67,7 @@ describe('AppOfflineMessage', () => {
 
 describe('AppPreloader', () => {
   it('holds each address once, off screen, and no empty or unsafe one', () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(preloadImageAdd(['http://localhost/bucket/a.png', '', 'http://localhost/bucket/a.png']));
     store.dispatch(preloadImageAdd(['javascript:alert(1)', 'http://localhost/bucket/b.png']));
     renderWidget(<AppPreloader />, store);

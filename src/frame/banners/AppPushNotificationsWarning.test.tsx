@@ -11,10 +11,11 @@ import {
   type PushClient,
 } from '../../platform';
 import { LEGACY, setupApiServer } from '../../test/apiServer';
-import { addWarningsPortal, advance, overlayStore } from '../../test/overlays';
+import { addWarningsPortal, advance } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, IPHONE_UA, withUserAgent } from '../../test/userAgents';
 import { AppPushNotificationsWarning } from './AppPushNotificationsWarning';
+import { storeWith } from '../../test/store';
 
 const { requests } = setupApiServer(http.put(`${LEGACY}v1/user`, () => HttpResponse.json({})));
 const box = () => screen.queryByRole('region', { name: 'Allow automatic updates' });
@@ -48,7 +49,7 @@ describe('AppPushNotificationsWarning', () => {
     ['a client that cannot start', { startFails: true, token: new Error('not started') }, 'denied'],
   ] as const)('"Accept" with %s ends %s', async (_, options, stored) => {
     usePush(options as FakePushOptions);
-    const { store } = renderWidget(<AppPushNotificationsWarning />, overlayStore({ signedIn: true }));
+    const { store } = renderWidget(<AppPushNotificationsWarning />, storeWith({ member: true }));
     expect(push.starts).toEqual([config.pushProject]);
     fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
     await settle();
@@ -71,7 +72,7 @@ describe('AppPushNotificationsWarning', () => {
 
   it('"Decline" slides the box out and stores the refusal for good', async () => {
     usePush();
-    renderWidget(<AppPushNotificationsWarning />, overlayStore({ signedIn: true }));
+    renderWidget(<AppPushNotificationsWarning />, storeWith({ member: true }));
     fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
     await advance(500);
     expect(localStorage.getItem('user-notifications')).toBe('denied');
@@ -82,7 +83,7 @@ describe('AppPushNotificationsWarning', () => {
   it('an earlier yes sends a fresh token at the start; an earlier no asks nothing', async () => {
     localStorage.setItem('user-notifications', 'allowed');
     usePush({ token: 'tok-2' });
-    renderWidget(<AppPushNotificationsWarning />, overlayStore({ signedIn: true }));
+    renderWidget(<AppPushNotificationsWarning />, storeWith({ member: true }));
     await settle();
     expect(requests.filter((request) => request.path === 'v1/user').map((r) => r.body)).toEqual([
       { gcm_id: 'tok-2' },
@@ -91,7 +92,7 @@ describe('AppPushNotificationsWarning', () => {
 
     localStorage.setItem('user-notifications', 'denied');
     usePush();
-    renderWidget(<AppPushNotificationsWarning />, overlayStore({ signedIn: true }));
+    renderWidget(<AppPushNotificationsWarning />, storeWith({ member: true }));
     await settle();
     expect(push.permissionRequests).toBe(0);
   });
@@ -99,7 +100,7 @@ describe('AppPushNotificationsWarning', () => {
   it('iPhones check, start and show nothing', () => {
     withUserAgent(IPHONE_UA);
     usePush();
-    const { store } = renderWidget(<AppPushNotificationsWarning />, overlayStore({ signedIn: true }));
+    const { store } = renderWidget(<AppPushNotificationsWarning />, storeWith({ member: true }));
     expect(push.starts).toEqual([]);
     expect(store.getState().resources.warnings.notificationStatus).toBe('');
     expect(box()).toBeNull();
@@ -112,7 +113,7 @@ describe('AppPushNotificationsWarning', () => {
   ])('never shows for %s, though the status is checked', (_, arrange, signedIn) => {
     arrange();
     usePush();
-    const { store } = renderWidget(<AppPushNotificationsWarning />, overlayStore({ signedIn }));
+    const { store } = renderWidget(<AppPushNotificationsWarning />, storeWith({ member: signedIn }));
     expect(store.getState().resources.warnings.notificationStatus).toBe('no-asked');
     expect(box()).toBeNull();
     window.CORDOVA = undefined;
@@ -120,7 +121,7 @@ describe('AppPushNotificationsWarning', () => {
 
   it('waits for the cookie answer, and in a merchant build for the first-run tip', () => {
     usePush();
-    const store = overlayStore({ signedIn: true, merchant: true });
+    const store = storeWith({ member: true, merchant: { ownApp: true } });
     renderWidget(<AppPushNotificationsWarning />, store);
     expect(box()).toBeNull();
     localStorage.setItem('initial-wizard', 'true');

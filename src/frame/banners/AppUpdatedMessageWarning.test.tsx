@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store';
 import { pageAddress } from '../../core/utils';
 import { atAddress } from '../../test/address';
 import { advance } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { AppUpdatedMessageWarning } from './AppUpdatedMessageWarning';
+import { storeWith } from '../../test/store';
 
 const bar = () => screen.queryByRole('status');
 
@@ -23,7 +23,7 @@ describe('AppUpdatedMessageWarning', () => {
     ['a bare parameter', 'http://localhost/quillet/#/m?restore', null],
   ])('%s shows the bar from 1000 ms to 4500 ms', async (_, address, replaced) => {
     atAddress(address);
-    renderWidget(<AppUpdatedMessageWarning />, createAppStore());
+    renderWidget(<AppUpdatedMessageWarning />, storeWith());
     if (replaced) expect(pageAddress.replace).toHaveBeenCalledWith(replaced);
     else expect(pageAddress.replace).not.toHaveBeenCalled();
     expect(bar()).toBeNull();
@@ -37,14 +37,14 @@ describe('AppUpdatedMessageWarning', () => {
 
   it('a restore in the page query changes the address without loading it again', () => {
     atAddress('http://localhost/quillet/?restore=true#/m');
-    renderWidget(<AppUpdatedMessageWarning />, createAppStore());
+    renderWidget(<AppUpdatedMessageWarning />, storeWith());
     expect(pageAddress.replace).not.toHaveBeenCalled();
     expect(window.history.replaceState).toHaveBeenCalledWith(null, '', 'http://localhost/quillet/#/m');
   });
 
   it('shows nothing without the parameter', async () => {
     atAddress('http://localhost/quillet/#/m');
-    renderWidget(<AppUpdatedMessageWarning />, createAppStore());
+    renderWidget(<AppUpdatedMessageWarning />, storeWith());
     await advance(6000);
     expect(bar()).toBeNull();
   });

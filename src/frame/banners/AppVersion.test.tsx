@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appLastVersion, createAppStore } from '../../core/store';
+import { appLastVersion } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { AppVersion, nextKeys } from './AppVersion';
+import { storeWith } from '../../test/store';
 
 const press = (...keys: string[]) => {
   for (const key of keys) fireEvent.keyDown(document.activeElement ?? document.body, { key });
@@ -17,13 +18,13 @@ describe('AppVersion', () => {
     [['*', 'V', 'e', 'r'], false],
     [['Shift', '*', 'v', 'e', 'r'], true],
   ])('typing %j opens it: %s', (keys, opens) => {
-    renderWidget(<AppVersion />, createAppStore());
+    renderWidget(<AppVersion />, storeWith());
     press(...keys);
     expect(overlay() !== null).toBe(opens);
   });
 
   it('shows the version with its build kind and date; "OK" hides it; keys in a password field never count', () => {
-    const store = createAppStore();
+    const store = storeWith();
     act(() => {
       store.dispatch(appLastVersion({ version: '2.0.4363', publicationDate: '2026-02-01' }));
     });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { merchantBranches } from '../../core/store';
-import { frameStore, renderAt } from '../../test/frame';
+import { renderAt } from '../../test/frame';
 import { DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
 import { AppFooter } from './AppFooter';
 import { AppFooterMerchant } from './AppFooterMerchant';
 import { mapsSearchHref, telHref, websiteHref } from './footerLinks';
+import { storeWith } from '../../test/store';
 
 const today = new Date().toLocaleDateString('en-GB', { weekday: 'long' });
 const allDay = JSON.stringify([{ day: today, from: '00:00', to: '00:00' }]);
@@ -21,9 +22,11 @@ const BRANCHES = [
 ];
 
 function merchantStore(record: Record<string, unknown> = {}) {
-  const store = frameStore({
+  const store = storeWith({
     merchant: {
+      ownApp: true,
       record: {
+        name: 'Quillet',
         website: 'https://quillet.example',
         phone: '+353 1 555',
         location: { address: 'Main St 1' },
@@ -133,7 +136,9 @@ describe('AppFooterMerchant', () => {
   });
 
   it('no branches, no phone, an unsafe website: no selector, no phone row, the website as text', () => {
-    const store = frameStore({ merchant: { record: { website: 'javascript:alert(1)', phone: '' } } });
+    const store = storeWith({
+      merchant: { ownApp: true, record: { name: 'Quillet', website: 'javascript:alert(1)', phone: '' } },
+    });
     store.dispatch(merchantBranches([]));
     renderAt(<AppFooterMerchant />, '/m', store);
     expect(screen.queryByRole('combobox')).toBeNull();

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
-import { frameStore, renderAt } from '../../test/frame';
+import { renderAt } from '../../test/frame';
 import { pageAddress } from '../../core/utils';
 import { AppHeader as LazyHeader } from './AppHeader';
 import { AppHeaderBar as AppHeader } from './AppHeaderBar';
 import { AccountProfileHeaderUserMenu } from './AccountProfileHeaderUserMenu';
 import { headerMenuFor } from './headerMenu';
+import { storeWith } from '../../test/store';
 
 const menuTexts = () =>
   screen.queryByRole('list') === null
@@ -64,7 +65,7 @@ describe('AppHeader', () => {
     renderAt(
       <AppHeader search={<span>search field</span>} />,
       path,
-      frameStore({ signedIn, merchant: merchant ? {} : undefined }),
+      storeWith({ member: signedIn, merchant: merchant && { ownApp: true } }),
     );
     if (signedIn && entries !== null) await screen.findAllByRole('button', { name: /Aoife Demo/ });
     expect(screen.getByRole('banner')).toHaveClass(
@@ -116,8 +117,8 @@ describe('AppHeader', () => {
   });
 
   it('falls back to the platform logo when the merchant logo fails', () => {
-    const store = frameStore({
-      merchant: { record: { photos: { group_photo: 'http://localhost/bucket/gone.png' } } },
+    const store = storeWith({
+      merchant: { ownApp: true, record: { photos: { group_photo: 'http://localhost/bucket/gone.png' } } },
     });
     const { container } = renderAt(<AppHeader />, '/m', store);
     fireEvent.error(container.querySelector('img[hidden]') as HTMLImageElement);
@@ -129,7 +130,7 @@ describe('AppHeader', () => {
 
   it('draws nothing on phones, and loads the bar on desktops', async () => {
     setUserAgent(IPHONE_UA);
-    const { container, unmount } = renderAt(<LazyHeader />, '/my-merchants', frameStore({ signedIn: true }));
+    const { container, unmount } = renderAt(<LazyHeader />, '/my-merchants', storeWith({ member: true }));
     expect(container).toBeEmptyDOMElement();
     unmount();
     setUserAgent(DESKTOP_UA);
@@ -149,7 +150,7 @@ describe('AccountProfileHeaderUserMenu', () => {
         <AccountProfileHeaderUserMenu />
       </ul>,
       '/my-merchants',
-      frameStore({ signedIn: true }),
+      storeWith({ member: true }),
     );
     const [name] = screen.getAllByRole('button', { name: /Aoife Demo/ });
     fireEvent.click(name);
@@ -175,7 +176,7 @@ describe('AccountProfileHeaderUserMenu', () => {
         <AccountProfileHeaderUserMenu />
       </ul>,
       '/m',
-      frameStore({ signedIn: true, merchant: merchant ? {} : undefined }),
+      storeWith({ member: true, merchant: merchant && { ownApp: true } }),
     );
     fireEvent.click(screen.getAllByRole('button', { name: /Aoife Demo/ })[0]);
     expect(
@@ -194,7 +195,7 @@ describe('AccountProfileHeaderUserMenu', () => {
         <AccountProfileHeaderUserMenu />
       </ul>,
       '/my-merchants',
-      frameStore({ signedIn: true }),
+      storeWith({ member: true }),
     );
     fireEvent.click(screen.getAllByRole('button', { name: /Aoife Demo/ })[0]);
     fireEvent.click(screen.getByRole('button', { name: 'Edit Profile' }));

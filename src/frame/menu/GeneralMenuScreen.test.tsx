@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageAddress } from '../../core/utils';
-import { frameStore, renderAt } from '../../test/frame';
+import { renderAt } from '../../test/frame';
 import { DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
 import { GeneralMenuScreen } from './GeneralMenuScreen';
 import { menuLines } from './menuEntries';
+import { storeWith } from '../../test/store';
 
 beforeEach(() => setUserAgent(IPHONE_UA));
 afterEach(() => {
@@ -92,9 +93,12 @@ describe('GeneralMenuScreen', () => {
   it('signed in at a merchant with top-up: greeting and entries; share sends the merchant', async () => {
     const share = vi.fn(() => Promise.reject(new DOMException('cancelled', 'AbortError')));
     Object.defineProperty(navigator, 'share', { configurable: true, value: share });
-    const store = frameStore({
-      signedIn: true,
-      merchant: { record: { topupAvailable: true, url: 'http://localhost/quillet/' } },
+    const store = storeWith({
+      member: true,
+      merchant: {
+        ownApp: true,
+        record: { name: 'Quillet', topupAvailable: true, url: 'http://localhost/quillet/' },
+      },
     });
     renderAt(<GeneralMenuScreen />, '/general/menu', store);
     expect(screen.getByText('Aoife Demo!')).toBeInTheDocument();
@@ -119,7 +123,7 @@ describe('GeneralMenuScreen', () => {
   });
 
   it('offline: every entry and the greeting button disabled', () => {
-    renderAt(<GeneralMenuScreen />, '/general/menu', frameStore({ signedIn: true, online: false }));
+    renderAt(<GeneralMenuScreen />, '/general/menu', storeWith({ member: true, online: false }));
     const enabled = screen
       .getAllByRole('button')
       .filter(
@@ -132,8 +136,8 @@ describe('GeneralMenuScreen', () => {
   it('support and feedback open only web addresses from the record', () => {
     const open = vi.fn(() => null);
     vi.spyOn(window, 'open').mockImplementation(open);
-    const store = frameStore({
-      merchant: { supportURL: 'javascript:alert(1)', feedbackURL: 'https://help.example/f' },
+    const store = storeWith({
+      merchant: { ownApp: true, supportURL: 'javascript:alert(1)', feedbackURL: 'https://help.example/f' },
     });
     renderAt(<GeneralMenuScreen />, '/general/menu', store);
     fireEvent.click(screen.getByRole('button', { name: 'Support' }));

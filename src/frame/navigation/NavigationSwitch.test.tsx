@@ -6,11 +6,12 @@ import { pageAddress } from '../../core/utils';
 import { type Offer } from '../../core/http';
 
 import { DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
-import { frameStore, renderAt } from '../../test/frame';
+import { renderAt } from '../../test/frame';
 import { merchantTabs } from './GeneralNavigationMerchant';
 import { NavigationSwitch } from './NavigationSwitch';
 import { navigationFor } from './navigationRoutes';
 import { countUnseenOffers, NEWER_OFFER_DATE_SEEN_KEY, setNewerOfferDateSeen } from './unseenOffers';
+import { storeWith } from '../../test/store';
 
 let portal: HTMLElement;
 beforeEach(() => {
@@ -90,11 +91,7 @@ describe('NavigationSwitch', () => {
     ['online', true, ['Search@33%', 'My Merchants@33%', 'Profile@33%'], true],
     ['offline', false, ['My Merchants@50%', 'Profile@50%'], false],
   ])('general bar %s', async (_name, online, expected, search) => {
-    renderAt(
-      <NavigationSwitch search={<span>search field</span>} />,
-      '/my-merchants',
-      frameStore({ online }),
-    );
+    renderAt(<NavigationSwitch search={<span>search field</span>} />, '/my-merchants', storeWith({ online }));
     await screen.findByRole('navigation');
     expect(tabs()).toEqual(expected);
     expect(screen.getByRole('button', { name: 'My Merchants' })).toHaveClass(
@@ -104,7 +101,7 @@ describe('NavigationSwitch', () => {
   });
 
   it('merchant bar offline: Home and More disabled, Order and Account active', async () => {
-    const store = frameStore({ signedIn: true, merchant: { ordering: true } });
+    const store = storeWith({ member: true, merchant: { ownApp: true, ordering: true } });
     renderAt(<NavigationSwitch />, '/m', store);
     await screen.findByRole('navigation');
     act(() => void store.dispatch(appOnlineStatus(false)));
@@ -116,7 +113,11 @@ describe('NavigationSwitch', () => {
 
   it('tabs go to their routes', async () => {
     const setRoute = vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => {});
-    renderAt(<NavigationSwitch />, '/m', frameStore({ signedIn: true, merchant: { ordering: true } }));
+    renderAt(
+      <NavigationSwitch />,
+      '/m',
+      storeWith({ member: true, merchant: { ownApp: true, ordering: true } }),
+    );
     await screen.findByRole('navigation');
     for (const name of ['Home', 'Order', 'More', 'Account'])
       fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
@@ -139,7 +140,7 @@ describe('NavigationSwitch', () => {
     renderAt(
       <NavigationSwitch />,
       '/m',
-      frameStore({ signedIn: true, merchant: { ordering: true, newOrder: true } }),
+      storeWith({ member: true, merchant: { ownApp: true, ordering: true, newOrder: true } }),
     );
     await screen.findByRole('navigation');
     fireEvent.click(screen.getByRole('button', { name: 'Order' }));
@@ -183,7 +184,7 @@ describe('More badge', () => {
 
   it('shows "9+" above nine and clears after a tap on More', async () => {
     vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => {});
-    const store = frameStore({ signedIn: true, merchant: {} });
+    const store = storeWith({ member: true, merchant: { ownApp: true } });
     store.dispatch({
       type: '[MERCHANT_OFFER]FETCH_ALL_OFFERS_SUCCESS',
       payload: { list: offers(...twelve) },
@@ -211,7 +212,7 @@ describe('More badge', () => {
   });
 
   it('offers arriving while the More screen is shown are marked seen', async () => {
-    const store = frameStore({ signedIn: true, merchant: {} });
+    const store = storeWith({ member: true, merchant: { ownApp: true } });
     renderAt(<NavigationSwitch />, '/m/more', store);
     await screen.findByRole('navigation');
     act(

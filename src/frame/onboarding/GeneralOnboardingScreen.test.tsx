@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store';
 import { pageAddress } from '../../core/utils';
-import { advance, overlayStore } from '../../test/overlays';
+import { advance } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { GeneralOnboardingScreen, SEEN_KEY } from './GeneralOnboardingScreen';
 import { slideChanges } from './onboardingTimeline';
+import { storeWith } from '../../test/store';
 
 /** Pictures that load, fail or never answer, as the test says. */
 let pictures: { image: HTMLImageElement; src: string }[] = [];
@@ -47,7 +47,7 @@ describe('GeneralOnboardingScreen', () => {
   });
 
   it('loads the nine pictures, stores the visit at once, and plays slide 1 on its own clock', async () => {
-    renderWidget(<GeneralOnboardingScreen />, createAppStore());
+    renderWidget(<GeneralOnboardingScreen />, storeWith());
     expect(localStorage.getItem(SEEN_KEY)).toBe('true');
     expect(pictures.map(({ src }) => src.split('/').pop())).toEqual([
       'onboarding-1.png',
@@ -95,7 +95,7 @@ describe('GeneralOnboardingScreen', () => {
     ['pictures that fail', () => loadAll('error')],
     ['pictures that never answer', () => undefined],
   ])('%s: the first slide drawn is slide 2, on its own clock', async (_, settle) => {
-    renderWidget(<GeneralOnboardingScreen />, createAppStore());
+    renderWidget(<GeneralOnboardingScreen />, storeWith());
     await advance(7000);
     expect(loading()).toBe(true);
     settle();
@@ -113,7 +113,7 @@ describe('GeneralOnboardingScreen', () => {
     [false, ['Link a card/Log in', 'Go to App']],
     [true, ['Go to App']],
   ])('signed in %s: the buttons are %j and lead on', async (signedIn, buttons) => {
-    renderWidget(<GeneralOnboardingScreen />, overlayStore({ signedIn }));
+    renderWidget(<GeneralOnboardingScreen />, storeWith({ member: signedIn }));
     loadAll();
     await advance(2700);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);

@@ -3,16 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { appCordovaData, merchantTransaction, type AppStore } from '../../core/store';
 import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform';
-import { addWarningsPortal, advance, overlayStore } from '../../test/overlays';
+import { addWarningsPortal, advance } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, USER_AGENTS, withUserAgent } from '../../test/userAgents';
 import { AppRateInvite, appName, RATE_KEY } from './AppRateInvite';
+import { storeWith } from '../../test/store';
 
 let shell: FakeShell;
 let previous: PhoneShell;
 
 function store({ transactions = 4, merchant = false } = {}): AppStore {
-  const built = overlayStore({ signedIn: true, merchant });
+  const built = storeWith({ member: true, merchant: merchant && { ownApp: true } });
   act(() => {
     built.dispatch(appCordovaData({ name: 'Quillet', iosID: 'id-ios', androidID: 'id-android' }));
     built.dispatch(merchantTransaction(Array.from({ length: transactions }, (_, id) => ({ id }))));

@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { setupApiServer, V2 } from '../../test/apiServer';
-import { appOnlineStatus, appWhitelabelVersion, createAppStore } from '../../core/store';
+import { appOnlineStatus, appWhitelabelVersion } from '../../core/store';
 import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform';
 import { AppWhitelabelUpdater, CHECK_INTERVAL_MS } from './AppWhitelabelUpdater';
 import { runUpdate, type UpdateResult } from './otaUpdate';
+import { storeWith } from '../../test/store';
 
 vi.mock('./otaUpdate', () => ({ runUpdate: vi.fn() }));
 const report = vi.hoisted(() => vi.fn());
@@ -47,7 +48,7 @@ async function settle() {
   });
 }
 
-async function mount(store = createAppStore()) {
+async function mount(store = storeWith()) {
   render(
     <Provider store={store}>
       <AppWhitelabelUpdater>
@@ -190,7 +191,7 @@ describe('first start', () => {
 
   it('offline, the app shows at once', async () => {
     localStorage.setItem('app-first-access', '1');
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(appOnlineStatus(false));
     await mount(store);
     expect(screen.getByText('the app')).toBeInTheDocument();

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeURL } from '../../core/store';
 import { pageAddress } from '../../core/utils';
 import { renderWidget } from '../../test/render';
-import { addWarningsPortal, advance, overlayStore, signIn, signOut } from '../../test/overlays';
+import { addWarningsPortal, advance, signIn, signOut } from '../../test/overlays';
 import { AppCardExpiredWarning } from './AppCardExpiredWarning';
 import { SNOOZE_KEY, isFirstCardExpired, snoozeText, wasDisplayedInTheLast60Minutes } from './cardExpiry';
+import { storeWith } from '../../test/store';
 
 const at = (text: string) => new Date(text);
 
@@ -62,7 +63,7 @@ describe('AppCardExpiredWarning', () => {
   const sheet = () => screen.queryByRole('region', { name: 'Attention' });
 
   it('shows for an expired first card, and "Close" snoozes it across a sign-out and a sign-in', async () => {
-    const store = overlayStore({ merchant: true, signedIn: true, cards: EXPIRED });
+    const store = storeWith({ merchant: { ownApp: true }, member: { paymentCards: EXPIRED } });
     renderWidget(<AppCardExpiredWarning />, store);
     expect(sheet()).toHaveTextContent('Attention: Your card has expired');
 
@@ -87,7 +88,10 @@ describe('AppCardExpiredWarning', () => {
 
   it('"Update card" closes and opens the top-up screen', async () => {
     const setRoute = vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => undefined);
-    renderWidget(<AppCardExpiredWarning />, overlayStore({ merchant: true, signedIn: true, cards: EXPIRED }));
+    renderWidget(
+      <AppCardExpiredWarning />,
+      storeWith({ merchant: { ownApp: true }, member: { paymentCards: EXPIRED } }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Update card' }));
     expect(setRoute).toHaveBeenCalledWith('m/topup');
     expect(localStorage.getItem(SNOOZE_KEY)).not.toBeNull();
@@ -109,7 +113,7 @@ describe('AppCardExpiredWarning', () => {
   ])('stays away on %s', (_, { cards = EXPIRED, merchant = true, wizard = true, url, webview = false }) => {
     if (!wizard) localStorage.removeItem('initial-wizard');
     if (webview) window.WEBVIEW_MODE = true;
-    const store = overlayStore({ merchant, signedIn: true, cards });
+    const store = storeWith({ merchant: merchant && { ownApp: true }, member: { paymentCards: cards } });
     if (url) store.dispatch(changeURL(url));
     renderWidget(<AppCardExpiredWarning />, store);
     expect(sheet()).toBeNull();
@@ -117,7 +121,7 @@ describe('AppCardExpiredWarning', () => {
   });
 
   it('opens when the cards arrive after the sign-in, and closes at a sign-out', async () => {
-    const store = overlayStore({ merchant: true, signedIn: true });
+    const store = storeWith({ merchant: { ownApp: true }, member: true });
     renderWidget(<AppCardExpiredWarning />, store);
     expect(sheet()).toBeNull();
     signIn(store, EXPIRED);

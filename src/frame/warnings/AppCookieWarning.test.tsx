@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { createAppStore, userClearSession } from '../../core/store';
+import { userClearSession } from '../../core/store';
 import { pageAddress } from '../../core/utils';
-import { addWarningsPortal, advance, overlayStore, signIn } from '../../test/overlays';
+import { addWarningsPortal, advance, signIn } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, withUserAgent } from '../../test/userAgents';
 import { AppCookieWarning } from './AppCookieWarning';
+import { storeWith } from '../../test/store';
 
 const sheet = () => screen.queryByRole('region', { name: 'Cookies' });
 
@@ -23,7 +24,7 @@ describe('AppCookieWarning', () => {
   afterEach(() => vi.useRealTimers());
 
   it('a first start: the sheet after 2000 ms; "Accept" stores the consent and slides it away', async () => {
-    const store = createAppStore();
+    const store = storeWith();
     renderWidget(<AppCookieWarning />, store);
     await advance(1999);
     expect(sheet()).toBeNull();
@@ -46,7 +47,7 @@ describe('AppCookieWarning', () => {
     ['web-view mode', () => (window.WEBVIEW_MODE = true)],
   ])('shows nothing with %s', async (_, arrange) => {
     arrange();
-    renderWidget(<AppCookieWarning />, createAppStore());
+    renderWidget(<AppCookieWarning />, storeWith());
     await advance(2000);
     expect(sheet()).toBeNull();
     window.CORDOVA = undefined;
@@ -55,7 +56,7 @@ describe('AppCookieWarning', () => {
 
   it('phones read the app message; "Decline" leaves for the outside page and stores nothing', async () => {
     withUserAgent(ANDROID_UA);
-    renderWidget(<AppCookieWarning />, createAppStore());
+    renderWidget(<AppCookieWarning />, storeWith());
     await advance(2000);
     expect(sheet()).toHaveTextContent('By using this app, you agree');
     fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
@@ -65,14 +66,14 @@ describe('AppCookieWarning', () => {
 
   it('an installed web app has no "Decline"', async () => {
     vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: true } as MediaQueryList);
-    renderWidget(<AppCookieWarning />, createAppStore());
+    renderWidget(<AppCookieWarning />, storeWith());
     await advance(2000);
     expect(sheet()).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Decline' })).toBeNull();
   });
 
   it('a sign-out leaves the sheet without storing a consent', async () => {
-    const store = overlayStore({ signedIn: true });
+    const store = storeWith({ member: true });
     renderWidget(<AppCookieWarning />, store);
     await advance(2000);
     expect(sheet()).not.toBeNull();
@@ -86,7 +87,7 @@ describe('AppCookieWarning', () => {
 
   it('writes the sign-in cookie at mounting and at each sign-in, never without a refresh token', () => {
     localStorage.setItem('refresh-token', 'refresh.one');
-    const store = overlayStore({ signedIn: true });
+    const store = storeWith({ member: true });
     renderWidget(<AppCookieWarning />, store);
     expect(cookies).toEqual([
       'Authorization-v1=refresh.one; expires=Sun, 01 Mar 2026 11:00:00 GMT; domain=localhost; path=/; SameSite=Lax',
@@ -101,8 +102,8 @@ describe('AppCookieWarning', () => {
 
     cookies.length = 0;
     localStorage.removeItem('refresh-token');
-    renderWidget(<AppCookieWarning />, overlayStore({ signedIn: true }));
-    renderWidget(<AppCookieWarning />, createAppStore());
+    renderWidget(<AppCookieWarning />, storeWith({ member: true }));
+    renderWidget(<AppCookieWarning />, storeWith());
     expect(cookies).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { addWarningsPortal, advance } from '../../test/overlays';
 import { renderWidget } from '../../test/render';
 import { AppOutdatedWarning } from './AppOutdatedWarning';
 import { updateAddress, withoutLatest } from './outdatedVersion';
+import { storeWith } from '../../test/store';
 
 describe('the update address', () => {
   it.each([
@@ -56,7 +57,7 @@ describe('AppOutdatedWarning', () => {
 
   it('a newer version: the title prefix at once, the sheet 1500 ms later, "Update" asks for it', async () => {
     atAddress('https://app.tulvex.example/?version=2.0.1#/my-merchants');
-    const store = createAppStore();
+    const store = storeWith();
     renderWidget(<AppOutdatedWarning />, store);
     report(store, '2.0.10000');
     expect(document.title).toBe('(1) Tulvex');
@@ -78,7 +79,7 @@ describe('AppOutdatedWarning', () => {
     ['an odd version', 'latest'],
   ])('%s shows nothing', async (_, version) => {
     atAddress('https://app.tulvex.example/#/my-merchants');
-    const store = createAppStore();
+    const store = storeWith();
     renderWidget(<AppOutdatedWarning />, store);
     report(store, version);
     await advance(2000);
@@ -89,7 +90,7 @@ describe('AppOutdatedWarning', () => {
   it('a second report does not add a second prefix', async () => {
     atAddress('https://app.tulvex.example/');
     document.title = '(1) Tulvex';
-    const store = createAppStore();
+    const store = storeWith();
     renderWidget(<AppOutdatedWarning />, store);
     report(store, '2.1.0');
     expect(document.title).toBe('(1) Tulvex');
@@ -97,7 +98,7 @@ describe('AppOutdatedWarning', () => {
 
   it('after the reload: "Your app has been updated" at once, leaving at 2500 ms, gone at 2800 ms', async () => {
     atAddress('https://app.tulvex.example/?version=2.0.4363#/m');
-    renderWidget(<AppOutdatedWarning />, createAppStore());
+    renderWidget(<AppOutdatedWarning />, storeWith());
     const sheet = () => screen.queryByRole('region', { name: 'Your app has been updated' });
     expect(sheet()).not.toBeNull();
     await advance(2500);
@@ -108,7 +109,7 @@ describe('AppOutdatedWarning', () => {
 
   it('a reload still on the old version with the newest in the address shows no outdated sheet', async () => {
     atAddress('https://app.tulvex.example/?version=2.0.5000#/m');
-    const store = createAppStore();
+    const store = storeWith();
     report(store, '2.0.5000');
     renderWidget(<AppOutdatedWarning />, store);
     await advance(2000);
@@ -117,7 +118,7 @@ describe('AppOutdatedWarning', () => {
 
   it('"?version=latest" leaves the address 5000 ms after the asked version runs', async () => {
     atAddress('https://app.tulvex.example/?version=latest#/m');
-    const store = createAppStore();
+    const store = storeWith();
     report(store, 'latest');
     renderWidget(<AppOutdatedWarning />, store);
     await advance(4999);
@@ -129,7 +130,7 @@ describe('AppOutdatedWarning', () => {
   it('never acts in the local environment', async () => {
     window.ENVIRONMENT = 'local';
     atAddress('http://localhost/?version=2.0.4363#/m');
-    const store = createAppStore();
+    const store = storeWith();
     renderWidget(<AppOutdatedWarning />, store);
     report(store, '9.0.0');
     await advance(6000);

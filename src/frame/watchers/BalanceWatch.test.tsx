@@ -11,9 +11,9 @@ import {
 } from '../../core/store';
 import { createFakeShell, setShell, browserShell, type FakeShell } from '../../platform';
 import { setupApiServer, V2 } from '../../test/apiServer';
-import { frameStore } from '../../test/frame';
 import { BalanceWatch as AppBalanceWatcher, BALANCE_CHECK_MS } from './BalanceWatch';
 import { vibrationFor, type WatchedValues } from './balanceWatch';
+import { storeWith } from '../../test/store';
 
 const { server } = setupApiServer();
 let requests: number;
@@ -48,13 +48,13 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('AppBalanceWatcher', () => {
   it('general mode: never a request', async () => {
-    mount(frameStore({ signedIn: true }));
+    mount(storeWith({ member: true }));
     await wait(BALANCE_CHECK_MS * 3);
     expect(requests).toBe(0);
   });
 
   it('signed out at mount: no loop until sign-in, which polls at once; sign-out ends it', async () => {
-    const store = frameStore({ merchant: {} });
+    const store = storeWith({ merchant: { ownApp: true } });
     mount(store);
     await wait(BALANCE_CHECK_MS * 2);
     expect(requests).toBe(0);
@@ -77,14 +77,14 @@ describe('AppBalanceWatcher', () => {
       }),
     );
     window.MERCHANT_ID = 'quillet';
-    const store = frameStore({ signedIn: true });
+    const store = storeWith({ member: true });
     mount(store);
     await wait(0);
     expect(paths).toEqual(['quillet']);
   });
 
   it('triggers in a row leave one loop: one request each, then one per period', async () => {
-    const store = frameStore({ signedIn: true, merchant: {} });
+    const store = storeWith({ member: true, merchant: { ownApp: true } });
     mount(store);
     await wait(0);
     expect(requests).toBe(1);
@@ -99,7 +99,7 @@ describe('AppBalanceWatcher', () => {
   });
 
   it('offline or hidden: checks go on without requests; a hidden page is not polled on return at once', async () => {
-    const store = frameStore({ signedIn: true, merchant: {}, online: false });
+    const store = storeWith({ member: true, merchant: { ownApp: true }, online: false });
     mount(store);
     await wait(BALANCE_CHECK_MS * 2);
     expect(requests).toBe(0);
@@ -118,7 +118,7 @@ describe('AppBalanceWatcher', () => {
     window.CORDOVA = true;
     const shell: FakeShell = createFakeShell();
     setShell(shell);
-    const store = frameStore({ signedIn: true, merchant: {} });
+    const store = storeWith({ member: true, merchant: { ownApp: true } });
     mount(store);
     await wait(0);
     expect(requests).toBe(1);
@@ -134,7 +134,7 @@ describe('AppBalanceWatcher', () => {
   it('vibrates once when the balance changes in the store, and stops everything on unmount', async () => {
     const vibrate = vi.fn(() => true);
     Object.defineProperty(navigator, 'vibrate', { configurable: true, value: vibrate });
-    const store = frameStore({ signedIn: true, merchant: {} });
+    const store = storeWith({ member: true, merchant: { ownApp: true } });
     store.dispatch(merchantBalance({ cash: 12.5, stamps: 2 }));
     const { unmount } = mount(store);
     await wait(0);

@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_MEMBER, makeToken, secondsFromNow, setupApiServer, V2 } from '../../test/apiServer';
 import { config } from '../../config';
-import { createAppStore } from '../../core/store';
 import { pageAddress } from '../../core/utils';
 import { createFakeShell, setShell, type FakeShell, type PhoneShell } from '../../platform';
 import { AppWrapper, SETTINGS_POLL_MS } from './AppWrapper';
+import { storeWith } from '../../test/store';
+import { IPHONE_UA, USER_AGENTS, withUserAgent } from '../../test/userAgents';
 
 const MERCHANT = {
   data: [{ id: 7, name: 'Quillet' }],
@@ -23,10 +24,6 @@ const { server, requests } = setupApiServer(
   http.get(`${V2}merchants/:id`, () => HttpResponse.json({ data: [{ id: 7, branches: [{ id: 1 }] }] })),
   http.get(`${V2}member`, () => HttpResponse.json(API_MEMBER)),
 );
-
-const ANDROID_4 =
-  'Mozilla/5.0 (Linux; U; Android 4.4.2; en-us; GT-I9505) AppleWebKit/534.30 Mobile Safari/534.30';
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 
 let previousShell: PhoneShell | null = null;
 beforeEach(() => {
@@ -47,7 +44,7 @@ afterEach(() => {
 
 const requested = () => requests.map((request) => `${request.method} ${request.path}`);
 
-function drawWrapper(store = createAppStore()) {
+function drawWrapper(store = storeWith()) {
   const view = render(
     <Provider store={store}>
       <AppWrapper>
@@ -98,11 +95,11 @@ describe('AppWrapper', () => {
   });
 
   it.each([
-    [ANDROID_4, ['mobile-tablet', 'android', 'android-4']],
-    [IPHONE, ['mobile-tablet', 'safari']],
-    ['Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0', ['desktop', 'firefox']],
+    [USER_AGENTS.android442, ['mobile-tablet', 'android', 'android-4']],
+    [IPHONE_UA, ['mobile-tablet', 'safari']],
+    [USER_AGENTS.firefoxDesktop, ['desktop', 'firefox']],
   ])('marks the body for %s', (userAgent, classes) => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    withUserAgent(userAgent);
     document.body.className = 'page';
     drawWrapper();
     expect([...document.body.classList]).toEqual(['page', ...classes]);
@@ -166,7 +163,7 @@ describe('AppWrapper', () => {
   });
 
   it('paints the body in the merchant colour on an iPhone', () => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IPHONE);
+    withUserAgent(IPHONE_UA);
     window.MERCHANT_ID = '7';
     window.MERCHANT_DATA = MERCHANT;
     drawWrapper();
@@ -208,7 +205,7 @@ describe('AppWrapper', () => {
 
   it('draws nothing when `if` is false', () => {
     const { container } = render(
-      <Provider store={createAppStore()}>
+      <Provider store={storeWith()}>
         <AppWrapper if={false}>
           <main>the frame</main>
         </AppWrapper>

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store';
 import { BUTTON_RIPPLE_PROPERTY } from '../../ui';
 import { renderWidget, setMerchantColors } from '../../test/render';
 import { useRippleColor } from './useRippleColor';
+import { storeWith } from '../../test/store';
 
 function RippleColor() {
   useRippleColor();
@@ -25,7 +25,7 @@ describe('useRippleColor', () => {
     ['merchant mode, a colour that is not one', '42', 'red}body{display:none', 'rgba(10,111,38,0.4)'],
   ])('sets the buttons’ ripple colour in %s', (_name, merchantId, dark, color) => {
     window.MERCHANT_ID = merchantId;
-    const store = createAppStore();
+    const store = storeWith();
     setMerchantColors(store, dark);
     renderWidget(<RippleColor />, store);
     expect(rippleProperty()).toBe(color);

@@ -1,4 +1,4 @@
-import { createAppStore, type AppStore, type MemberBalance } from '../../core/store';
+import { type AppStore, type MemberBalance } from '../../core/store';
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { setupApiServer, V2 } from '../../test/apiServer';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { changeCash, getStampTip, MerchantOverviewBalance } from './MerchantOverviewBalance';
+import { storeWith } from '../../test/store';
 
 const { requests } = setupApiServer(
   http.get(`${V2}member/transactions`, () => HttpResponse.json({ data: [] })),
@@ -72,7 +73,7 @@ describe('MerchantOverviewBalance', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    store = createAppStore();
+    store = storeWith();
     store.dispatch({
       type: 'MERCHANT_INITIAL_DATA',
       payload: { data: [{ id: 101, country: 'IE' }], settings: [], darkColor: '#6b3e26' },

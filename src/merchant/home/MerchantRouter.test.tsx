@@ -1,4 +1,4 @@
-import { createAppStore, merchantInitialData, userSetValues, type AppStore } from '../../core/store';
+import { merchantInitialData, userSetValues, type AppStore } from '../../core/store';
 import { pageAddress } from '../../core/utils';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -9,12 +9,13 @@ import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { MerchantRouter } from './MerchantRouter';
 import { activeTab, MerchantTabs } from './MerchantTabs';
 import { desktopRows, thanksValue } from './MerchantScreen';
+import { storeWith } from '../../test/store';
 
 function Address() {
   return <output data-testid="address">{useLocation().pathname}</output>;
 }
 
-function drawAt(path: string, store: AppStore = createAppStore()) {
+function drawAt(path: string, store: AppStore = storeWith()) {
   return renderWidget(
     <MemoryRouter initialEntries={[path]}>
       <Address />
@@ -29,7 +30,7 @@ function drawAt(path: string, store: AppStore = createAppStore()) {
 /** Lazily loaded screens may take a while when the machine is busy. */
 const SLOW = { timeout: 5000 };
 function signedIn(): AppStore {
-  const store = createAppStore();
+  const store = storeWith();
   store.dispatch(userSetValues({ id: 1, name: 'Ann' }));
   return store;
 }
@@ -74,7 +75,7 @@ describe('MerchantRouter', () => {
     '%s on %s draws the top-up screen (%s) for a signed-in member',
     async (path, agent, selector, inside) => {
       setUserAgent(agent);
-      const store = createAppStore();
+      const store = storeWith();
       store.dispatch(merchantInitialData({ data: [{ id: 101, topupAvailable: true }], settings: [] }));
       store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
       drawAt(path, store);
@@ -171,7 +172,7 @@ describe('MerchantTabs', () => {
 
   beforeEach(() => {
     setUserAgent(DESKTOP_UA);
-    store = createAppStore();
+    store = storeWith();
     vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => undefined);
     vi.spyOn(pageAddress, 'assign').mockImplementation(() => undefined);
   });

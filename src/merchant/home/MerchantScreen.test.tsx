@@ -2,13 +2,14 @@ import { act, fireEvent } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, merchantInitialData, selectBalance, toastr, userSetValues } from '../../core/store';
+import { merchantInitialData, selectBalance, toastr, userSetValues } from '../../core/store';
 import { atAddress } from '../../test/address';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { config } from '../../config';
 import { MerchantScreen } from './MerchantScreen';
+import { storeWith } from '../../test/store';
 
 // Every balance request waits until the test answers them all.
 const pending: ((response: Response) => void)[] = [];
@@ -21,7 +22,7 @@ setupApiServer(
 );
 
 function drawReturn() {
-  const store = createAppStore();
+  const store = storeWith();
   store.dispatch(
     merchantInitialData({ data: [{ id: 101, name: 'Quillet Café', country: 'IE' }], settings: [] }),
   );
@@ -73,7 +74,7 @@ describe('MerchantScreen thanks after a desktop top-up', () => {
 describe('MerchantScreen header picture on phones', () => {
   it('gives way to the platform logo when it does not load, and to the band when that fails too', () => {
     setUserAgent(ANDROID_UA);
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(
       merchantInitialData({
         data: [

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { appOnlineStatus, createAppStore, userSetValues } from '../../core/store';
+import { appOnlineStatus, userSetValues } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { goOffline, renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { MyMerchantsList } from './MyMerchantsList';
 import { merchantCardFacts } from './merchantCards';
+import { storeWith } from '../../test/store';
 
 const merchant = (id: number, name: string, country: string, cash: number, stamp: number) => ({
   id,
@@ -27,7 +28,7 @@ const { server, requests } = setupApiServer(
 );
 
 function signedInStore() {
-  const store = createAppStore();
+  const store = storeWith();
   store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
   return store;
 }

@@ -1,13 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createAppStore,
-  merchantBranches,
-  merchantInitialData,
-  userSetValues,
-  type AppStore,
-  type Branch,
-} from '../../core/store';
+import { merchantBranches, type AppStore, type Branch } from '../../core/store';
 import {
   createFakeNavigation,
   createFakeShell,
@@ -21,6 +14,7 @@ import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { resetInfoBoxes } from './infoBoxFlags';
 import { MerchantLocationsMap } from './MerchantLocationsMap';
 import { MerchantMapLinks } from './MerchantMapLinks';
+import { storeWith } from '../../test/store';
 
 vi.mock('maplibre-gl', () => import('../../test/fakeMapLibre'));
 
@@ -45,10 +39,10 @@ const BRANCHES: Branch[] = [
 ];
 
 function merchantStore({ signedIn = true, branches = BRANCHES as unknown } = {}): AppStore {
-  const store = createAppStore();
-  store.dispatch(
-    merchantInitialData({
-      data: [{ id: 101, name: 'Quillet', photos: { img1: 'https://img.example/q.jpg?width=600' } }],
+  const store = storeWith({
+    member: signedIn,
+    merchant: {
+      record: { name: 'Quillet', photos: { img1: 'https://img.example/q.jpg?width=600' } },
       settings: [
         {
           value: JSON.stringify([
@@ -60,9 +54,8 @@ function merchantStore({ signedIn = true, branches = BRANCHES as unknown } = {})
         },
       ],
       darkColor: '#123456',
-    }),
-  );
-  if (signedIn) store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
+    },
+  });
   if (branches !== null) store.dispatch(merchantBranches(branches));
   return store;
 }

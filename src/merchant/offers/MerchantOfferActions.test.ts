@@ -1,8 +1,9 @@
-import { createAppStore, type AppStore } from '../../core/store';
+import { type AppStore } from '../../core/store';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { fetchAllOffers, fetchOffer, types } from './MerchantOfferActions';
+import { storeWith } from '../../test/store';
 
 const coffee = { id: 5101, name: 'Free coffee' };
 const { server } = setupApiServer(
@@ -12,7 +13,7 @@ const { server } = setupApiServer(
 
 let store: AppStore;
 beforeEach(() => {
-  store = createAppStore();
+  store = storeWith();
 });
 
 describe('offer actions', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore, offerTypes } from '../../core/store';
+import { offerTypes } from '../../core/store';
 import { type Offer } from '../../core/http';
 import { type Translate } from '../../core/i18n';
 import {
@@ -10,13 +10,14 @@ import {
   getFormattedCampaignRules,
   getFormattedOfferBasic,
 } from './offerTexts';
+import { storeWith } from '../../test/store';
 
 // English as the key: placeholders filled, nothing reworded.
 const t: Translate = (text, params) =>
   String(text).replace(/\{(\w+)\}/g, (_, name) => String((params as Record<string, unknown>)?.[name]));
 
 function stateWith(offer: Partial<Offer> | undefined, country = 'IE') {
-  const store = createAppStore();
+  const store = storeWith();
   store.dispatch({ type: 'MERCHANT_INITIAL_DATA', payload: { data: [{ id: 101, country }], settings: [] } });
   if (offer) store.dispatch({ type: offerTypes.FETCH_OFFER_SUCCESS, payload: offer });
   return store.getState();

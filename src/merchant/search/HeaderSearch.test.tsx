@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, userSetValues } from '../../core/store';
+import { userSetValues } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { HeaderSearch } from './HeaderSearch';
+import { storeWith } from '../../test/store';
 
 function signedInStore() {
-  const store = createAppStore();
+  const store = storeWith();
   store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
   return store;
 }

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { clearSearchHistory, getSearchData, getSearchHistory, saveSearchTerm } from './searchActions';
 import { readSearchHistory, withSearchTerm } from './searchHistory';
 import { orderMerchants } from './searchOrder';
+import { storeWith } from '../../test/store';
 
 let answers: Record<string, { status?: number; delay?: Promise<void>; body?: unknown }> = {};
 const { requests } = setupApiServer(
@@ -36,7 +36,7 @@ describe('search history', () => {
   });
 
   it('saves through storage and the store, and clearing removes the key', () => {
-    const store = createAppStore();
+    const store = storeWith();
     localStorage.setItem('search-history', 'broken');
     store.dispatch(saveSearchTerm({ term: 'a/b?#' }));
     store.dispatch(saveSearchTerm({ term: 'cafe' }));
@@ -80,7 +80,7 @@ describe('orderMerchants', () => {
 
 describe('getSearchData', () => {
   it('sends the term encoded as the filter value', async () => {
-    const store = createAppStore();
+    const store = storeWith();
     await store.dispatch(getSearchData({ term: 'a/b?c&d#e' }));
     const sent = requests.filter((request) => request.path.startsWith('merchants/'));
     expect(sent.map((request) => request.path)).toEqual(['merchants/?filter[term]=a%2Fb%3Fc%26d%23e']);
@@ -94,7 +94,7 @@ describe('getSearchData', () => {
   it('drops the answer of an older term that arrives last', async () => {
     let release = () => {};
     answers = { old: { delay: new Promise<void>((resolve) => (release = resolve)) } };
-    const store = createAppStore();
+    const store = storeWith();
     const older = store.dispatch(getSearchData({ term: 'old' }));
     await store.dispatch(getSearchData({ term: 'new' }));
     release();
@@ -104,7 +104,7 @@ describe('getSearchData', () => {
 
   it('ends a failed search with the failure, and the next term searches again', async () => {
     answers = { broken: { status: 500 } };
-    const store = createAppStore();
+    const store = storeWith();
     await store.dispatch(getSearchData({ term: 'broken' }));
     expect(store.getState().search).toMatchObject({ isLoaded: true, failed: true });
     await store.dispatch(getSearchData({ term: 'fine' }));

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
-import { merchantStore, renderMerchant } from '../merchantTesting';
+import { renderMerchant } from '../merchantTesting';
 import { MerchantTipsOverlay } from './MerchantTipsOverlay';
 import { opacityAt } from './tipsTimeline';
+import { storeWith } from '../../test/store';
 
 const sheet = () => document.querySelector('.merchant-tips') as HTMLElement | null;
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -76,14 +77,20 @@ describe('MerchantTipsOverlay', () => {
   });
 
   it.each([
-    ['a merchant without top-ups', { topupAvailable: false }, ANDROID_UA, null, false],
-    ['a stored dismissal', {}, ANDROID_UA, 'yes', false],
-    ['a signed-out member (the flag is still set)', { signedIn: false }, ANDROID_UA, null, true],
-    ['a desktop', {}, DESKTOP_UA, null, true],
+    [
+      'a merchant without top-ups',
+      { member: true, merchant: { record: { topupAvailable: false } } },
+      ANDROID_UA,
+      null,
+      false,
+    ],
+    ['a stored dismissal', { member: true, merchant: true }, ANDROID_UA, 'yes', false],
+    ['a signed-out member (the flag is still set)', { merchant: true }, ANDROID_UA, null, true],
+    ['a desktop', { member: true, merchant: true }, DESKTOP_UA, null, true],
   ])('stays away for %s', (_name, options, agent, stored, flag) => {
     setUserAgent(agent);
     if (stored !== null) localStorage.setItem('initial-wizard', stored);
-    const { store } = renderMerchant(<MerchantTipsOverlay />, { store: merchantStore(options) });
+    const { store } = renderMerchant(<MerchantTipsOverlay />, { store: storeWith(options) });
     advance(5000);
     expect(sheet()).toBeNull();
     expect(store.getState().resources.displayInitialWizard).toBe(flag);

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { DESKTOP_UA, setUserAgent, USER_AGENTS } from '../../test/userAgents';
-import { merchantStore, renderMerchant } from '../merchantTesting';
+import { renderMerchant } from '../merchantTesting';
 import { MerchantOverviewTransactions } from './MerchantOverviewTransactions';
+import { storeWith } from '../../test/store';
 
 const DAY = 24 * 3600;
 const history = (count: number) =>
@@ -115,7 +116,9 @@ describe('MerchantOverviewTransactions', () => {
     setUserAgent(DESKTOP_UA);
     server.use(http.get(`${V2}member/transactions`, () => HttpResponse.json({ data: [] })));
     window.location.hash = '';
-    renderMerchant(<MerchantOverviewTransactions />, { store: merchantStore({ topupAvailable: topup }) });
+    renderMerchant(<MerchantOverviewTransactions />, {
+      store: storeWith({ member: true, merchant: { record: { topupAvailable: topup } } }),
+    });
     const message = await screen.findByText('Nothing to display.', {}, SLOW);
     fireEvent.click(message);
     expect(window.location.hash).toBe(hash);

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BACK_TO_KEY } from '../../core/utils';
+import type { AppStore } from '../../core/store';
 import { ANDROID_UA, DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
-import { merchantStore, renderMerchant } from '../merchantTesting';
+import { renderMerchant } from '../merchantTesting';
 import { TransactionHistoryList } from './TransactionHistoryList';
+import { storeWith } from '../../test/store';
 
-const page = (store: ReturnType<typeof merchantStore>, data: unknown[]) =>
+const page = (store: AppStore, data: unknown[]) =>
   act(() => {
     store.dispatch({ type: 'MERCHANT_TRANSACTION', payload: data });
   });
@@ -34,7 +36,7 @@ describe('TransactionHistoryList', () => {
 
   it('draws the rows with their signed values and a receipt link only for money rows with an order id', () => {
     setUserAgent(DESKTOP_UA);
-    const store = merchantStore();
+    const store = storeWith({ member: true, merchant: true });
     renderMerchant(<TransactionHistoryList loadAfterMount={false} />, { store });
     page(store, ROWS);
     expect(screen.getByText('+€12.50')).toHaveClass('merchant-transaction-row-data-income');
@@ -51,7 +53,7 @@ describe('TransactionHistoryList', () => {
   ])('offers the export in %s', (_name, agent, packaged, count) => {
     setUserAgent(agent);
     if (packaged) window.CORDOVA = true;
-    const store = merchantStore();
+    const store = storeWith({ member: true, merchant: true });
     renderMerchant(<TransactionHistoryList loadAfterMount={false} />, { store });
     page(store, ROWS);
     expect(screen.queryAllByRole('button', { name: 'Export' })).toHaveLength(count);
@@ -66,7 +68,7 @@ describe('TransactionHistoryList', () => {
     [false, ['Link a card'], null],
   ])('with no transactions (top-up %s) invites the member, without an export', (topup, buttons, message) => {
     setUserAgent(DESKTOP_UA);
-    const store = merchantStore({ topupAvailable: topup });
+    const store = storeWith({ member: true, merchant: { record: { topupAvailable: topup } } });
     renderMerchant(<TransactionHistoryList loadAfterMount={false} />, { store });
     page(store, []);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
@@ -76,7 +78,7 @@ describe('TransactionHistoryList', () => {
 
   it('keeps the rows already loaded under a failure line, and shows no invitation for a failed first load', () => {
     setUserAgent(DESKTOP_UA);
-    const store = merchantStore();
+    const store = storeWith({ member: true, merchant: true });
     renderMerchant(<TransactionHistoryList loadAfterMount={false} />, { store });
     page(store, ROWS);
     act(() => {
@@ -95,7 +97,7 @@ describe('TransactionHistoryList', () => {
 
   it('sends a signed-out member to sign-in, to come back to the history', () => {
     window.location.hash = '';
-    renderMerchant(<TransactionHistoryList />, { store: merchantStore({ signedIn: false }) });
+    renderMerchant(<TransactionHistoryList />, { store: storeWith({ merchant: true }) });
     expect(window.location.hash).toBe('#/auth/login');
     expect(localStorage.getItem(BACK_TO_KEY)).toBe('m/transactions');
   });

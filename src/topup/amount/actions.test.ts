@@ -1,15 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
-import {
-  createAppStore,
-  selectAutoTopup,
-  selectTopupRecurring,
-  selectTopupValue,
-  toastr,
-} from '../../core/store';
+import { selectAutoTopup, selectTopupRecurring, selectTopupValue, toastr } from '../../core/store';
 import type { LoyaltyTier } from '../types';
 import { calculateBonus, saveAutoTopupValue, setValue } from './actions';
+import { storeWith } from '../../test/store';
 
 const { server, requests } = setupApiServer(
   http.put(`${V2}member/loyalty/:id`, () => HttpResponse.json({ data: { auto_topup: 20 } })),
@@ -50,7 +45,7 @@ describe('calculateBonus', () => {
 
 describe('setValue', () => {
   it('in top-up mode sets only the one-off amount', () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(setValue({ isTopupMode: false, value: 20 }));
     store.dispatch(setValue({ isTopupMode: true, value: 0 }));
     expect(selectTopupValue(store.getState())).toBe(0);
@@ -58,7 +53,7 @@ describe('setValue', () => {
   });
 
   it('outside top-up mode sets the automatic amount and the member setting', () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(setValue({ isTopupMode: false, value: 20 }));
     store.dispatch(setValue({ isTopupMode: false, value: 0 }));
     expect(selectTopupRecurring(store.getState())).toEqual({ enabled: false, value: 0 });
@@ -69,7 +64,7 @@ describe('setValue', () => {
 
 describe('saveAutoTopupValue', () => {
   it('puts the amount, then calls whenDone, and leaves the stored setting', async () => {
-    const store = createAppStore();
+    const store = storeWith();
     const whenDone = vi.fn();
     await store.dispatch(saveAutoTopupValue({ value: 20, merchantID: 101, whenDone }));
     expect(requests).toMatchObject([{ method: 'PUT', path: 'member/loyalty/101', body: { auto_topup: 20 } }]);
@@ -82,7 +77,7 @@ describe('saveAutoTopupValue', () => {
     const error = vi.spyOn(toastr, 'error');
     const whenDone = vi.fn();
     const whenFailed = vi.fn();
-    await createAppStore().dispatch(saveAutoTopupValue({ value: 0, merchantID: 101, whenDone, whenFailed }));
+    await storeWith().dispatch(saveAutoTopupValue({ value: 0, merchantID: 101, whenDone, whenFailed }));
     expect(whenDone).not.toHaveBeenCalled();
     expect(whenFailed).toHaveBeenCalledOnce();
     expect(error).toHaveBeenCalledWith('Something went wrong. Please try again.');

@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { change } from '../../core/form';
 import { merchantLoyalty, merchantTopup, type LoyaltyTier } from '../../core/store';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
-import { renderTopup, topupStore } from '../topupTesting';
+import { renderTopup } from '../topupTesting';
 import { AMOUNT_FIELD, TOPUP_AMOUNT_FORM, amountNumber, changeAmount, selectAmountField } from './amount';
 import { MerchantTopupMode } from './MerchantTopupMode';
 import { MerchantTopupModeResume, limitMessage } from './MerchantTopupModeResume';
+import { storeWith } from '../../test/store';
 
 const FIVE_TEN = [
   { amount: 0, reward: 0 },
@@ -14,8 +15,8 @@ const FIVE_TEN = [
   { amount: 5000, reward: 10 },
 ];
 
-function storeWith(tiers: LoyaltyTier[], amount?: unknown) {
-  const store = topupStore();
+function storeWithTiers(tiers: LoyaltyTier[], amount?: unknown) {
+  const store = storeWith({ member: true, merchant: true });
   store.dispatch(merchantLoyalty({ tiers: { upfront: tiers } }));
   if (amount !== undefined) store.dispatch(change(TOPUP_AMOUNT_FORM, AMOUNT_FIELD, amount));
   return store;
@@ -28,7 +29,9 @@ afterEach(() => vi.useRealTimers());
 
 describe('MerchantTopupMode', () => {
   it('groups the tiles under their bonus, with the bonus line, and starts the one-off amount at 10', () => {
-    const { store } = renderTopup(<MerchantTopupMode mode="manual-topup" />, { store: storeWith(FIVE_TEN) });
+    const { store } = renderTopup(<MerchantTopupMode mode="manual-topup" />, {
+      store: storeWithTiers(FIVE_TEN),
+    });
     expect(selectAmountField(store.getState())).toBe(10);
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
       'Earn 5% bonus',
@@ -45,7 +48,7 @@ describe('MerchantTopupMode', () => {
   });
 
   it('selects no tile for a typed amount, even a tile value', () => {
-    const { store } = renderTopup(<MerchantTopupMode mode="manual-topup" />, { store: storeWith([]) });
+    const { store } = renderTopup(<MerchantTopupMode mode="manual-topup" />, { store: storeWithTiers([]) });
     act(() => {
       store.dispatch(change(TOPUP_AMOUNT_FORM, AMOUNT_FIELD, '20'));
     });
@@ -57,7 +60,7 @@ describe('MerchantTopupMode', () => {
     [12, null],
     [0, 'Off'],
   ])('in automatic mode starts from the saved amount %s', (saved, selected) => {
-    const store = storeWith([]);
+    const store = storeWithTiers([]);
     store.dispatch(merchantTopup({ auto: saved !== 0, value: saved }));
     renderTopup(<MerchantTopupMode mode="auto-topup" />, { store });
     expect(selectAmountField(store.getState())).toBe(saved);
@@ -89,7 +92,7 @@ describe('MerchantTopupModeResume', () => {
     [9999, 'max', null],
   ])('amount %j: message %s, pays %s', (amount, message, pays) => {
     expect(limitMessage(amountNumber(amount))).toBe(message);
-    renderTopup(<MerchantTopupModeResume />, { store: storeWith([], amount) });
+    renderTopup(<MerchantTopupModeResume />, { store: storeWithTiers([], amount) });
     if (pays === null) {
       expect(box()).toBeNull();
       return;
@@ -100,7 +103,7 @@ describe('MerchantTopupModeResume', () => {
   });
 
   it('shows the limit message of an amount that has no box once the field is open', () => {
-    const store = storeWith([], 10);
+    const store = storeWithTiers([], 10);
     renderTopup(<MerchantTopupModeResume />, { store });
     fireEvent.click(screen.getByRole('button', { name: /You'll pay/ }));
     fireEvent.change(screen.getByPlaceholderText('Custom amount'), { target: { value: '6000' } });
@@ -116,7 +119,7 @@ describe('MerchantTopupModeResume', () => {
     [[{ amount: 500, reward: 7 }], 10, 'You receive (7% bonus)€10.70'],
     [FIVE_TEN, 20, 'You receive (5% bonus)€21.00'],
   ])('tiers %j at %s: %s', (tiers, amount, line) => {
-    renderTopup(<MerchantTopupModeResume />, { store: storeWith(tiers, amount) });
+    renderTopup(<MerchantTopupModeResume />, { store: storeWithTiers(tiers, amount) });
     const total = document.querySelector('.merchant-topup-mode-resume-total');
     if (line) expect(total).toHaveTextContent(line);
     else expect(total).toBeNull();
@@ -128,7 +131,7 @@ describe('MerchantTopupModeResume', () => {
 
   it('on phones zooms in from 500 to 1000 ms after the amount changes, and focuses the field 1000 ms after opening', async () => {
     vi.useFakeTimers();
-    const { store } = renderTopup(<MerchantTopupModeResume />, { store: storeWith([], 10) });
+    const { store } = renderTopup(<MerchantTopupModeResume />, { store: storeWithTiers([], 10) });
     act(() => {
       store.dispatch(changeAmount(15));
     });
@@ -147,7 +150,7 @@ describe('MerchantTopupModeResume', () => {
   it('on desktops has no custom field and no animation', async () => {
     vi.useFakeTimers();
     setUserAgent(DESKTOP_UA);
-    const { store } = renderTopup(<MerchantTopupModeResume />, { store: storeWith([], 10) });
+    const { store } = renderTopup(<MerchantTopupModeResume />, { store: storeWithTiers([], 10) });
     expect(screen.queryByRole('button', { name: /You'll pay/ })).not.toBeInTheDocument();
     expect(within(box() as HTMLElement).getByText("You'll pay")).toBeVisible();
     act(() => {

@@ -5,9 +5,10 @@ import { merchantBalance, toastr } from '../../core/store';
 import { pageAddress } from '../../core/utils';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
-import { formFields, renderTopup, topupStore } from '../topupTesting';
+import { formFields, renderTopup } from '../topupTesting';
 import { changeAmount } from './amount';
 import { MerchantTopupPickAValueScreen, pickAValueMode, submitAction } from './MerchantTopupPickAValueScreen';
+import { storeWith } from '../../test/store';
 
 let saveAnswer: () => Response = () => HttpResponse.json({ data: { auto_topup: 15 } });
 const { requests } = setupApiServer(
@@ -43,7 +44,7 @@ const sent = (method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
 
 function draw(mode: string, { cash = 0, cards = [] as unknown[], amount = 15 } = {}) {
-  const store = topupStore({ cards });
+  const store = storeWith({ member: { paymentCards: cards }, merchant: true });
   store.dispatch(merchantBalance({ cash }));
   const result = renderTopup(<MerchantTopupPickAValueScreen />, {
     store,

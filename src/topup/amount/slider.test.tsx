@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { merchantLoyalty, merchantTopup, selectAutoTopup, selectTopupValue, toastr } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { DESKTOP_UA, setUserAgent } from '../../test/userAgents';
-import { renderTopup, topupStore } from '../topupTesting';
+import { renderTopup } from '../topupTesting';
 import { selectAmountField } from './amount';
 import { MerchantTopupPickAValueSlider, acceptsTyped, confirmedValue } from './MerchantTopupPickAValueSlider';
+import { storeWith } from '../../test/store';
 
 let saveAnswer: () => Response = () => HttpResponse.json({ data: {} });
 const { requests } = setupApiServer(
@@ -31,7 +32,7 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 const type = (text: string) => fireEvent.change(screen.getByRole('spinbutton'), { target: { value: text } });
 
 function tieredStore() {
-  const store = topupStore();
+  const store = storeWith({ member: true, merchant: true });
   store.dispatch(merchantLoyalty({ tiers: { upfront: [{ amount: 2000, reward: 5 }] } }));
   return store;
 }
@@ -99,7 +100,7 @@ describe('MerchantTopupPickAValueSlider', () => {
   });
 
   it('recurring: starts "Off", follows the setting that arrives, once', () => {
-    const store = topupStore();
+    const store = storeWith({ member: true, merchant: true });
     renderTopup(<MerchantTopupPickAValueSlider mode="recurring" />, { store });
     expect(display()).toHaveTextContent('Off');
     expect(thumb()).toHaveAttribute('aria-valuenow', '0');

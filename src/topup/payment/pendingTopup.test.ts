@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createAppStore, merchantBalance, merchantInitialData } from '../../core/store';
+import { merchantBalance, merchantInitialData } from '../../core/store';
 import { t } from '../../core/i18n';
 import {
   noticeLateTopup,
@@ -9,6 +9,7 @@ import {
   topupReturn,
   type PendingTopup,
 } from './pendingTopup';
+import { storeWith } from '../../test/store';
 
 beforeEach(() => sessionStorage.clear());
 
@@ -37,7 +38,7 @@ describe('a return from the card-payment page', () => {
   });
 
   function store(cash: number) {
-    const created = createAppStore();
+    const created = storeWith();
     created.dispatch(merchantInitialData({ data: [{ id: 101, country: 'IE' }], settings: [] }));
     created.dispatch(merchantBalance({ cash }));
     return created;

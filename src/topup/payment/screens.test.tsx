@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { attachToastHost, selectBalance } from '../../core/store';
 import { pageAddress } from '../../core/utils';
-import { formFields, renderTopup, topupStore } from '../topupTesting';
+import { formFields, renderTopup } from '../topupTesting';
 import { MerchantTopupConnect } from './MerchantTopupConnect';
 import { MerchantTopupNewCardScreen } from './MerchantTopupNewCardScreen';
 import { MerchantTopupThankYouScreen } from './MerchantTopupThankYouScreen';
+import { storeWith } from '../../test/store';
 
 let balanceAnswer: () => Promise<Response> | Response = () =>
   HttpResponse.json({ data: [{ id: 101, balance: { cash: 22.5 } }] });
@@ -87,7 +88,7 @@ describe('MerchantTopupNewCardScreen', () => {
     });
 
   it('confirms a message of its frame only, and listens only while shown', () => {
-    const store = topupStore();
+    const store = storeWith({ member: true, merchant: true });
     const detach = attachToastHost(store.dispatch);
     const { unmount } = renderTopup(<MerchantTopupNewCardScreen />, { store, at: '/m/topup/new-card' });
     const frame = frameWindow();

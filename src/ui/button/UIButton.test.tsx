@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createAppStore } from '../../core/store';
 import { goOffline, renderWidget, setMerchantColors } from '../../test/render';
 import { badgeText, rippleColor, UIButton, type UIButtonProps } from './UIButton';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
+import { storeWith } from '../../test/store';
 
 const button = () => screen.getByRole('button');
 
@@ -255,7 +255,7 @@ describe('UIButton', () => {
   ])('ripple colour in %s', (_name, merchantId, dark, color) => {
     window.MERCHANT_ID = merchantId;
     expect(rippleColor(dark)).toBe(color);
-    const store = createAppStore();
+    const store = storeWith();
     setMerchantColors(store, dark);
     renderWidget(<UIButton value="Go" />, store);
     // The frame sets the colour once for every button (see the frame's ripple test): none draws a rule.
@@ -269,7 +269,7 @@ describe('UIButton', () => {
   });
 
   it('paints the badge in the merchant dark colour', () => {
-    const store = createAppStore();
+    const store = storeWith();
     setMerchantColors(store, '#112233');
     renderWidget(<UIButton value="Go" mainIconBadgeNumber={3} />, store);
     expect(

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store';
 import { goOffline, renderWidget, setMerchantColors } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../../test/userAgents';
 import { OfflineCard } from './OfflineCard';
 import { bucketImage } from './UICard';
+import { storeWith } from '../../test/store';
 
 const PICTURE = bucketImage('lite/offline.png');
 
@@ -16,7 +16,7 @@ describe('OfflineCard', () => {
     ['offline on a phone, switched off', ANDROID_UA, false, false, false],
   ])('%s: drawn %s', (_, agent, online, shown, drawn) => {
     withUserAgent(agent);
-    const store = createAppStore();
+    const store = storeWith();
     if (!online) goOffline(store);
     renderWidget(<OfflineCard if={shown} />, store);
     expect(screen.queryByText("You're offline") !== null).toBe(drawn);
@@ -26,7 +26,7 @@ describe('OfflineCard', () => {
 
   it('paints the title in the merchant colour, and two cards queue the picture once', () => {
     withUserAgent(ANDROID_UA);
-    const store = createAppStore();
+    const store = storeWith();
     setMerchantColors(store, '#7a1f3d');
     goOffline(store);
     renderWidget(

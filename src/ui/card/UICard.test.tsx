@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { config } from '../../config';
-import { createAppStore } from '../../core/store';
 import { renderWidget } from '../../test/render';
 import { UICard } from './UICard';
 import { ANDROID_7_UA, ANDROID_UA, DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
+import { storeWith } from '../../test/store';
 
 const PICTURE = 'http://localhost/bucket/offer.png';
 const card = () => document.querySelector('.app-ui-card') as HTMLElement;
@@ -80,7 +80,7 @@ describe('UICard', () => {
 
   it('falls back to the merchant logo in merchant mode, and preloads the three pictures', () => {
     window.MERCHANT_ID = 'cafe';
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch({
       type: 'MERCHANT_INITIAL_DATA',
       payload: {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import { setLanguage } from '../../core/i18n';
-import { createAppStore } from '../../core/store';
 import { dayForTime, FormDatePicker, type FormDatePickerProps } from './FormDatePicker';
 import { goOffline, renderWidget, setMerchantColors } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
+import { storeWith } from '../../test/store';
 
 const TODAY = new Date(2024, 4, 15, 10, 0);
 const dayCell = (date: Date) =>
@@ -14,7 +14,7 @@ const pickable = (date: Date) => {
   return button !== null && !button.disabled;
 };
 
-function drawPicker(props: FormDatePickerProps = {}, store = createAppStore()) {
+function drawPicker(props: FormDatePickerProps = {}, store = storeWith()) {
   return renderWidget(<FormDatePicker {...props} />, store);
 }
 
@@ -91,7 +91,7 @@ describe('FormDatePicker', () => {
   });
 
   it('offline dims the row but a pick still reaches the caller', () => {
-    const store = createAppStore();
+    const store = storeWith();
     goOffline(store);
     const onChange = vi.fn();
     drawPicker({ onChange, addClass: 'profile-birth' }, store);
@@ -102,7 +102,7 @@ describe('FormDatePicker', () => {
   });
 
   it('paints the chosen day in the merchant dark colour, the default for a value that is not a colour', () => {
-    const store = createAppStore();
+    const store = storeWith();
     const { rerender } = drawPicker({}, store);
     const rule = () => document.querySelector('.app-form-datepicker-row style')?.textContent ?? '';
     expect(rule()).toContain('background-color: #0a6f26');
@@ -189,7 +189,7 @@ describe('FormDatePicker', () => {
   });
 
   it('names months in the member language and ignores the text-field inputs', async () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(setLanguage('de'));
     drawPicker({ placeholder: 'Birth date', icon: 'flaticon-time', fixedYear: true }, store);
     await waitFor(() => expect(screen.getByText('Mai 2024')).toBeInTheDocument());
@@ -198,7 +198,7 @@ describe('FormDatePicker', () => {
   });
 
   it('gives the calendar texts through the translation lookup', async () => {
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(setLanguage('de'));
     const { rerender } = drawPicker({ value: TODAY, minDate: addDays(TODAY, -60) }, store);
     await waitFor(() => expect(screen.getByText('Mai 2024')).toBeInTheDocument());

@@ -5,13 +5,14 @@ import { Field, FormProvider, change, type Validator } from '../../core/form';
 import { FormInput, type FormInputProps } from './FormInput';
 import { goOffline, renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, IPHONE_UA, setUserAgent } from '../../test/userAgents';
+import { storeWith } from '../../test/store';
 
 type InputOptions = Partial<Omit<FormInputProps, 'input' | 'meta'>> & {
   validate?: Validator | Validator[];
   onBlur?: (value: unknown) => void;
 };
 
-function drawInput(options: InputOptions = {}, store = createAppStore()) {
+function drawInput(options: InputOptions = {}, store = storeWith()) {
   const { validate, onBlur, ...inputProps } = options;
   const result = renderWidget(
     <FormProvider form="AuthLoginData">
@@ -118,7 +119,7 @@ describe('FormInput', () => {
 
   it('offline: the element is disabled, the row dimmed and no view opens', () => {
     setUserAgent(ANDROID_UA);
-    const store = createAppStore();
+    const store = storeWith();
     goOffline(store);
     const { element, row } = drawInput({}, store);
     expect(element()).toBeDisabled();
@@ -142,7 +143,7 @@ describe('FormInput', () => {
     [40, '12px'],
   ])('a focused value of %i characters is drawn at %s; idle at 17px', (length, size) => {
     setUserAgent(ANDROID_UA);
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(change('AuthLoginData', 'email', 'x'.repeat(length)));
     const { element } = drawInput({}, store);
     expect(element().style.fontSize).toBe('17px');
@@ -229,7 +230,7 @@ describe('FormInput', () => {
 
   it('"Clear" empties the value and keeps the view open with the focus in the field', () => {
     setUserAgent(ANDROID_UA);
-    const store = createAppStore();
+    const store = storeWith();
     store.dispatch(change('AuthLoginData', 'email', 'ana@cafe.ie'));
     const { element, row } = drawInput({}, store);
     act(() => element().focus());

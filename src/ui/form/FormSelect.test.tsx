@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createAppStore } from '../../core/store';
 import { FormSelect, type FormSelectProps, type SelectOption } from './FormSelect';
 import { goOffline, renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
+import { storeWith } from '../../test/store';
 
 const GENDERS: SelectOption[] = [
   { id: 1, text: 'Female', icon: 'flaticon-user' },
@@ -17,7 +17,7 @@ function list(length: number, divider = false): SelectOption[] {
   return divider ? [...options, { id: 'divider', text: '' }] : options;
 }
 
-function drawSelect(props: FormSelectProps, store = createAppStore()) {
+function drawSelect(props: FormSelectProps, store = storeWith()) {
   return renderWidget(<FormSelect placeholder="Gender" {...props} />, store);
 }
 
@@ -150,7 +150,7 @@ describe('FormSelect on phones', () => {
   });
 
   it('offline the field is disabled and the row dimmed, and the list does not open', () => {
-    const store = createAppStore();
+    const store = storeWith();
     goOffline(store);
     drawSelect({ values: GENDERS }, store);
     expect(field()).toBeDisabled();
@@ -195,7 +195,7 @@ describe('FormSelect on desktop', () => {
   });
 
   it('offline the select is empty and dimmed', () => {
-    const store = createAppStore();
+    const store = storeWith();
     goOffline(store);
     drawSelect({ values: GENDERS, value: 1 }, store);
     expect(screen.queryAllByRole('option')).toHaveLength(0);

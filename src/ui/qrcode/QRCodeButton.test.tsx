@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { config } from '../../config';
-import { createAppStore, type AppStore } from '../../core/store';
+import { type AppStore } from '../../core/store';
 import { goOffline, renderWidget } from '../../test/render';
 import type { GenerateQRCode } from './generateQRCode';
 import { QRCodeButton } from './QRCodeButton';
 import { ANDROID_UA, setUserAgent } from '../../test/userAgents';
+import { storeWith } from '../../test/store';
 
 const MEMBER = {
   id: 7,
@@ -19,7 +20,7 @@ let hook: ReturnType<typeof vi.fn<GenerateQRCode>>;
 let writeText: ReturnType<typeof vi.fn>;
 
 function signedIn(member: Record<string, unknown> = MEMBER): AppStore {
-  const store = createAppStore();
+  const store = storeWith();
   store.dispatch({ type: 'USER_SET_VALUES', payload: member });
   return store;
 }
@@ -58,7 +59,7 @@ describe('QRCodeButton', () => {
   });
 
   it.each([
-    ['a signed-out visitor', () => createAppStore(), {}],
+    ['a signed-out visitor', () => storeWith(), {}],
     [
       'while the first-run tip is shown',
       () => {

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { createAppStore } from '../../core/store';
 import { renderWidget, setMerchantColors } from '../../test/render';
 import { AppWarning } from './AppWarning';
+import { storeWith } from '../../test/store';
 
 function addPortal() {
   const portal = document.createElement('div');
@@ -81,7 +81,7 @@ describe('AppWarning', () => {
   });
 
   it('uses the merchant colours, a given decline colour, and the default for a colour that is not one', () => {
-    const store = createAppStore();
+    const store = storeWith();
     setMerchantColors(store, '#112233', '#445566');
     const { rerender } = renderWidget(
       <AppWarning
@@ -107,7 +107,7 @@ describe('AppWarning', () => {
     ['#fff', 'rgb(255, 255, 255)'],
     ['#123', 'rgb(94, 111, 128)'],
   ])('lightens a short light-text colour %s channel by channel', (lightColor, label) => {
-    const store = createAppStore();
+    const store = storeWith();
     setMerchantColors(store, '#112233', lightColor);
     renderWidget(<AppWarning message="m" buttonAcceptDisplay buttonAcceptText="Yes" />, store);
     expect(screen.getByRole('button', { name: 'Yes' }).style.color).toBe(label);

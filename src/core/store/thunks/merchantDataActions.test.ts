@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../../test/apiServer';
+import { USER_AGENTS, withUserAgent } from '../../../test/userAgents';
 import type { Translate } from '../../i18n/translate';
 import { merchantInitialData } from '../resources/actions';
 import { createAppStore, type AppStore } from '../store';
@@ -203,9 +204,7 @@ describe('sayThanks', () => {
   });
 
   it('shows an alert instead on the old Microsoft browsers', () => {
-    vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(
-      'Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko',
-    );
+    withUserAgent(USER_AGENTS.ie11);
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     store.dispatch(sayThanks({ translate: (text) => String(text), value: '10.00' }));
     expect(alert).toHaveBeenCalledWith("You've topped up your account with {value}");
