@@ -215,3 +215,49 @@ test('phone home: a merchant picture that does not load leaves no broken picture
   await expect(page.locator('.merchant-top-image img')).not.toHaveAttribute('src', /quillet-1\.jpg$/);
   await expectLooksRight(page, { include: '.merchant-top-image', checks: ['pictures'] });
 });
+
+test('phones: the offers list and the order branch screen keep their own looks once both are loaded', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the two screens share their look only on phones');
+  // Both screens wear the element id "MerchantOrderAndPayBranch"; each sheet styles its own screen.
+  const screen = page.locator('#MerchantOrderAndPayBranch');
+  const look = () =>
+    screen.evaluate((section) => {
+      const style = getComputedStyle(section);
+      const bar = section.querySelector('.app-shell-container-top-bar')!;
+      const title = bar.querySelector('h1')!;
+      return {
+        display: style.display,
+        minHeight: style.minHeight,
+        background: style.backgroundColor,
+        barTop: bar.getBoundingClientRect().top,
+        title: getComputedStyle(title).color,
+      };
+    });
+  const offers = async () => {
+    await expect(page.locator('.offer-list-card').first()).toBeVisible();
+    // The screen has slid in.
+    await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
+    return look();
+  };
+  const branches = async () => {
+    await expect(page.getByRole('button', { name: 'Quillet Docklands', exact: true })).toBeVisible();
+    await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
+    return look();
+  };
+  const go = (route: string) => page.evaluate((hash) => (location.hash = hash), route);
+
+  await page.goto('/quillet/#/m/offers-list');
+  const offersAlone = await offers();
+  expect(offersAlone.title).toBe('rgb(0, 0, 0)');
+  await go('#/m/order-and-pay/branch');
+  const branchesNow = await branches();
+  await go('#/m/offers-list');
+  expect(await offers()).toEqual(offersAlone);
+  await go('#/m/order-and-pay/branch');
+  expect(await branches()).toEqual(branchesNow);
+  // The branch screen's body margin stays inside it, and it is only as tall as its rows.
+  expect(branchesNow.display).toBe('flow-root');
+  expect(branchesNow.minHeight).toBe('0px');
+});

@@ -1,7 +1,8 @@
 // Scopes a library's stylesheet under the page body classes, as every stylesheet of the app is: each
 // rule's selectors are prefixed with `:is(.mobile-tablet, .desktop)`, so the library's rules apply
 // only once the app has chosen a layout, and never leak into pages that are not the app's. Keyframe
-// steps and at-rule wrappers are left as they are.
+// steps and at-rule wrappers are left as they are. The app's own sheets are scoped by hand;
+// `unscopedRules` finds a rule of one that is not.
 import postcss from 'postcss';
 
 const SCOPE = ':is(.mobile-tablet, .desktop)';
@@ -31,4 +32,61 @@ export function scopeLibraryStyles(pattern) {
       return { code: scopeStylesheet(code, file), map: null };
     },
   };
+}
+
+const BODY_CLASS = /^\.(mobile-tablet|desktop)$/;
+
+/** The selector's parts at the top level (outside brackets), split where `separator` matches. */
+function splitTopLevel(selector, separator) {
+  const parts = [];
+  let depth = 0;
+  let part = '';
+  for (const char of selector) {
+    if (char === '(' || char === '[') depth += 1;
+    if (char === ')' || char === ']') depth -= 1;
+    if (depth === 0 && separator.test(char)) {
+      parts.push(part);
+      part = '';
+    } else part += char;
+  }
+  parts.push(part);
+  return parts;
+}
+
+/** The simple selectors of a compound: `body:is(.a, .b).c` gives `body`, `:is(.a, .b)`, `.c`. */
+function simpleSelectors(compound) {
+  return (
+    compound.match(/(:[\w-]+\((?:[^()]|\([^()]*\))*\)|::?[\w-]+|[.#][\w-]+|\[[^\]]*\]|\*|[\w-]+)/g) ?? []
+  );
+}
+
+/**
+ * Whether a selector only matches under a body class: its first compound holds `.mobile-tablet` or
+ * `.desktop`, or an `:is()` of body classes alone (`:is(.mobile-tablet, .desktop)`).
+ */
+export function isScoped(selector) {
+  const [first] = splitTopLevel(selector.trim(), /[\s>+~]/);
+  return simpleSelectors(first).some((part) => {
+    if (BODY_CLASS.test(part)) return true;
+    const inner = /^:is\((.*)\)$/.exec(part)?.[1];
+    return inner !== undefined && splitTopLevel(inner, /,/).every((entry) => BODY_CLASS.test(entry.trim()));
+  });
+}
+
+/**
+ * The rules of a stylesheet that stand outside the body classes, as `{ selector, line }`. `allowed`
+ * lists what may: `{ atRule }` (a pattern of at-rule names whose rules are not page rules, such as
+ * keyframe steps) or `{ selector }` (a pattern of a whole selector, e.g. the page root).
+ */
+export function unscopedRules(css, from, allowed = []) {
+  const found = [];
+  postcss.parse(css, { from }).walkRules((rule) => {
+    const atRule = rule.parent?.type === 'atrule' ? rule.parent.name : undefined;
+    if (atRule !== undefined && allowed.some((entry) => entry.atRule?.test(atRule))) return;
+    for (const selector of rule.selectors) {
+      if (isScoped(selector) || allowed.some((entry) => entry.selector?.test(selector))) continue;
+      found.push({ selector: selector.replace(/\s+/g, ' '), line: rule.source?.start?.line ?? 0 });
+    }
+  });
+  return found;
 }

@@ -134,7 +134,7 @@ export function MerchantOffersListScreen({ if: shown = true }: MerchantOffersLis
   return (
     <AppShell
       id="MerchantOrderAndPayBranch"
-      addClass={`merchant-order-and-pay animated ${isLeaving ? 'slideOutRight' : 'slideInRight'}`}
+      addClass={`merchant-offers-list merchant-order-and-pay animated ${isLeaving ? 'slideOutRight' : 'slideInRight'}`}
       title={t('Offers', {}, 'Interface title')}
       stickTitle
       stickTitleBgColor="white"
