@@ -103,7 +103,7 @@ export type {
   ResourcesState,
   Transaction,
 } from './resources/types';
-export { searchTypes, selectSearch } from './search';
+export { searchTypes } from './search';
 export { selectPackagedApp, selectPreloadImages, selectVersion } from './selectors/app';
 export {
   selectBalance,
@@ -114,6 +114,7 @@ export {
 } from './selectors/balance';
 export { selectCardCodes, selectPaymentCards } from './selectors/card';
 export { selectCookiesConsent, selectNotificationStatus } from './selectors/consent';
+export { selectSearch } from './selectors/search';
 export {
   selectAppLoading,
   selectCurrentURL,

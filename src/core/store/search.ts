@@ -1,7 +1,6 @@
 // The `search` slice: the merchants found for the current term and the recent search terms.
 import { readMerchantList, type MerchantListEntry } from './merchantList';
 import type { SliceAction } from './sliceAction';
-import type { RootState } from './store';
 
 /** The slice's action types; the search area's creators dispatch them. */
 export const searchTypes = {
@@ -30,8 +29,6 @@ const initialState: SearchState = {
   historyData: [],
   failed: false,
 };
-
-export const selectSearch = (state: RootState): SearchState => state.search;
 
 export function searchReducer(state: SearchState = initialState, action: SliceAction): SearchState {
   switch (action.type) {

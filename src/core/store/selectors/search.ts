@@ -1,0 +1,5 @@
+// Reads of the `search` slice (only the search screens read it, which load on demand).
+import type { RootState } from '../store';
+import type { SearchState } from '../search';
+
+export const selectSearch = (state: RootState): SearchState => state.search;
