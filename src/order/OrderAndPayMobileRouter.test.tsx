@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createInitialOrderAndPayState, orderAndPayRestore, type AppStore } from '../core/store';
+import { type AppStore } from '../core/store';
+import { orderAndPayRestore } from './model/actions';
+import { createInitialOrderAndPayState } from './model/initialState';
 import { renderWidget } from '../test/render';
 import { OrderAndPayMobileRouter } from './OrderAndPayMobileRouter';
 import { createOrderStore, MERCHANT_ID, orderScreen } from './orderTesting';

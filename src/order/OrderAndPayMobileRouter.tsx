@@ -3,7 +3,8 @@
 // keeps the screen and its product items.
 import { useEffect } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
-import { selectMerchantId, selectSelectedBranchId, useAppDispatch, useAppStore } from '../core/store';
+import { selectMerchantId, useAppDispatch, useAppStore } from '../core/store';
+import { selectSelectedBranchId } from './model/selectors';
 import { restoreLastBasket } from './branches/actions';
 import { setBasketID } from './checkout/actions';
 import { readSubmission } from './checkout/submission';

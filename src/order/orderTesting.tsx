@@ -3,15 +3,13 @@
 import { useEffect, type ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { vi } from 'vitest';
+import { createAppStore, merchantInitialData, type AppStore } from '../core/store';
 import {
-  createAppStore,
-  merchantInitialData,
   orderAndPayBranchSelect,
   orderAndPayDeliveryType,
   orderAndPayExternalMerchantId,
   orderAndPayProductsList,
-  type AppStore,
-} from '../core/store';
+} from './model/actions';
 import { pageAddress } from '../core/utils';
 import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../test/userAgents';
 import type { ModifierGroup, OrderProduct } from './products/actions';

@@ -111,7 +111,10 @@ describe('userSessionClear', () => {
     };
     for (const [key, value] of Object.entries(orders)) localStorage.setItem(key, value);
     localStorage.setItem('restore-after-reload', '0f3a2b1c-1d2e-3f4a5b6c-7d8e-9f0a1b2c3d4e');
-    signedInStore().dispatch(userSessionClear());
+    // The order area has not loaded here: its slice is not in the store, and its entries go all the same.
+    const store = signedInStore();
+    expect(store.getState()).not.toHaveProperty('orderAndPay');
+    store.dispatch(userSessionClear());
     for (const key of Object.keys(orders)) expect(localStorage.getItem(key)).toBeNull();
     for (const [key, value] of Object.entries(KEPT)) expect(localStorage.getItem(key)).toBe(value);
     // The next start still leaves through the restore address, which then finds no order.

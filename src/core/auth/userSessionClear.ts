@@ -10,7 +10,7 @@ import { isEmpty } from '../utils/empty';
 import { isIEOrEdge } from '../utils/device';
 import type { AppThunk } from '../store/store';
 import { ACCESS_TOKEN_HEADER, removeTokenHeaders, v2Client } from '../http/clients';
-import { removeOrderEntries } from '../store/orderAndPay/savedBasket';
+import { removeOrderEntries } from './orderEntries';
 import { toastr } from '../store/toastr';
 import { SIGN_OUT_KEYS } from './memberFields';
 import { appLoading, userClearSession } from '../store/resources/actions';

@@ -6,71 +6,9 @@ export { getFormattedCurrency } from './money';
 export { MERCHANT_DATA, selectMyMerchants } from './myMerchants';
 export { selectOffers } from './offers';
 export { types as offerTypes } from './offerTypes';
-export {
-  orderAndPayAddressSelected,
-  orderAndPayBasketAddUnique,
-  orderAndPayBasketAddresses,
-  orderAndPayBasketChange,
-  orderAndPayBasketClear,
-  orderAndPayBasketDecrease,
-  orderAndPayBasketId,
-  orderAndPayBasketIncrease,
-  orderAndPayBranchSelect,
-  orderAndPayBranchesList,
-  orderAndPayBranchesLoading,
-  orderAndPayBranchesLoadingError,
-  orderAndPayChangeStage,
-  orderAndPayClear,
-  orderAndPayDeliveryType,
-  orderAndPayEmpty,
-  orderAndPayError,
-  orderAndPayExternalMerchantId,
-  orderAndPayMessage,
-  orderAndPayProcessing,
-  orderAndPayProductDetail,
-  orderAndPayProductsList,
-  orderAndPayProductsLoading,
-  orderAndPayRestore,
-  orderAndPayRestoreFromTopup,
-  orderAndPaySuccess,
-  orderAndPayUnconfirmed,
-} from './orderAndPay/actions';
-export { createInitialOrderAndPayState } from './orderAndPay/initialState';
-export { savedBasketKey } from './orderAndPay/savedBasket';
-export {
-  selectBasket,
-  selectBasketId,
-  selectBranchError,
-  selectBranchList,
-  selectBranchState,
-  selectDeliveryAddresses,
-  selectDeliveryType,
-  selectExternalMerchantId,
-  selectOrderAndPay,
-  selectOrderFailed,
-  selectOrderMessage,
-  selectOrderPlaced,
-  selectOrderProcessing,
-  selectOrderStage,
-  selectOrderUnconfirmed,
-  selectProductList,
-  selectProductsLoading,
-  selectProductsState,
-  selectSelectedBranch,
-  selectSelectedBranchId,
-} from './orderAndPay/selectors';
-export type {
-  AddressId,
-  BasketLine,
-  Branch,
-  BranchId,
-  GroupId,
-  ModifierId,
-  OpeningHoursEntry,
-  OrderAndPayState,
-  ProductId,
-  SavedBasket,
-} from './orderAndPay/types';
+export type { Branch, BranchId, OpeningHoursEntry } from './branch';
+export { registerSlice } from './lazySlices';
+export type { LazySlice, LazySliceStates, SliceReducer } from './lazySlices';
 export {
   appCookiesConsent,
   appCordovaData,

@@ -11,7 +11,9 @@ function recordingStore() {
 const url = (payload: string) => ({ type: 'URL_CHANGE', payload });
 
 describe('createAppStore', () => {
-  it('holds the ten slices under their keys, in order', () => {
+  it("holds the first screens' slices under their keys, in order, until a later area brings its own", () => {
+    // The order area's slice joins in its place when that area loads (see lazySlices.test.ts and
+    // order/model/orderAndPaySlice.test.ts); this file loads no area.
     expect(Object.keys(createAppStore().getState())).toEqual([
       'i18nState',
       'form',
@@ -20,7 +22,6 @@ describe('createAppStore', () => {
       'yourAccount',
       'myMerchants',
       'search',
-      'orderAndPay',
       'topup',
       'offers',
     ]);

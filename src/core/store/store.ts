@@ -4,9 +4,10 @@
 // pending request (accepted and returned; its own handlers dispatch what follows).
 import { configureStore, type Action, type EnhancedStore, type UnknownAction } from '@reduxjs/toolkit';
 import { listAndRequestMiddleware } from './dispatchMiddleware';
-import { rootReducer } from './rootReducer';
+import { onSliceRegistered } from './lazySlices';
+import { rootReducer, type RootState } from './rootReducer';
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState };
 
 /** A deferred function: what an action creator hands to dispatch when it has work to do first. */
 export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState) => R;
@@ -57,5 +58,8 @@ export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
         immutableCheck: { isImmutable: isLeafValue },
       }).prepend(listAndRequestMiddleware),
   });
+  // A slice that arrives with its area gets its initial state in this store at once, not only with
+  // the next action.
+  onSliceRegistered(() => store.replaceReducer(rootReducer));
   return store as unknown as AppStore;
 }

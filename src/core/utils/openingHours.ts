@@ -1,5 +1,5 @@
 // A branch's opening hours arrive as JSON text inside its record.
-import type { OpeningHoursEntry } from '../store/orderAndPay/types';
+import type { OpeningHoursEntry } from '../store/branch';
 import { isRecord } from './record';
 
 /**

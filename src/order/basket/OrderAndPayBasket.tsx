@@ -4,7 +4,8 @@
 import { isMobileOrTablet } from '../../core/utils';
 import { selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
-import { useAppDispatch, useAppSelector, selectBranchState, selectProductsState } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectBranchState, selectProductsState } from '../model/selectors';
 import { classNames, useMerchantColors } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
 import {

@@ -1,5 +1,5 @@
 // What a basket row shows of its line, priced from the product list.
-import type { BasketLine } from '../../core/store';
+import type { BasketLine } from '../model/types';
 import type { Modifier, OrderProduct } from '../products/actions';
 
 export interface BasketLineView {

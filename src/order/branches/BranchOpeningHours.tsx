@@ -1,12 +1,8 @@
 // The opening hours of order and pay: in warning mode one bar saying whether the chosen branch is
 // closed, about to open or about to close; otherwise, on desktop, a branch's weekly hours.
 import { getDayName, getLightenDarkenColor, isMobileOrTablet, toHexColor } from '../../core/utils';
-import {
-  selectBranchList,
-  selectMerchantColors,
-  selectSelectedBranchId,
-  useAppSelector,
-} from '../../core/store';
+import { selectMerchantColors, useAppSelector } from '../../core/store';
+import { selectBranchList, selectSelectedBranchId } from '../model/selectors';
 import { useTranslation } from '../../core/i18n';
 import { UIIcon } from '../../ui';
 import { openingWarning, readOpeningHours } from './openingWarning';

@@ -7,11 +7,11 @@ import { useTranslation } from '../../core/i18n';
 import {
   useAppDispatch,
   useAppSelector,
-  selectBranchState,
   selectMerchantId,
   selectMerchantTopupAvailable,
   toastr,
 } from '../../core/store';
+import { selectBranchState } from '../model/selectors';
 import type { Branch, BranchId } from '../../core/store';
 import { UIButton, useMerchantColors, UIIcon, UIImage, AppShell, AppShellBody } from '../../ui';
 import { setBasketID } from '../checkout/actions';

@@ -2,9 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { ANDROID_UA as ANDROID, DESKTOP_UA as DESKTOP, withUserAgent } from '../../test/userAgents';
-import { createAppStore, createInitialOrderAndPayState, toastr } from '../../core/store';
+import { createAppStore, toastr } from '../../core/store';
+import { createInitialOrderAndPayState } from '../model/initialState';
 import { pageAddress } from '../../core/utils';
-import type { OrderAndPayState } from '../../core/store';
+import type { OrderAndPayState } from '../model/types';
 import { getBranches, setBranchSelected } from './actions';
 
 const branch = (id: unknown, ordering: unknown) => ({

@@ -1,21 +1,19 @@
 // The branches of order and pay: the merchant's branches that take orders ahead, and the member's
 // choice of one, which starts a new order there.
 import { goToURL, isMobileOrTablet, isRecord } from '../../core/utils';
+import { merchantSegment, toastr, EMPTY, appLoading } from '../../core/store';
 import {
-  merchantSegment,
-  toastr,
-  EMPTY,
-  appLoading,
   orderAndPayBranchSelect,
   orderAndPayBranchesList,
   orderAndPayBranchesLoading,
   orderAndPayBranchesLoadingError,
   orderAndPayEmpty,
   orderAndPayRestore,
-} from '../../core/store';
+} from '../model/actions';
 import { t } from '../../core/i18n';
 import { v2Client } from '../../core/http';
-import type { AppThunk, Branch, BranchId, GroupId, SavedBasket } from '../../core/store';
+import type { AppThunk, Branch, BranchId } from '../../core/store';
+import type { GroupId, SavedBasket } from '../model/types';
 import { REQUEST_FAILED_TEXT } from '../checkout/actions';
 import { newestSavedBasket, readSavedBasket } from './savedBasket';
 

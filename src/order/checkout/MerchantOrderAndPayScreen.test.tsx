@@ -4,15 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { change } from '../../core/form';
 import {
   createAppStore,
-  createInitialOrderAndPayState,
   merchantBalance,
   merchantInitialData,
-  orderAndPayMessage,
-  orderAndPayRestore,
   userClearSession,
   userSetValues,
   type AppStore,
 } from '../../core/store';
+import { orderAndPayMessage, orderAndPayRestore } from '../model/actions';
+import { createInitialOrderAndPayState } from '../model/initialState';
 import { pageAddress } from '../../core/utils';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../../test/userAgents';

@@ -18,23 +18,13 @@ import {
   getBalanceData,
   selectAuthenticated,
   selectBalance,
-  selectBasket,
-  selectBasketId,
-  selectBranchError,
-  selectBranchList,
   selectMerchantColors,
   selectMerchantCountry,
   selectMerchantId,
   selectMerchantOrdering,
   selectMerchantTopupAvailable,
   selectNewOrderActive,
-  selectOrderAndPay,
-  selectOrderMessage,
-  selectOrderProcessing,
   selectOnline,
-  selectOrderStage,
-  selectProductList,
-  selectSelectedBranchId,
   selectSessionChecked,
   selectWebviewMode,
   toastr,
@@ -42,6 +32,18 @@ import {
   useAppSelector,
   useAppStore,
 } from '../../core/store';
+import {
+  selectBasket,
+  selectBasketId,
+  selectBranchError,
+  selectBranchList,
+  selectOrderAndPay,
+  selectOrderMessage,
+  selectOrderProcessing,
+  selectOrderStage,
+  selectProductList,
+  selectSelectedBranchId,
+} from '../model/selectors';
 import { selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import type { AppStore, RootState } from '../../core/store';

@@ -1,14 +1,12 @@
 // The basket total against the member's cash balance, with the payment due when it is short.
 import { formatMoneyCurrency, isMobileOrTablet } from '../../core/utils';
+import { selectBalance, selectMerchantCountry, useAppSelector } from '../../core/store';
 import {
-  selectBalance,
   selectBasket,
-  selectMerchantCountry,
   selectProductList,
   selectProductsLoading,
   selectSelectedBranchId,
-  useAppSelector,
-} from '../../core/store';
+} from '../model/selectors';
 import { useTranslation } from '../../core/i18n';
 import { UIListItem } from '../../ui';
 import { getProductBasketTotal } from '../products/actions';

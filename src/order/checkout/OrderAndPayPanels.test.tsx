@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore, type AppStore } from '../../core/store';
 import {
-  createAppStore,
   orderAndPayError,
   orderAndPayProcessing,
   orderAndPaySuccess,
   orderAndPayUnconfirmed,
-  type AppStore,
-} from '../../core/store';
+} from '../model/actions';
 import { pageAddress } from '../../core/utils';
 import { getShell } from '../../platform';
 import { renderWidget } from '../../test/render';

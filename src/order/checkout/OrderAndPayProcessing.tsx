@@ -8,14 +8,16 @@ import { retryDelayMs } from '../../core/auth';
 import {
   selectMerchantColors,
   selectMerchantId,
-  selectOrderFailed,
-  selectOrderPlaced,
-  selectOrderUnconfirmed,
-  selectSelectedBranchId,
   useAppDispatch,
   useAppSelector,
   useAppStore,
 } from '../../core/store';
+import {
+  selectOrderFailed,
+  selectOrderPlaced,
+  selectOrderUnconfirmed,
+  selectSelectedBranchId,
+} from '../model/selectors';
 import { useTranslation } from '../../core/i18n';
 import { UIButton, UIImage, bucketImage } from '../../ui';
 import { DESKTOP_DOTS, INITIAL_DOTS, PHONE_DOTS, nextDots, type DotState } from './dotTimer';

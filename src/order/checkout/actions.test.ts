@@ -1,8 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LEGACY, V2, setupApiServer } from '../../test/apiServer';
-import { createAppStore, createInitialOrderAndPayState, toastr } from '../../core/store';
-import type { BasketLine } from '../../core/store';
+import { createAppStore, toastr } from '../../core/store';
+import { createInitialOrderAndPayState } from '../model/initialState';
+import type { BasketLine } from '../model/types';
 import { readInventory, type OrderProduct } from '../products/actions';
 import {
   buildGeneralData,

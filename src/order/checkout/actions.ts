@@ -6,8 +6,8 @@ import { change } from '../../core/form';
 import { isEmpty, isRecord } from '../../core/utils';
 import { legacyClient } from '../../core/http';
 import { t } from '../../core/i18n';
+import { toastr } from '../../core/store';
 import {
-  toastr,
   orderAndPayBasketAddresses,
   orderAndPayBasketId,
   orderAndPayChangeStage,
@@ -16,16 +16,9 @@ import {
   orderAndPayExternalMerchantId,
   orderAndPayMessage,
   orderAndPayProductsLoading,
-} from '../../core/store';
-import type {
-  AddressId,
-  AppThunk,
-  BasketLine,
-  BranchId,
-  GroupId,
-  ModifierId,
-  OrderAndPayState,
-} from '../../core/store';
+} from '../model/actions';
+import type { AppThunk, BranchId } from '../../core/store';
+import type { AddressId, BasketLine, GroupId, ModifierId, OrderAndPayState } from '../model/types';
 import {
   findModifier,
   pathSegment,

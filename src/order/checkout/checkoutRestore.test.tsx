@@ -2,12 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  createAppStore,
-  createInitialOrderAndPayState,
-  merchantInitialData,
-  userSetValues,
-} from '../../core/store';
+import { createAppStore, merchantInitialData, userSetValues } from '../../core/store';
+import { createInitialOrderAndPayState } from '../model/initialState';
 import { setStorageItem } from '../../core/utils';
 import { LEGACY, V2, setupApiServer } from '../../test/apiServer';
 import { renderWidget } from '../../test/render';

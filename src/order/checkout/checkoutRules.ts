@@ -1,7 +1,8 @@
 // The checkout's decisions as pure functions of the order slice and the delivery form.
 import { isValid } from 'date-fns';
 import { relativeWording } from '../../core/utils';
-import { type BasketLine, type Branch, type BranchId, type OrderAndPayState } from '../../core/store';
+import { type Branch, type BranchId } from '../../core/store';
+import { type BasketLine, type OrderAndPayState } from '../model/types';
 import { isDeliveryMode, isMidnight } from '../delivery/deliveryTimes';
 
 export const NO_BRANCH_NAME = 'Define a Branch';

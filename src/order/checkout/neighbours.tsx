@@ -1,7 +1,7 @@
 // The ordering-site address the checkout leaves for, built by the frame's one builder (the bottom
 // navigation's Order item uses it too).
 import { getStorageItem } from '../../core/utils';
-import type { GroupId } from '../../core/store';
+import type { GroupId } from '../model/types';
 import { orderingSiteAddress as frameOrderingSiteAddress } from '../../frame';
 
 /**

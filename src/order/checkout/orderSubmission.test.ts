@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LEGACY, V2, setupApiServer } from '../../test/apiServer';
-import { createAppStore, merchantInitialData, orderAndPayRestore } from '../../core/store';
-import type { BasketLine, OrderAndPayState } from '../../core/store';
+import { createAppStore, merchantInitialData } from '../../core/store';
+import { orderAndPayRestore } from '../model/actions';
+import type { BasketLine, OrderAndPayState } from '../model/types';
 import { readInventory } from '../products/actions';
 import { finishOrdering, payOrder, reconcileSubmission } from './orderSubmission';
 import {

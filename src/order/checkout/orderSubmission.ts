@@ -4,22 +4,20 @@
 // member's orders) before the member sees the thank-you screen or the failure panel; while the
 // platform cannot be asked the member sees that the order is unconfirmed, and the check goes on.
 import { change, selectFormValues } from '../../core/form';
+import { getBalanceData, merchantSegment, selectBalance, selectMerchantId } from '../../core/store';
 import {
-  getBalanceData,
-  merchantSegment,
   orderAndPayBasketId,
   orderAndPayError,
   orderAndPayProcessing,
   orderAndPayRestore,
   orderAndPaySuccess,
   orderAndPayUnconfirmed,
-  selectBalance,
-  selectMerchantId,
-  selectOrderAndPay,
-} from '../../core/store';
+} from '../model/actions';
+import { selectOrderAndPay } from '../model/selectors';
 import { HttpError, legacyClient, v2Client } from '../../core/http';
 import { isRecord, toCents } from '../../core/utils';
-import type { AppDispatch, AppThunk, BasketLine } from '../../core/store';
+import type { AppDispatch, AppThunk } from '../../core/store';
+import type { BasketLine } from '../model/types';
 import type { HttpAnswer } from '../../core/http';
 import { getProductBasketTotal, pathSegment, type OrderProduct } from '../products/actions';
 import { ordersPath } from '../status/activeOrder';

@@ -5,7 +5,7 @@
 // submission in flight is kept in this tab's session storage so a reload, Back or a crash cannot
 // lose it: a basket id once sent is never sent again.
 import { getSessionItem, isRecord, removeSessionItem, setSessionItem } from '../../core/utils';
-import type { OrderAndPayState } from '../../core/store';
+import type { OrderAndPayState } from '../model/types';
 
 export type OrderOutcome = 'placed' | 'refused' | 'unknown';
 export type Settlement = 'placed' | 'not-placed' | 'unknown';

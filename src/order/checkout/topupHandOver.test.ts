@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { change, selectFormValues } from '../../core/form';
 import { createAppStore } from '../../core/store';
 import { pageAddress } from '../../core/utils';
-import type { AppStore, OrderAndPayState } from '../../core/store';
+import type { AppStore } from '../../core/store';
+import type { OrderAndPayState } from '../model/types';
 import { buildGeneralData, ORDER_AND_PAY_DELIVERY_FORM, restore, saveBasketAndTopup } from './actions';
 import { dropSnapshot, topupAmountText } from './topupHandOver';
 

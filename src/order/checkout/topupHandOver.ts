@@ -2,10 +2,13 @@
 // checkout saves the order slice and the delivery form under a fresh code and opens the top-up for
 // the missing amount; the card payment sends the member back to "#/m/order-and-pay?restore=<code>",
 // where `restore` puts the order back so the checkout can place it.
+import { SAVED_BASKET_PREFIX } from '../../core/auth';
 import { change, selectFormValues } from '../../core/form';
 import { getStorageItem, goToURL, guid, isRecord, removeStorageItem, setStorageItem } from '../../core/utils';
-import { orderAndPayRestoreFromTopup, selectMerchantId } from '../../core/store';
-import type { AppThunk, OrderAndPayState } from '../../core/store';
+import { selectMerchantId } from '../../core/store';
+import { orderAndPayRestoreFromTopup } from '../model/actions';
+import type { AppThunk } from '../../core/store';
+import type { OrderAndPayState } from '../model/types';
 import { DELIVERY_FORM_FIELDS, ORDER_AND_PAY_DELIVERY_FORM as DELIVERY_FORM } from './deliveryForm';
 
 /** The key the app's next start in merchant mode reads to come back to the saved order. */
@@ -28,7 +31,7 @@ export function isSnapshotCode(code: unknown): code is string {
   return typeof code === 'string' && CODE.test(code);
 }
 
-export const snapshotBasketKey = (code: string) => `basket-${code}`;
+export const snapshotBasketKey = (code: string) => `${SAVED_BASKET_PREFIX}${code}`;
 export const snapshotFormKey = (code: string) => `${DELIVERY_FORM}-${code}`;
 
 /**

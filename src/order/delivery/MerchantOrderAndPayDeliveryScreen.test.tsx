@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createAppStore,
-  createInitialOrderAndPayState,
-  orderAndPayRestore,
-  type Branch,
-} from '../../core/store';
+import { createAppStore, type Branch } from '../../core/store';
+import { orderAndPayRestore } from '../model/actions';
+import { createInitialOrderAndPayState } from '../model/initialState';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../../test/userAgents';
 import { MerchantOrderAndPayDeliveryScreen } from './MerchantOrderAndPayDeliveryScreen';

@@ -5,19 +5,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Field, FormProvider, selectFieldValue } from '../../core/form';
 import { isMobileOrTablet } from '../../core/utils';
+import { selectMerchantColors, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import {
   selectBasket,
   selectBranchList,
   selectDeliveryAddresses,
   selectDeliveryType,
   selectExternalMerchantId,
-  selectMerchantColors,
   selectSelectedBranch,
   selectSelectedBranchId,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '../../core/store';
+} from '../model/selectors';
 import { useTranslation } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import {

@@ -1,5 +1,6 @@
 // The delivery row's text on the phone checkout: set the options, what is missing, or what was chosen.
-import { selectBasket, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import { selectBasket } from '../model/selectors';
 import { selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import type { RootState } from '../../core/store';

@@ -1,8 +1,9 @@
 // Action creators of the delivery and pick-up choice. The mode and the date are fields of the
 // delivery form; the chosen address lives in the order slice.
 import { change } from '../../core/form';
-import { orderAndPayAddressSelected } from '../../core/store';
-import type { AddressId, AppThunk } from '../../core/store';
+import { orderAndPayAddressSelected } from '../model/actions';
+import type { AppThunk } from '../../core/store';
+import type { AddressId } from '../model/types';
 import { ORDER_AND_PAY_DELIVERY_FORM } from '../checkout/deliveryForm';
 
 export const setDeliveryMode =

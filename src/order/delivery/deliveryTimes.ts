@@ -4,7 +4,8 @@
 // default locale whatever the app's language.
 import { addDays, differenceInMinutes, format, isValid, startOfDay } from 'date-fns';
 import { isEmpty, isRecord } from '../../core/utils';
-import { type BasketLine, type Branch, type BranchId } from '../../core/store';
+import { type Branch, type BranchId } from '../../core/store';
+import { type BasketLine } from '../model/types';
 import { shouldDisplayWarning } from '../checkout/actions';
 
 export const DIVIDER_ID = 'divider';

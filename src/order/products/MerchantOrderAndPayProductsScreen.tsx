@@ -7,15 +7,8 @@ import { config } from '../../config';
 import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
 import { selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
-import {
-  useAppDispatch,
-  useAppSelector,
-  selectBranchState,
-  selectOrderStage,
-  selectProductsState,
-  selectMerchantTopupAvailable,
-  toastr,
-} from '../../core/store';
+import { useAppDispatch, useAppSelector, selectMerchantTopupAvailable, toastr } from '../../core/store';
+import { selectBranchState, selectOrderStage, selectProductsState } from '../model/selectors';
 import {
   UIButton,
   classNames,

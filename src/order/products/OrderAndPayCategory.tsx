@@ -3,7 +3,8 @@
 import { useState, type ReactNode } from 'react';
 import { goToURL, isMobileOrTablet } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
-import { useAppSelector, selectProductsState } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import { selectProductsState } from '../model/selectors';
 import { UIButton, UIIcon, classNames, useMerchantColors, useTimers } from '../../ui';
 import { orderProducts } from './productSearch';
 import { branchAddress } from '../routes';

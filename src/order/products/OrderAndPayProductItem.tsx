@@ -5,7 +5,8 @@
 import { memo, useState, type ChangeEvent } from 'react';
 import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
-import { useAppDispatch, useAppSelector, selectSelectedBranchId } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectSelectedBranchId } from '../model/selectors';
 import { UIButton, classNames, toHexColor, useMerchantColors, UIIcon, useTooltip } from '../../ui';
 import { branchAddress, productAddress } from '../routes';
 import { useFormatNum } from '../useFormatNum';

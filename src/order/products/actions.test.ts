@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LEGACY, setupApiServer } from '../../test/apiServer';
 import { createAppStore } from '../../core/store';
-import type { BasketLine } from '../../core/store';
+import type { BasketLine } from '../model/types';
 import {
   addToBasket,
   changeProductBasket,

@@ -13,8 +13,9 @@ import {
   orderAndPayProductDetail,
   orderAndPayProductsList,
   orderAndPayProductsLoading,
-} from '../../core/store';
-import type { AppThunk, BasketLine, ModifierId, ProductId } from '../../core/store';
+} from '../model/actions';
+import type { AppThunk } from '../../core/store';
+import type { BasketLine, ModifierId, ProductId } from '../model/types';
 
 export interface ProductTag {
   id: string;

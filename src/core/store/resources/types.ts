@@ -1,6 +1,6 @@
 // Records held in the `resources` slice. Values that come from storage are texts and values that come
 // from the API keep the API's types, so member and merchant fields are typed loosely on purpose.
-import type { Branch } from '../orderAndPay/types';
+import type { Branch } from '../branch';
 
 /** A scalar as it may arrive from storage (text) or from the API (its own type). */
 export type LooseValue = string | number | boolean | null;

@@ -1,8 +1,6 @@
 // Basket line arithmetic. Every function returns a new list with new line records for what changed
 // and never touches the list or the lines it is given.
-import { guid } from '../../utils/numbers';
-import { isEmpty } from '../../utils/empty';
-import { isRecord } from '../sliceAction';
+import { guid, isEmpty, isRecord } from '../../core/utils';
 import type { BasketLine, ModifierId, ProductId } from './types';
 
 /** Which lines a basket action means: the one line named by `_id`, or every line of the product `id`. */

@@ -1,12 +1,13 @@
 // The member's basket survives a reload as a SavedBasket in local storage, one entry per merchant
 // group and branch. Only the order-and-pay slice writes or removes these entries; the branch choice
-// of order and pay reads them back (src/order/branches/savedBasket.ts).
-import { getStorageAllItems, removeStorageItem, setStorageItem } from '../../utils/storage';
+// of order and pay reads them back (../branches/savedBasket.ts), and a sign-out removes them all.
+import { SAVED_BASKET_PREFIX } from '../../core/auth';
+import { removeStorageItem, setStorageItem } from '../../core/utils';
 import type { BranchId, GroupId, OrderAndPayState, SavedBasket } from './types';
 
 /** "basket-<groupID>-<branchID>"; never the shape of a top-up snapshot key, whose code is a guid. */
 export function savedBasketKey(groupID: GroupId, branchID: BranchId): string {
-  return `basket-${String(groupID)}-${String(branchID)}`;
+  return `${SAVED_BASKET_PREFIX}${String(groupID)}-${String(branchID)}`;
 }
 
 /**
@@ -28,19 +29,5 @@ export function removeSavedBasket(groupID: GroupId, branchID: BranchId): void {
     removeStorageItem(savedBasketKey(groupID, branchID));
   } catch {
     // An entry we cannot reach cannot be restored either.
-  }
-}
-
-/** Prefixes of the entries that hold a member's order: saved baskets, top-up snapshots, their forms. */
-const ORDER_ENTRY_PREFIXES = ['basket-', 'OrderAndPayDeliveryForm-'];
-
-/**
- * Removes every stored order of the member who signs out: the saved baskets of every branch and the
- * orders handed over to a top-up, with their delivery addresses and notes. Left behind, a desktop
- * basket would come back to the next member who chooses that branch.
- */
-export function removeOrderEntries(): void {
-  for (const key of Object.keys(getStorageAllItems())) {
-    if (ORDER_ENTRY_PREFIXES.some((prefix) => key.startsWith(prefix))) removeStorageItem(key);
   }
 }

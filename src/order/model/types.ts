@@ -1,45 +1,14 @@
 // Records held by the order-and-pay slice. Products and delivery addresses are owned by the order
 // screens; the slice keeps them unchanged and reads only their `id`, so their types stay open here.
+// Branches are the merchant record's too, so their types live with the core's records.
+import type { Branch, BranchId } from '../../core/store';
 
-export type BranchId = number | string;
+export type { Branch, BranchId, OpeningHoursEntry } from '../../core/store';
+
 export type GroupId = number | string;
 export type ProductId = number | string;
 export type ModifierId = number | string;
 export type AddressId = number | string;
-
-/** One entry of a branch's `opening_hours` list; the server may add fields. */
-export interface OpeningHoursEntry {
-  /** English weekday name, "Sunday" to "Saturday". */
-  day: string;
-  /** "HH:MM", 24-hour clock. */
-  from: string;
-  to: string;
-  [field: string]: unknown;
-}
-
-/**
- * One branch of a merchant record (`branches` of v2 `merchants/<id>`), as the merchant's branch list
- * (`resources.branches`) and the order-and-pay branch list both keep it.
- */
-export interface Branch {
-  id: BranchId;
-  name?: string;
-  address?: string;
-  phone?: string;
-  /** JSON text of a list of OpeningHoursEntry. */
-  opening_hours?: string;
-  lat?: string | number;
-  lng?: string | number;
-  status?: unknown;
-  branch_photo?: string;
-  hide_calendar?: unknown;
-  ordering?: number | string;
-  estimated_delivery?: unknown;
-  estimated_collection?: unknown;
-  delivery_type?: string;
-  external_merchant_id?: string;
-  [field: string]: unknown;
-}
 
 export interface OrderProduct {
   id: ProductId;

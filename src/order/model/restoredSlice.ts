@@ -1,7 +1,7 @@
 // A restore replaces the whole slice with a record read back from storage (a SavedBasket or a top-up
 // snapshot). Such a record may come from an older version of the app or be damaged; the slice must
 // still have every list and record the screens and basket actions read.
-import { isRecord } from '../sliceAction';
+import { isRecord } from '../../core/utils';
 import { isBasketLine, readBasketLines } from './basketLines';
 import { createInitialOrderAndPayState } from './initialState';
 import type { OrderAndPayState } from './types';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../core/store';
 import { orderAndPayBasketAddUnique, orderAndPayBranchesList, orderAndPayBranchSelect } from './actions';
 import { selectBasket, selectSelectedBranch } from './selectors';
 

@@ -1,6 +1,6 @@
 // Opening hours that run past midnight are split into two entries, one per day, so the branch and
 // map screens only ever see spans that start and end on the same day.
-import { isRecord } from '../sliceAction';
+import { isRecord } from '../../core/utils';
 import type { Branch } from './types';
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -1,8 +1,9 @@
 // Reads of the `orderAndPay` slice for components and creators: no caller spells a state path.
-import type { RootState } from '../store';
+import type { RootState } from '../../core/store';
+import { orderAndPaySlice } from './orderAndPaySlice';
 import type { BasketLine, Branch, BranchId, OrderAndPayState } from './types';
 
-const orderAndPay = (state: RootState) => state.orderAndPay;
+const orderAndPay = (state: RootState): OrderAndPayState => orderAndPaySlice.select(state);
 
 /** The merchant's branches that take orders, as the branch choice lists them. */
 export const selectBranchList = (state: RootState): Branch[] => orderAndPay(state).branch.list;

@@ -1,8 +1,9 @@
 // The `orderAndPay` slice: branch choice, server basket, product list, the member's basket, checkout
 // step and submission. Every basket change is also written to local storage (SavedBasket) so the
 // basket survives a reload; clearing the order removes that entry.
-import { isRecord, type SliceAction } from '../sliceAction';
-import { orderAndPayTypes } from './actions';
+import type { SliceAction } from '../../core/store';
+import { isRecord } from '../../core/utils';
+import { orderAndPayTypes } from './actionTypes';
 import {
   addUniqueLine,
   changeLines,

@@ -1,5 +1,5 @@
-// The action types of the `orderAndPay` slice, shared by the slice and its senders, and one typed
-// creator per type. Senders dispatch only what these creators make, so a type is spelled once.
+// One typed creator per action type of the `orderAndPay` slice. Senders dispatch only what these
+// creators make.
 import type {
   AddressId,
   BasketLine,
@@ -11,41 +11,12 @@ import type {
   OrderProduct,
   ProductId,
 } from './types';
-import { creatorsFor } from '../actionCreators';
+import { orderAndPayTypes } from './actionTypes';
+import { orderAndPayCreators } from './orderAndPaySlice';
 
-export const orderAndPayTypes = {
-  ORDER_AND_PAY_BRANCHES_LOADING: 'ORDER_AND_PAY_BRANCHES_LOADING',
-  ORDER_AND_PAY_BRANCHES_LIST: 'ORDER_AND_PAY_BRANCHES_LIST',
-  ORDER_AND_PAY_BRANCHES_LOADING_ERROR: 'ORDER_AND_PAY_BRANCHES_LOADING_ERROR',
-  ORDER_AND_PAY_BRANCH_SELECT: 'ORDER_AND_PAY_BRANCH_SELECT',
-  ORDER_AND_PAY_RESTORE: 'ORDER_AND_PAY_RESTORE',
-  ORDER_AND_PAY_RESTORE_FROM_TOPUP: 'ORDER_AND_PAY_RESTORE_FROM_TOPUP',
-  ORDER_AND_PAY_PRODUCTS_LOADING: 'ORDER_AND_PAY_PRODUCTS_LOADING',
-  ORDER_AND_PAY_BASKET_ID: 'ORDER_AND_PAY_BASKET_ID',
-  ORDER_AND_PAY_BASKET_ADDRESSES: 'ORDER_AND_PAY_BASKET_ADDRESSES',
-  ORDER_AND_PAY_DELIVERY_TYPE: 'ORDER_AND_PAY_DELIVERY_TYPE',
-  ORDER_AND_PAY_EXTERNAL_MERCHANT_ID: 'ORDER_AND_PAY_EXTERNAL_MERCHANT_ID',
-  ORDER_AND_PAY_PRODUCTS_LIST: 'ORDER_AND_PAY_PRODUCTS_LIST',
-  ORDER_AND_PAY_PRODUCT_DETAIL: 'ORDER_AND_PAY_PRODUCT_DETAIL',
-  ORDER_AND_PAY_BASKET_ADD_UNIQUE: 'ORDER_AND_PAY_BASKET_ADD_UNIQUE',
-  ORDER_AND_PAY_BASKET_INCREASE: 'ORDER_AND_PAY_BASKET_INCREASE',
-  ORDER_AND_PAY_BASKET_CHANGE: 'ORDER_AND_PAY_BASKET_CHANGE',
-  ORDER_AND_PAY_BASKET_DECREASE: 'ORDER_AND_PAY_BASKET_DECREASE',
-  ORDER_AND_PAY_BASKET_REMOVE_UNIQUE: 'ORDER_AND_PAY_BASKET_REMOVE_UNIQUE',
-  ORDER_AND_PAY_BASKET_CLEAR: 'ORDER_AND_PAY_BASKET_CLEAR',
-  ORDER_AND_PAY_ADDRESS_SELECTED: 'ORDER_AND_PAY_ADDRESS_SELECTED',
-  ORDER_AND_PAY_CHANGE_STAGE: 'ORDER_AND_PAY_CHANGE_STAGE',
-  ORDER_AND_PAY_MESSAGE: 'ORDER_AND_PAY_MESSAGE',
-  ORDER_AND_PAY_PROCESSING: 'ORDER_AND_PAY_PROCESSING',
-  ORDER_AND_PAY_SUCCESS: 'ORDER_AND_PAY_SUCCESS',
-  ORDER_AND_PAY_ERROR: 'ORDER_AND_PAY_ERROR',
-  ORDER_AND_PAY_UNCONFIRMED: 'ORDER_AND_PAY_UNCONFIRMED',
-  ORDER_AND_PAY_CLEAR: 'ORDER_AND_PAY_CLEAR',
-  /** Handled by no case: what a branch choice dispatches when no saved basket comes back. */
-  ORDER_AND_PAY_EMPTY: 'ORDER_AND_PAY_EMPTY',
-} as const;
+export { orderAndPayTypes };
 
-const { creator, bare } = creatorsFor(orderAndPayTypes);
+const { creator, bare } = orderAndPayCreators;
 
 /** Names a basket line by its own `_id`, or every line of a product by the product's `id`. */
 export interface BasketLineTarget {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { frozenApply } from '../../../test/deepFreeze';
+import { frozenApply } from '../../test/deepFreeze';
 import { createInitialOrderAndPayState } from './initialState';
 import { orderAndPayReducer } from './orderAndPayReducer';
 import type { BasketLine, OrderAndPayState } from './types';

@@ -1,0 +1,21 @@
+// The entries of local storage that hold a member's order. The order area writes them (saved baskets,
+// the orders handed over to a top-up and their delivery forms); the sign-out removes them here,
+// without loading the order area for it.
+import { getStorageAllItems, removeStorageItem } from '../utils/storage';
+
+/** The start of every saved basket's key: "basket-<groupID>-<branchID>" and "basket-<hand-over code>". */
+export const SAVED_BASKET_PREFIX = 'basket-';
+
+/** Prefixes of the entries that hold a member's order: saved baskets, top-up snapshots, their forms. */
+const ORDER_ENTRY_PREFIXES = [SAVED_BASKET_PREFIX, 'OrderAndPayDeliveryForm-'];
+
+/**
+ * Removes every stored order of the member who signs out: the saved baskets of every branch and the
+ * orders handed over to a top-up, with their delivery addresses and notes. Left behind, a desktop
+ * basket would come back to the next member who chooses that branch.
+ */
+export function removeOrderEntries(): void {
+  for (const key of Object.keys(getStorageAllItems())) {
+    if (ORDER_ENTRY_PREFIXES.some((prefix) => key.startsWith(prefix))) removeStorageItem(key);
+  }
+}
