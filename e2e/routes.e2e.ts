@@ -4,15 +4,16 @@ import { expect, test } from './fixtures';
 test('the loader shows while a lazy screen loads, inside the drawn frame', async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/MyMerchantsScreen-*.js', async (route) => {
+  // The first screen comes in the start's own chunk; a screen reached later still loads lazily.
+  await page.route('**/assets/SearchResultsScreen-*.js', async (route) => {
     await held;
     await route.continue();
   });
-  await page.goto('/#/my-merchants');
+  await page.goto('/#/search/results/pizza');
   await expect(page.locator('#content')).toBeAttached();
   await expect(page.locator('#content').getByRole('status', { name: 'Loading' })).toBeVisible();
   release();
-  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
+  await expect(page.getByText("Search results for 'pizza'")).toBeVisible();
   await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
 });
 

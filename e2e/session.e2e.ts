@@ -152,13 +152,14 @@ test('a merchant logo false and a member name that is not text leave the menu an
 test('a screen that fails shows the notice and "Try again" inside the frame, and tries again', async ({
   page,
 }) => {
-  await page.route('**/assets/MyMerchantsScreen-*.js', (route) => route.abort());
-  await page.goto('/');
+  // A screen outside the start's own chunk, so that its file can be refused.
+  await page.route('**/assets/SearchResultsScreen-*.js', (route) => route.abort());
+  await page.goto('/#/search/results/pizza');
   const notice = page.getByRole('alert');
   await expect(notice).toHaveText(/Something went wrong\. Please try again\./);
   await expect(page.locator('#content')).toBeAttached();
   await expectAccessible(page);
-  await page.unroute('**/assets/MyMerchantsScreen-*.js');
+  await page.unroute('**/assets/SearchResultsScreen-*.js');
   await notice.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
+  await expect(page.getByText("Search results for 'pizza'")).toBeVisible();
 });
