@@ -141,6 +141,33 @@ for (const host of HOST_PAGES) {
   });
 }
 
+const SHIFT_CASES = [
+  ...HOST_PAGES.map((host) => ({ ...host, member: false })),
+  { path: '/quillet/', kind: 'merchant', ready: MEMBER_HOME, member: true },
+] as const;
+
+for (const host of SHIFT_CASES) {
+  test(`${host.path}${host.member ? ' (a member’s home)' : ''} does not move while it starts`, async ({
+    page,
+    platform,
+  }) => {
+    await stubOutsideScripts(page);
+    if (host.member) {
+      await seedMember(page, platform, { extra: { 'initial-wizard': 'true' } });
+      // The history and then the offers arrive after the screen, as on a slow line.
+      await platform.delay('member/transactions', 300, 1);
+      await platform.delay('merchants/101/offers', 700, 1);
+    }
+    await watchStart(page, host.ready);
+    await page.goto(host.path);
+    await expect(page.locator(host.ready.css).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const { shifts } = await watched(page);
+    const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+    expect(total, JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(0.05);
+  });
+}
+
 test('every host page opens the connection to the API host and fetches the first screen’s largest picture from the start', async ({
   page,
 }) => {

@@ -106,10 +106,15 @@ function watchStart(ready) {
     for (const entry of list.getEntries()) {
       if (entry.hadRecentInput) continue;
       bench.cls += entry.value;
-      const moved = (entry.sources ?? []).map((source) =>
-        source.node?.nodeType === 1
-          ? `${source.node.tagName.toLowerCase()}.${source.node.className}`
-          : '#text',
+      // What moved, and from where to where (top and height before → after, in CSS pixels).
+      const rect = (box) => `${Math.round(box.y)}+${Math.round(box.height)}`;
+      const moved = (entry.sources ?? []).map(
+        (source) =>
+          `${
+            source.node?.nodeType === 1
+              ? `${source.node.tagName.toLowerCase()}.${source.node.className}`
+              : '#text'
+          } ${rect(source.previousRect)}→${rect(source.currentRect)}`,
       );
       (bench.shifts ??= []).push(
         `${Math.round(entry.startTime)} ms ${entry.value.toFixed(3)} ${moved.join(', ')}`,

@@ -6,6 +6,7 @@ import {
   selectAuthenticated,
   selectMerchantId,
   selectTransactions,
+  selectTransactionsLoading,
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
@@ -73,7 +74,13 @@ export function MerchantOverviewOffers({ if: shown = true }: { if?: boolean }) {
   const offers = useAppSelector(selectOffers);
   const pending = useAppSelector(selectOffersLoading);
   const transactionCount = useAppSelector(selectTransactions).data.length;
+  const historyLoading = useAppSelector(selectTransactionsLoading);
   const [isShowingMore, setIsShowingMore] = useState(false);
+  // The desktop box takes its place by the length of the history (below both halves, or beside the
+  // longer list): drawn before the history's first answer, it would jump from one place to the
+  // other under the member's eyes. A later page of the history does not move it again.
+  const [historyKnown, setHistoryKnown] = useState(!historyLoading);
+  if (!historyKnown && !historyLoading) setHistoryKnown(true);
 
   // Before the first paint, so an older list in the store never flashes while this box's own
   // request is pending.
@@ -97,6 +104,7 @@ export function MerchantOverviewOffers({ if: shown = true }: { if?: boolean }) {
     );
   }
 
+  if (!historyKnown) return null;
   if (!loading && list && list.length === 0) return <OffersEmptyState />;
   if (loading || !list) return <OffersPlaceholder />;
   const shownOffers = isShowingMore ? list : list.slice(0, COLLAPSED_COUNT);

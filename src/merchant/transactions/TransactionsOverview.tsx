@@ -1,6 +1,6 @@
 // The phone merchant home below the top box: the active order, one featured offer and the newest
 // transactions, on one white card.
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { isEmpty, readText, safeAddress } from '../../core/utils';
 import { type Offer } from '../../core/http';
@@ -13,6 +13,7 @@ import {
   selectCurrentURL,
   selectMerchant,
   selectOffers,
+  selectOffersLoading,
   selectTransactionsLoading,
 } from '../merchantSelectors';
 import { getTransactionsData } from '../../core/store';
@@ -70,7 +71,14 @@ export function TransactionsOverview({ if: shown = true }: TransactionsOverviewP
   const loading = useAppSelector(selectTransactionsLoading);
   const currentURL = useAppSelector(selectCurrentURL);
   const offers = useAppSelector(selectOffers);
+  const offersLoading = useAppSelector(selectOffersLoading);
   const featured = getFeaturedOffer(offers);
+  // The featured offer stands above the history: drawn once the offers' first answer is in (or has
+  // failed), it never pushes the rows down under the member's eyes. Offers known from before draw
+  // at once.
+  const [offersAsked, setOffersAsked] = useState(false);
+  if (offersLoading && !offersAsked) setOffersAsked(true);
+  const offersPending = offers === undefined && !isEmpty(merchantID) && (!offersAsked || offersLoading);
 
   useEffect(() => {
     if (shown) checkIfIsLogged(authenticated);
@@ -88,7 +96,7 @@ export function TransactionsOverview({ if: shown = true }: TransactionsOverviewP
   return (
     <div className="transactions-overview">
       <UICard addClass="merchant-body-transaction-card" width="100%" height="auto">
-        {loading ? (
+        {loading || offersPending ? (
           <PlaceholderRows count={11} />
         ) : (
           <div className="transactions-overview__container">
