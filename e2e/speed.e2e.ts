@@ -47,13 +47,20 @@ async function watchStart(page: Page, ready: Ready) {
     document.addEventListener('DOMContentLoaded', () =>
       observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
     );
-    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] };
+    type Shift = PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources?: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+    };
+    // Where a moved thing was and went: its left, top, width and height in CSS pixels.
+    const rect = (box: DOMRectReadOnly) => [box.x, box.y, box.width, box.height].map(Math.round).join(',');
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as Shift[]) {
         if (entry.hadRecentInput) continue;
         const what = (entry.sources ?? [])
-          .map((source) =>
-            source.node instanceof Element ? source.node.className || source.node.tagName : '#text',
+          .map(
+            (source) =>
+              `${source.node instanceof Element ? source.node.className || source.node.tagName : '#text'} ${rect(source.previousRect)}→${rect(source.currentRect)}`,
           )
           .join(', ');
         watch.shifts.push({ value: entry.value, at: Math.round(entry.startTime), what });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
-import { createAppStore, merchantInitialData, userSetValues } from '../../core';
+import { createAppStore, merchantInitialData, userSetValues } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { renderWidget } from '../../test/render';
 import { DESKTOP_UA, setUserAgent } from '../../test/userAgents';
