@@ -98,14 +98,20 @@ async function namedByPage(page: Page, path: string) {
 
 /**
  * The bundle's files asked for before the first screen that the page did not name, aside from the
- * parts that load beside it: the banners and, for a member, the desktop header's menu.
+ * parts that load beside it: the banners, for a member the desktop header's menu, and what the
+ * home readies once it is drawn (the offer detail, the desktop map) while a member's history is
+ * still on its way.
  */
 function unnamedBefore(before: string[], named: string[]) {
   const files = named.map(assetName);
   return before
     .filter((address) => address.includes('/assets/'))
     .map(assetName)
-    .filter((file) => !files.includes(file) && !/^(overlays|user-menu)\.(js|css)$/.test(chunkName(file)));
+    .filter(
+      (file) =>
+        !files.includes(file) &&
+        !/^(overlays|user-menu|offer-modal|MerchantMapView)\.(js|css)$/.test(chunkName(file)),
+    );
 }
 
 const assetName = (address: string) => new URL(address).pathname.replace(/^.*\/assets\//, '');
