@@ -35,6 +35,7 @@ import {
   UIIcon,
   MemberPicture,
   useTimers,
+  useMount,
 } from '../ui';
 import { getTopupData } from './actions';
 import { setValue } from './amount/actions';
@@ -141,7 +142,7 @@ function TopupContent({ phone }: { phone: boolean }) {
     timers.after(SUBMIT_DELAY_MS, () => post(FIRST_FORM));
   };
 
-  useEffect(() => {
+  useMount(() => {
     if (!topupAvailable) {
       goToURL('m');
       return;
@@ -149,8 +150,7 @@ function TopupContent({ phone }: { phone: boolean }) {
     if (handOver) timers.after(SUBMIT_DELAY_MS, () => submitPaymentForm(SECOND_FORM));
     void dispatch(getTopupData({ merchantID }));
     // Mount only: the hand-over is posted once, and the record loaded at every entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A top-up that had not arrived when the payment page sent the member back: the balance watcher
   // brings the fresh cash, and the member is told once it shows the top-up.

@@ -32,7 +32,7 @@ export { UIListDivider } from './list/UIListDivider';
 export { UIListItem } from './list/UIListItem';
 export { DEFAULT_QR_BUTTON_COLOR, QRCodeButton } from './qrcode/QRCodeButton';
 export { useChange } from './hooks/useChange';
-export { useMount } from './hooks/useMount';
+export { useLayoutMount, useMount } from './hooks/useMount';
 export { useTimers } from './hooks/useTimers';
 export type { Timers } from './hooks/useTimers';
 export { AppShell } from './shell/AppShell';

@@ -34,6 +34,7 @@ import {
   FormWrapper,
   HASH_RELEASE_MS,
   UIButton,
+  useLayoutMount,
 } from '../../ui';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../config';
@@ -125,12 +126,11 @@ export function AuthLoginScreen({ if: shown = true }: { if?: boolean }) {
     };
   }, [shown, signIn]);
 
-  useLayoutEffect(() => {
+  useLayoutMount(() => {
     if (signedIn) goToURL('general/menu');
     dispatch(preloadImageAdd(`${config.imageBucket}${LOGIN_PICTURE}`));
     // Once, before the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!isCordova()) getFacebook().install();

@@ -1,10 +1,9 @@
 // Second step of a password recovery: the member types the code the recovery e-mail carries.
-import { useEffect } from 'react';
 import { goToURL, isEmpty, isMobileOrTablet } from '../../core/utils';
 import { withForm, selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, selectMerchantDarkColor } from '../../core/store';
-import { UIButton, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
+import { UIButton, FormWrapper, AppShell, AppShellBody, AppShellTop, useMount } from '../../ui';
 import { CodeField, CodeOptions } from '../CodeEntry';
 import { bucketImage, usePreloadImage } from '../screenHooks';
 import { DesktopPicture, veiledBackground } from '../screenLook';
@@ -27,11 +26,10 @@ function AuthPasswordCheck({ if: shown = true }: { if?: boolean }) {
   usePreloadImage(picture);
   const phone = isMobileOrTablet();
 
-  useEffect(() => {
+  useMount(() => {
     if (email === '') goToURL(REQUEST_ROUTE);
     // Only the e-mail known when the screen opens decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!shown) return null;
   return (

@@ -5,7 +5,7 @@ import { goToURL, isEmpty, isMobileOrTablet } from '../../core/utils';
 import { Field, withForm, selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, selectMerchantDarkColor } from '../../core/store';
-import { UIButton, FormInput, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
+import { UIButton, FormInput, FormWrapper, AppShell, AppShellBody, AppShellTop, useMount } from '../../ui';
 import { confirmationRule, passwordAccepted, passwordRule } from '../passwordRules';
 import { bucketImage, usePreloadImage } from '../screenHooks';
 import { clearSecretFields } from '../secretFieldChanges';
@@ -42,13 +42,12 @@ function AuthPasswordRestore({ if: shown = true }: { if?: boolean }) {
   const validatePassword = useMemo(() => passwordRule(t), [t]);
   const validateConfirmation = useMemo(() => confirmationRule(t, 'new_password'), [t]);
 
-  useEffect(() => {
+  useMount(() => {
     // Without the e-mail the recovery starts again; without the code (a reload) it is typed again.
     if (currentRecoveryEmail(typed) === '') goToURL(REQUEST_ROUTE);
     else if (isEmpty(code)) goToURL(CHECK_ROUTE);
     // Only what the form holds when the screen opens decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   usePreloadImage(bucketImage(RESTORE_PICTURE), 'after');
   useEffect(() => () => void dispatch(clearSecretFields(RESTORE_FORM)), [dispatch]);
 

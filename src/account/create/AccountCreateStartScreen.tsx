@@ -1,6 +1,5 @@
 // First step of a sign-up: a welcome, the member's name and the terms, then on to the registration.
 // No route draws it.
-import { useEffect } from 'react';
 import { goToURL, isMobileOrTablet } from '../../core/utils';
 import { Field, withForm, selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
@@ -11,7 +10,7 @@ import {
   selectFacebookTempData,
   selectMerchantDarkColor,
 } from '../../core/store';
-import { UIButton, FormCheckbox, FormInput, AppShell, AppShellBody, AppShellTop } from '../../ui';
+import { UIButton, FormCheckbox, FormInput, AppShell, AppShellBody, AppShellTop, useMount } from '../../ui';
 import { bucketImage, REGISTRATION_ROUTE, signUpHome, useBackAddress, useEntryGuard } from '../screenHooks';
 import { DesktopPicture, veiledBackground } from '../screenLook';
 import { checkFBValues, CREATE_FORM, toogleTerms } from './AccountCreateActions';
@@ -34,11 +33,10 @@ function AccountCreateStart({ if: shown = true }: { if?: boolean }) {
   useEntryGuard(signedIn, 'my-merchants');
   const phone = isMobileOrTablet();
 
-  useEffect(() => {
+  useMount(() => {
     dispatch(checkFBValues(fbDataTemp));
     // The kept profile is copied in once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!shown) return null;
   return (

@@ -1,7 +1,7 @@
 // The member's profile: the phone screen at "your-account/edit/profile", and on the desktop account
 // page its form with the picture ("Basic data") and its options table ("Other options"). Every
 // mount resets the profile form and loads the profile anew.
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import ContentLoader from 'react-content-loader';
 import { Field, FormProvider, isValidEmail, selectFormValues } from '../../core/form';
 import {
@@ -28,6 +28,8 @@ import {
   MemberPicture,
   bucketImage,
   type SelectOption,
+  useLayoutMount,
+  useMount,
 } from '../../ui';
 import { startFacebookSdk } from '../screenHooks';
 import { screenColor } from '../screenLook';
@@ -258,7 +260,7 @@ export function AccountEditProfile({
   const phone = isMobileOrTablet();
   const [signedInAtEntry] = useState(signedIn);
 
-  useLayoutEffect(() => {
+  useLayoutMount(() => {
     if (!signedInAtEntry) {
       goToURL('auth/login', { backTo: PROFILE_ROUTE });
       return;
@@ -267,15 +269,13 @@ export function AccountEditProfile({
     if (!modeWeb && !phone) goToURL('your-account/profile');
     dispatch(initAccountProfileForm());
     // Only the state at entry decides, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
+  useMount(() => {
     if (!signedInAtEntry) return;
     void dispatch(getAccountProfileData());
     startFacebookSdk();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     // On the desktop page the page itself leads a member who signed out away.

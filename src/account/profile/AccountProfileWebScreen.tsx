@@ -1,10 +1,10 @@
 // The member's account on desktops at "your-account/profile": greeting and tabs, then the profile
 // form, the password form and the other options in three boxes. Phones have their own screens.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { goToURL, isMobileOrTablet } from '../../core/utils';
 import { selectAuthenticated, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import { AppShell, AppShellBox } from '../../ui';
+import { AppShell, AppShellBox, useLayoutMount } from '../../ui';
 import { AccountEditPassword } from '../edit/AccountEditPassword';
 import { AccountEditProfile, PROFILE_ROUTE } from '../edit/AccountEditProfile';
 import { AccountTabs } from './AccountTabs';
@@ -16,13 +16,12 @@ export function AccountProfileWebScreen({ if: shown = true }: { if?: boolean }) 
   const [signedInAtEntry] = useState(signedIn);
   const phone = isMobileOrTablet();
 
-  useLayoutEffect(() => {
+  useLayoutMount(() => {
     if (!signedInAtEntry) goToURL('auth/login', { backTo: PROFILE_ROUTE });
     // A phone's profile screen takes over (and guards itself).
     else if (phone) goToURL(PROFILE_ROUTE);
     // Only the state at entry decides, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (signedInAtEntry && !signedIn) goToURL('auth/login', { backTo: PROFILE_ROUTE });

@@ -26,7 +26,15 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import { AppShell, AppShellBody, AppShellTop, MerchantGuestCard, OfflineCard, onDemand } from '../../ui';
+import {
+  AppShell,
+  AppShellBody,
+  AppShellTop,
+  MerchantGuestCard,
+  OfflineCard,
+  onDemand,
+  useMount,
+} from '../../ui';
 import { useEffect, useState } from 'react';
 import { matchPath, Navigate, useLocation } from 'react-router';
 import { config } from '../../config';
@@ -199,7 +207,7 @@ export function MerchantScreen() {
     });
   }, []);
 
-  useEffect(() => {
+  useMount(() => {
     scrollTo({});
     if (thanks === null) return;
     // The thanks follows the balance fetched on return, so what it says and the balance shown agree;
@@ -210,9 +218,7 @@ export function MerchantScreen() {
     const thank = () => dispatch(thankForTopup({ translate: t, value: thanks, merchantID }));
     if (request) request.then(thank, thank);
     else thank();
-    // Once per mount of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return isMobileOrTablet() ? <PhoneMerchantScreen /> : <DesktopMerchantScreen />;
 }

@@ -1,6 +1,5 @@
 // The member's merchants as cards, with the sign-up invitation for visitors, placeholders until the
 // first answer and the empty state.
-import { useEffect } from 'react';
 import ContentLoader from 'react-content-loader';
 import { formatMoneyCurrency, goToURL, isMobileOrTablet } from '../../core/utils';
 import {
@@ -11,7 +10,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import { UIButton } from '../../ui';
+import { UIButton, useMount } from '../../ui';
 import { config } from '../../config';
 import { getMyMerchantsData } from './myMerchantsActions';
 import { merchantCardFacts } from './merchantCards';
@@ -92,10 +91,9 @@ export function MyMerchantsList({ if: shown = true }: MyMerchantsListProps) {
   const phone = isMobileOrTablet();
 
   // Asked once per mount, and only for a member signed in at that time.
-  useEffect(() => {
+  useMount(() => {
     if (signedIn) void dispatch(getMyMerchantsData());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!shown || !online) return null;
   if (!signedIn) return <Invitation />;

@@ -1,5 +1,5 @@
 // Every offer of the merchant as a card; a tap slides the list out and opens the offer.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import ContentLoader from 'react-content-loader';
 import { useNavigate } from 'react-router';
 import { config } from '../../config';
@@ -7,7 +7,7 @@ import { goToURL, isEmpty } from '../../core/utils';
 import { type Offer } from '../../core/http';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import { UICard, UIImage, AppShell, AppShellBody } from '../../ui';
+import { UICard, UIImage, AppShell, AppShellBody, useMount } from '../../ui';
 import {
   selectDarkColor,
   selectMerchantID,
@@ -58,12 +58,11 @@ export function MerchantOffersListScreen({ if: shown = true }: MerchantOffersLis
   const [isLeaving, setIsLeaving] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
+  useMount(() => {
     if (!isEmpty(merchantID)) dispatch(fetchAllOffers(merchantID as number));
     return () => clearTimeout(timer.current);
     // Loads once, each time the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leaveThen = (next: () => void) => {
     setIsLeaving(true);

@@ -1,10 +1,10 @@
 // The first-run tip of the phone merchant home: a sheet in the merchant's colour that invites the
 // member to add funds, shown until "Got it" is pressed once on this device.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { getStorageItem, hexToRgbA, isEmpty, isMobileOrTablet, setStorageItem } from '../../core/utils';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import { UIIcon } from '../../ui';
+import { UIIcon, useMount } from '../../ui';
 import {
   offersTopup,
   selectAuthenticated,
@@ -39,7 +39,7 @@ export function MerchantTipsOverlay() {
   const [opacity, setOpacity] = useState(() => nextOpacity(START_OPACITY));
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
+  useMount(() => {
     dispatch(setInitialWizard({ display: topup && isEmpty(getStorageItem(INITIAL_WIZARD_KEY)) }));
     const showTimer = setTimeout(() => setDisplay(true), SHOW_AFTER_MS);
     let current = nextOpacity(START_OPACITY);
@@ -54,8 +54,7 @@ export function MerchantTipsOverlay() {
       clearTimeout(leaveTimer.current);
     };
     // Decided once per visit of the home.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const dismiss = () => {
     setStorageItem(INITIAL_WIZARD_KEY, 'true');

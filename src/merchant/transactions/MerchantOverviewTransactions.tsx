@@ -6,7 +6,7 @@ import { goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
 import { OrderStatus } from '../../order';
-import { UIButton, UIImage } from '../../ui';
+import { UIButton, UIImage, useMount } from '../../ui';
 import {
   offersTopup,
   selectAuthenticated,
@@ -42,11 +42,10 @@ export function MerchantOverviewTransactions({ if: shown = true }: MerchantOverv
   const wasSignedIn = useRef(authenticated);
   const merchantID = merchant.id;
 
-  useEffect(() => {
+  useMount(() => {
     if (authenticated) dispatch(getTransactionsData({ limit: SHORT_LIMIT, merchantID }));
     // The first page is asked for once, when the box comes onto the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (wasSignedIn.current && !authenticated) {

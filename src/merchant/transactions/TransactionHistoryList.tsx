@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { exportToCsv, goToURL, isCordova, isIPhone, isMobileOrTablet } from '../../core/utils';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { type Translate, useTranslation } from '../../core/i18n';
-import { UIButton, UIImage } from '../../ui';
+import { UIButton, UIImage, useMount } from '../../ui';
 import {
   offersTopup,
   selectAuthenticated,
@@ -107,11 +107,10 @@ export function TransactionHistoryList({ limit = 100, loadAfterMount = true }: T
     checkIfIsLogged(authenticated);
   }, [authenticated]);
 
-  useEffect(() => {
+  useMount(() => {
     if (loadAfterMount && authenticated) dispatch(getTransactionsData({ merchantID, limit }));
     // Loads once, when the list comes onto the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!authenticated) return null;
 

@@ -7,7 +7,7 @@ import { type Offer } from '../../core/http';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
 import { OrderStatus } from '../../order';
-import { UICard } from '../../ui';
+import { UICard, useMount } from '../../ui';
 import {
   selectAuthenticated,
   selectCurrentURL,
@@ -84,12 +84,11 @@ export function TransactionsOverview({ if: shown = true }: TransactionsOverviewP
     if (shown) checkIfIsLogged(authenticated);
   }, [shown, authenticated]);
 
-  useEffect(() => {
+  useMount(() => {
     if (authenticated) dispatch(getTransactionsData({ merchantID, limit: OVERVIEW_LIMIT }));
     if (!isEmpty(merchantID)) dispatch(fetchAllOffers(merchantID as number));
     // Loads once, when the home comes onto the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!shown || currentURL.includes('offers')) return null;
 

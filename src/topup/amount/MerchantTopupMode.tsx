@@ -16,6 +16,7 @@ import { SMALLEST_AMOUNT, amountNumber, changeAmount, selectAmountField } from '
 import { getBonusGroups, upfrontTiers, type ChooserMode } from './bonusGroups';
 import { MerchantTopupModeResume } from './MerchantTopupModeResume';
 import './MerchantTopupMode.mobile-tablet.css';
+import { useMount } from '../../ui';
 
 /** Where the one-off chooser starts. */
 const FIRST_AMOUNT = 10;
@@ -44,15 +45,14 @@ export function MerchantTopupMode({ mode }: MerchantTopupModeProps) {
 
   // Every visit starts from 10, or from the automatic amount saved when the chooser opened; a reload
   // keeps the amount the member had chosen. Leaving the chooser forgets it.
-  useEffect(() => {
+  useMount(() => {
     const saved = Number(autoTopup.value);
     const kept = readKeptAmount(keptKey);
     const first = mode === 'manual-topup' ? FIRST_AMOUNT : Number.isFinite(saved) ? saved : 0;
     dispatch(changeAmount(kept ?? first));
     return () => removeSessionItem(keptKey);
     // Once, at mount: a setting that arrives later leaves the amount alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (amount !== undefined && amount !== null) setSessionItem(keptKey, String(amountNumber(amount)));

@@ -1,7 +1,7 @@
 // Picking a top-up amount, one-off ("topup") or automatic ("recurring"), and acting on it: a one-off
 // amount goes to the card-payment page; an automatic amount is saved, and paid at once when the
 // balance is already below the refill threshold and no card is stored. Desktops draw only the slider.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   getBalanceData,
   selectBalance,
@@ -16,7 +16,7 @@ import {
 } from '../../core/store';
 import { goToURL, isMobileOrTablet, scrollTo, toCents } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
-import { AppShell, AppShellBody, UIButton, useTimers } from '../../ui';
+import { AppShell, AppShellBody, UIButton, useTimers, useMount } from '../../ui';
 import { getTopupData } from '../actions';
 import { PaymentPageForm } from '../payment/PaymentPageForm';
 import { submitPaymentForm } from '../payment/paymentPage';
@@ -79,12 +79,10 @@ function usePickAValueMount() {
   const timers = useTimers();
   const merchantID = useAppSelector(selectMerchantId);
   const tiers = upfrontTiers(useAppSelector(selectLoyalty));
-  useEffect(() => {
+  useMount(() => {
     timers.after(SCROLL_MS, () => scrollTo({}));
     if (tiers.length === 0) void dispatch(getTopupData({ merchantID }));
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 export function MerchantTopupPickAValueScreen({

@@ -2,7 +2,7 @@
 // typed value and, for the automatic top-up, a "Save" control. The one-off slider sets the amount the
 // top-up button posts; the automatic one saves nothing until "Save".
 import * as Slider from '@radix-ui/react-slider';
-import { useEffect, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { formatMoneyCurrency, scrollTo } from '../../core/utils';
 import {
   getBalanceData,
@@ -15,7 +15,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import { UIButton, useTimers } from '../../ui';
+import { UIButton, useTimers, useMount } from '../../ui';
 import { getTopupData } from '../actions';
 import { saveAutoTopupValue, setValue } from './actions';
 import {
@@ -80,14 +80,12 @@ export function MerchantTopupPickAValueSlider({ mode }: MerchantTopupPickAValueS
     if (isTopupMode) storeTopup(amountNumber(value));
   };
 
-  useEffect(() => {
+  useMount(() => {
     // The view already starts at 50; the store follows.
     if (isTopupMode) storeTopup(FIRST_TOPUP);
     timers.after(SCROLL_MS, () => scrollTo({}));
     if (tiers.length === 0) void dispatch(getTopupData({ merchantID }));
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The automatic slider follows the saved setting once, when it first arrives after mount.
   if (!isTopupMode && followsSetting && savedValue !== 0) {

@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import { AppShell, AppShellBody, bucketImage, UIButton, useTimers } from '../../ui';
+import { AppShell, AppShellBody, bucketImage, UIButton, useTimers, useMount } from '../../ui';
 import { useAddressParams } from '../useAddressParams';
 import { thankYouAmount } from './amountTexts';
 import { settleTopupReturn, topupReturnMessage } from './pendingTopup';
@@ -65,7 +65,7 @@ export function MerchantTopupThankYouScreen({ if: shown = true }: MerchantTopupT
     for (const [piece, ms] of PIECES) timers.after(ms, () => setOn((now) => ({ ...now, [piece]: true })));
   }, [timers]);
 
-  useEffect(() => {
+  useMount(() => {
     let current = true;
     const request = dispatch(getBalanceData({ merchantID }));
     const fetched = () => {
@@ -85,8 +85,7 @@ export function MerchantTopupThankYouScreen({ if: shown = true }: MerchantTopupT
       current = false;
     };
     // Once, on return from the payment page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = () => {
     setLeaving(true);

@@ -1,7 +1,7 @@
 // The app's one push button: pill, text link, round action and tab looks; it turns itself unusable
 // offline, while loading or in error, can carry a count badge and a hint bubble, and on phones plays
 // a touch ripple in the merchant's colour.
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { isEmpty, isMobileOrTablet } from '../../core/utils';
 import { selectMerchantColors, selectOnline, useAppSelector } from '../../core/store';
 import { classNames } from '../classNames';
@@ -9,6 +9,7 @@ import { UIIcon } from '../icon/UIIcon';
 import { useTooltip } from '../tooltip/useTooltip';
 import './UIButton.mobile-tablet.css';
 import './UIButton.desktop.css';
+import { useMount } from '../hooks/useMount';
 
 export { BUTTON_RIPPLE_PROPERTY, rippleColor } from './ripple';
 
@@ -129,11 +130,9 @@ export function UIButton({
     [setReference],
   );
 
-  useEffect(() => {
+  useMount(() => {
     if (autofocus) element.current?.focus();
-    // Only when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!shown) return null;
 

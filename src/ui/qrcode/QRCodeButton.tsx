@@ -42,6 +42,7 @@ import { MemberPicture } from '../image/MemberPicture';
 import { generateQRCode } from './generateQRCode';
 import './QRCodeButton.css';
 import { useTimers } from '../hooks/useTimers';
+import { useMount } from '../hooks/useMount';
 
 export const DEFAULT_QR_BUTTON_COLOR = '#64C26E';
 export const LINK_A_CARD_ROUTE = paths.account.card.to();
@@ -100,11 +101,10 @@ function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
   const merchantLogo = safeAddress(groupPhoto) ?? config.defaultLogo;
   const smallLogo = config.imageBucket + QR_SMALL_LOGO;
 
-  useEffect(() => {
+  useMount(() => {
     dispatch(preloadImageAdd(isMerchant() ? merchantLogo : smallLogo));
     // Once, before the widget is first seen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const visible = shown && signedIn && !initialWizard;
   // The darkening reads #rrggbb only: a short or rgb() colour is spelt out first.
