@@ -3,9 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
+import { existsSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 
 // Imports run one way: core <- ui <- frame <- the feature areas <- app (platform below them all). An
-// area uses another only through that area's index; the test kit in src/test is imported by path.
+// area uses another only through that area's index, and core through its family faces (core/store,
+// core/utils, …); the test kit in src/test is imported by path.
 // Lazy screens are imported by path in `import()` (app/ and an area's own routers), so that rule is
 // checked on static imports only; the dynamic-import rule below catches an `import()` that climbs.
 const FEATURES = ['account', 'merchant', 'order', 'topup'];
@@ -104,6 +107,41 @@ function areaImportRules(area, depth) {
   ];
 }
 
+// Inside core a module imports the module it needs, never a family's face: the faces are for the
+// areas above, and a face reached from inside its own family is an import cycle waiting to happen.
+const CORE = resolve('src/core');
+const coreFaces = {
+  rules: {
+    'module-not-face': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const check = (node) => {
+          const source = node.source?.value;
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = join(dirname(context.filename), source).replace(/\/index$/, '');
+          const family = relative(CORE, target);
+          if (
+            family &&
+            !family.startsWith('..') &&
+            !family.includes('/') &&
+            existsSync(join(target, 'index.ts'))
+          )
+            context.report({
+              node,
+              message: `Inside core, import the module itself, not the ${family} face.`,
+            });
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -129,6 +167,12 @@ export default tseslint.config(
     },
   },
   ...AREAS.flatMap((area) => DEPTHS.flatMap((depth) => areaImportRules(area, depth))),
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/*/index.ts', ...TEST_FILES],
+    plugins: { 'core-faces': coreFaces },
+    rules: { 'core-faces/module-not-face': 'error' },
+  },
   {
     files: ['**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.ts'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
