@@ -48,9 +48,16 @@ describe('slices that arrive with their area', () => {
     expect(slice.select(store.getState())).toEqual({ count: 6 });
   });
 
-  it('joins the state in its own place among the slice keys', () => {
+  it('joins the state in its own place among the slice keys', async () => {
     const store = createAppStore();
+    const later = ['myMerchants', 'search', 'orderAndPay'];
+    expect(keysOf(store)).toEqual(SLICE_KEYS.filter((key) => !later.includes(key)));
+    // The search and My Merchants slices come with their modules, as their screens load them.
+    const { selectSearch } = await import('./selectors/search');
+    const { selectMyMerchants } = await import('./myMerchants');
     expect(keysOf(store)).toEqual(SLICE_KEYS.filter((key) => key !== 'orderAndPay'));
+    expect(selectSearch(store.getState())).toMatchObject({ isLoaded: false, data: [], historyData: [] });
+    expect(selectMyMerchants(store.getState())).toEqual({ isLoaded: false, total: 0, data: [] });
     const order = registerSlice('orderAndPay', counterReducer, initialCounter);
     expect(keysOf(store)).toEqual([...SLICE_KEYS]);
     expect(order.select(store.getState())).toEqual({ count: 0 });

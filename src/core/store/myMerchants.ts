@@ -1,12 +1,12 @@
-// The `myMerchants` slice: the merchants the member is enrolled with.
+// The `myMerchants` slice: the merchants the member is enrolled with. It joins the store with the
+// My Merchants screen, which reads it; a merchant's own app never loads it.
 import { readMerchantList, type MerchantListEntry } from './merchantList';
+import { registerSlice } from './lazySlices';
 import type { SliceAction } from './sliceAction';
 import type { RootState } from './store';
 
 /** The enrolled-merchants answer arrived; the My Merchants area dispatches it. */
 export const MERCHANT_DATA = 'MERCHANT_DATA';
-
-export const selectMyMerchants = (state: RootState): MyMerchantsState => state.myMerchants;
 
 export interface MyMerchantsState {
   isLoaded: boolean;
@@ -30,3 +30,13 @@ export function myMerchantsReducer(
       return state;
   }
 }
+
+declare module './lazySlices' {
+  interface LazySliceStates {
+    myMerchants: MyMerchantsState;
+  }
+}
+
+const myMerchantsSlice = registerSlice('myMerchants', myMerchantsReducer, () => initialState);
+
+export const selectMyMerchants = (state: RootState): MyMerchantsState => myMerchantsSlice.select(state);

@@ -6,10 +6,8 @@ import { formReducer } from '../form/formSlice';
 import { i18nReducer } from '../i18n/i18nSlice';
 import { enableBatching } from './batch';
 import { registeredSlices, type LazySliceStates, type SliceReducer } from './lazySlices';
-import { myMerchantsReducer } from './myMerchants';
 import { offersReducer } from './offers';
 import { resourcesReducer } from './resources/resourcesReducer';
-import { searchReducer } from './search';
 import { toastrReducer } from './toastr';
 import { topupReducer } from './topup';
 import { yourAccountReducer } from './yourAccount';
@@ -23,8 +21,6 @@ const staticReducers = {
   toastr: toastrReducer,
   resources: resourcesReducer,
   yourAccount: yourAccountReducer,
-  myMerchants: myMerchantsReducer,
-  search: searchReducer,
   topup: topupReducer,
   offers: offersReducer,
 };

@@ -1,5 +1,7 @@
-// The `search` slice: the merchants found for the current term and the recent search terms.
+// The `search` slice: the merchants found for the current term and the recent search terms. It joins
+// the store with the search screens and creators (merchant/search), which load on demand.
 import { readMerchantList, type MerchantListEntry } from './merchantList';
+import { registerSlice } from './lazySlices';
 import type { SliceAction } from './sliceAction';
 
 /** The slice's action types; the search area's creators dispatch them. */
@@ -51,3 +53,11 @@ export function searchReducer(state: SearchState = initialState, action: SliceAc
       return state;
   }
 }
+
+declare module './lazySlices' {
+  interface LazySliceStates {
+    search: SearchState;
+  }
+}
+
+export const searchSlice = registerSlice('search', searchReducer, () => initialState);

@@ -12,16 +12,14 @@ const url = (payload: string) => ({ type: 'URL_CHANGE', payload });
 
 describe('createAppStore', () => {
   it("holds the first screens' slices under their keys, in order, until a later area brings its own", () => {
-    // The order area's slice joins in its place when that area loads (see lazySlices.test.ts and
-    // order/model/orderAndPaySlice.test.ts); this file loads no area.
+    // The search, My Merchants and order areas' slices join in their places when those areas load
+    // (see lazySlices.test.ts and order/model/orderAndPaySlice.test.ts); this file loads none of them.
     expect(Object.keys(createAppStore().getState())).toEqual([
       'i18nState',
       'form',
       'toastr',
       'resources',
       'yourAccount',
-      'myMerchants',
-      'search',
       'topup',
       'offers',
     ]);

@@ -1,5 +1,5 @@
 // Reads of the `search` slice (only the search screens read it, which load on demand).
 import type { RootState } from '../store';
-import type { SearchState } from '../search';
+import { searchSlice, type SearchState } from '../search';
 
-export const selectSearch = (state: RootState): SearchState => state.search;
+export const selectSearch = (state: RootState): SearchState => searchSlice.select(state);
