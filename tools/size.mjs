@@ -2,13 +2,16 @@
 // imports statically, the first screen's preloaded chunks and the start-up stylesheets) and fails
 // when one passes the budget: the start of the app must stay fast as screens are added, so screens
 // load lazily. A live build also loads error reporting right after the first drawing (local builds
-// leave it off); that figure is printed beside it, against the same budget.
+// leave it off); that figure is printed beside it, against a budget of its own.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, relative } from 'node:path';
 import { distDirName } from './distDir.mjs';
 
-const BUDGET = Number(process.env.ENTRY_BUDGET_KB || 210) * 1024;
+// Just above what the host pages reach now (merchant pages 173.1 KB, a live build 192.2 KB); the start
+// is meant to come down to 110 KB and a live build's to 115 KB.
+const BUDGET = Number(process.env.ENTRY_BUDGET_KB || 175) * 1024;
+const LIVE_BUDGET = Number(process.env.LIVE_BUDGET_KB || 195) * 1024;
 const dist = new URL(`../${distDirName()}/`, import.meta.url).pathname;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -66,11 +69,12 @@ for (const page of pages) {
   // The page lists the chunks the entry stands on first and the entry itself last.
   const entryChunk = gzipOf(entries[entries.length - 1]);
   console.log(
-    `[size] ${relative(dist, page)}: entry chunk ${kb(entryChunk)}, at start ${kb(total)} gzip with ${kb(styles)} of stylesheets; a live build ${kb(live)} with error reporting (budget ${kb(BUDGET)})`,
+    `[size] ${relative(dist, page)}: entry chunk ${kb(entryChunk)}, at start ${kb(total)} gzip with ${kb(styles)} of stylesheets; a live build ${kb(live)} with error reporting (budget ${kb(BUDGET)}, live ${kb(LIVE_BUDGET)})`,
   );
-  if (live > BUDGET) {
+  if (total > BUDGET || live > LIVE_BUDGET) {
+    const [limit, build] = total > BUDGET ? [BUDGET, 'any'] : [LIVE_BUDGET, 'a live'];
     console.error(
-      `[size] ${relative(dist, page)} loads more than ${kb(BUDGET)} gzip at start (${total > BUDGET ? 'any' : 'a live'} build): load more screens lazily.`,
+      `[size] ${relative(dist, page)} loads more than ${kb(limit)} gzip at start (${build} build): load more screens lazily.`,
     );
     failed = true;
   }
