@@ -1,10 +1,8 @@
 // Grey placeholder rows drawn while branches or products load.
-import ContentLoader from 'react-content-loader';
 import { useTranslation } from '../core/i18n';
+import { UIPlaceholder } from '../ui';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
-const BACKGROUND = '#f3f3f3';
-const FOREGROUND = '#ecebeb';
 
 function Placeholder({
   children,
@@ -16,17 +14,9 @@ function Placeholder({
   height: number;
 }) {
   return (
-    <ContentLoader
-      speed={1}
-      width="100%"
-      viewBox={`0 0 ${width} ${height}`}
-      backgroundColor={BACKGROUND}
-      foregroundColor={FOREGROUND}
-      title=""
-      preserveAspectRatio="xMinYMin meet"
-    >
+    <UIPlaceholder width="100%" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="xMinYMin meet">
       {children}
-    </ContentLoader>
+    </UIPlaceholder>
   );
 }
 

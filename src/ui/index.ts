@@ -25,6 +25,7 @@ export { FormWrapper } from './form/FormWrapper';
 export { moveFocusAway } from './form/keyboard';
 export { UIIcon } from './icon/UIIcon';
 export { UIImage } from './image/UIImage';
+export { UIPlaceholder } from './placeholder/UIPlaceholder';
 export { MemberPicture } from './image/MemberPicture';
 export { usePictureLoad } from './image/usePictureLoad';
 export { UIList } from './list/UIList';

@@ -2,7 +2,6 @@
 // page its form with the picture ("Basic data") and its options table ("Other options"). Every
 // mount resets the profile form and loads the profile anew.
 import { useEffect, useMemo, useState } from 'react';
-import ContentLoader from 'react-content-loader';
 import { Field, FormProvider, isValidEmail, selectFormValues } from '../../core/form';
 import {
   getAccountProfileData,
@@ -28,6 +27,7 @@ import {
   MemberPicture,
   bucketImage,
   type SelectOption,
+  UIPlaceholder,
   useLayoutMount,
   useMount,
 } from '../../ui';
@@ -224,15 +224,7 @@ function OptionsTable({ web, facebookConnected }: { web: boolean; facebookConnec
 function ProfilePlaceholder() {
   return (
     <div className="account-edit-profile-placeholder" aria-hidden="true">
-      <ContentLoader
-        speed={2}
-        width={400}
-        height={800}
-        viewBox="0 0 400 800"
-        backgroundColor="#f3f3f3"
-        foregroundColor="#ecebeb"
-        title=""
-      >
+      <UIPlaceholder speed={2} width={400} height={800}>
         {[0, 1, 2, 3, 4].map((row) => (
           <rect key={row} x="0" y={20 + row * 70} rx="4" ry="4" width="400" height="40" />
         ))}
@@ -240,7 +232,7 @@ function ProfilePlaceholder() {
         <rect x="210" y="400" rx="4" ry="4" width="190" height="20" />
         <rect x="0" y="450" rx="4" ry="4" width="190" height="20" />
         <rect x="210" y="450" rx="4" ry="4" width="190" height="20" />
-      </ContentLoader>
+      </UIPlaceholder>
     </div>
   );
 }

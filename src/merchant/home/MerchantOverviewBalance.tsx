@@ -22,9 +22,8 @@ import {
   type MemberBalance,
 } from '../../core/store';
 import { useTranslation, type Translate } from '../../core/i18n';
-import { UIStamp } from '../../ui';
+import { UIPlaceholder, UIStamp } from '../../ui';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import ContentLoader from 'react-content-loader';
 import './MerchantOverviewBalance.mobile-tablet.css';
 import './MerchantOverviewBalance.desktop.css';
 import { selectMerchant } from '../merchantSelectors';
@@ -165,19 +164,12 @@ export function MerchantOverviewBalance({
   if (balance.loading) {
     return (
       <div className="merchant-overview-balance">
-        <ContentLoader
-          width={400}
-          height={300}
-          viewBox="0 0 400 300"
-          speed={1}
-          backgroundColor="#f3f3f3"
-          foregroundColor="#ecebeb"
-        >
+        <UIPlaceholder width={400} height={300} title="Loading...">
           <rect x="100" y="40" rx="4" ry="4" width="200" height="16" />
           <rect x="60" y="90" rx="6" ry="6" width="280" height="50" />
           <rect x="40" y="180" rx="4" ry="4" width="320" height="24" />
           <rect x="80" y="230" rx="4" ry="4" width="240" height="12" />
-        </ContentLoader>
+        </UIPlaceholder>
       </div>
     );
   }

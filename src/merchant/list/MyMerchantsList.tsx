@@ -1,6 +1,5 @@
 // The member's merchants as cards, with the sign-up invitation for visitors, placeholders until the
 // first answer and the empty state.
-import ContentLoader from 'react-content-loader';
 import { formatMoneyCurrency, goToURL, isMobileOrTablet } from '../../core/utils';
 import {
   selectMyMerchants,
@@ -10,7 +9,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import { UIButton, useMount } from '../../ui';
+import { UIButton, UIPlaceholder, useMount } from '../../ui';
 import { config } from '../../config';
 import { getMyMerchantsData } from './myMerchantsActions';
 import { merchantCardFacts } from './merchantCards';
@@ -23,19 +22,11 @@ export interface MyMerchantsListProps {
 
 function CardPlaceholder({ width }: { width: number }) {
   return (
-    <ContentLoader
-      speed={2}
-      width={width}
-      height={205}
-      viewBox={`0 0 ${width} 205`}
-      backgroundColor="#f3f3f3"
-      foregroundColor="#ecebeb"
-      title=""
-    >
+    <UIPlaceholder speed={2} width={width} height={205}>
       <rect x="0" y="0" rx="4" ry="4" width={width} height="130" />
       <rect x="0" y="145" rx="4" ry="4" width={width * 0.5} height="14" />
       <rect x="0" y="170" rx="4" ry="4" width={width * 0.8} height="12" />
-    </ContentLoader>
+    </UIPlaceholder>
   );
 }
 

@@ -1,13 +1,12 @@
 // Every offer of the merchant as a card; a tap slides the list out and opens the offer.
 import { useRef, useState } from 'react';
-import ContentLoader from 'react-content-loader';
 import { useNavigate } from 'react-router';
 import { config } from '../../config';
 import { goToURL, isEmpty } from '../../core/utils';
 import { type Offer } from '../../core/http';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import { UICard, UIImage, AppShell, AppShellBody, useMount } from '../../ui';
+import { UICard, UIImage, AppShell, AppShellBody, UIPlaceholder, useMount } from '../../ui';
 import {
   selectDarkColor,
   selectMerchantID,
@@ -24,21 +23,12 @@ const LIST_ROUTE = '/m/offers-list';
 
 function OfferPlaceholder() {
   return (
-    <ContentLoader
-      speed={1}
-      width={600}
-      height={180}
-      viewBox="0 0 600 180"
-      backgroundColor="#f3f3f3"
-      foregroundColor="#ecebeb"
-      className="offer-list-placeholder"
-      title=""
-    >
+    <UIPlaceholder width={600} height={180} className="offer-list-placeholder">
       <circle cx="58.5" cy="70.8" r="55.7" />
       <rect x="121" y="40" rx="6" ry="6" width="300" height="16" />
       <rect x="121" y="70" rx="6" ry="6" width="420" height="12" />
       <rect x="121" y="95" rx="6" ry="6" width="360" height="12" />
-    </ContentLoader>
+    </UIPlaceholder>
   );
 }
 

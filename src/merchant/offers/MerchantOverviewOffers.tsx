@@ -11,9 +11,8 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import { classNames, UIButton } from '../../ui';
+import { classNames, UIButton, UIPlaceholder } from '../../ui';
 import { useLayoutEffect, useState } from 'react';
-import ContentLoader from 'react-content-loader';
 import { Link } from 'react-router';
 import { config } from '../../config';
 import { MerchantCampaignCard } from './MerchantCampaignCard';
@@ -29,12 +28,12 @@ const FEW_TRANSACTIONS = 4;
 function OffersPlaceholder() {
   return (
     <div className="merchant-overview-campaigns">
-      <ContentLoader speed={1} backgroundColor="#f3f3f3" foregroundColor="#ecebeb" viewBox="0 0 400 160">
+      <UIPlaceholder viewBox="0 0 400 160" title="Loading...">
         <rect x="0" y="0" rx="6" ry="6" width="120" height="90" />
         <rect x="140" y="0" rx="6" ry="6" width="120" height="90" />
         <rect x="280" y="0" rx="6" ry="6" width="120" height="90" />
         <rect x="0" y="110" rx="4" ry="4" width="400" height="14" />
-      </ContentLoader>
+      </UIPlaceholder>
     </div>
   );
 }

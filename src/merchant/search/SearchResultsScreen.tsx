@@ -1,14 +1,13 @@
 // "/search/results/:data": the merchants whose names match the route's term, with an order menu on
 // phones.
 import { useEffect, useRef, useState } from 'react';
-import ContentLoader from 'react-content-loader';
 import { useParams } from 'react-router';
 import { isMobileOrTablet } from '../../core/utils';
 import { selectFieldValue } from '../../core/form';
 import { selectSearch, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
 import { config } from '../../config';
-import { AppShell, AppShellBody, AppShellTop, UIButton, UIIcon } from '../../ui';
+import { AppShell, AppShellBody, AppShellTop, UIButton, UIIcon, UIPlaceholder } from '../../ui';
 import { MerchantCard } from '../list/MerchantCard';
 import { merchantCardFacts } from '../list/merchantCards';
 import { getSearchData, SEARCH_FORM, setSearchTerm } from './searchActions';
@@ -40,19 +39,11 @@ function Placeholders({ phone }: { phone: boolean }) {
     <div className="app-search-placeholders" data-testid="search-placeholders" aria-hidden="true">
       {Array.from({ length: phone ? 3 : 9 }, (_, index) => (
         <div key={index} className="app-search-placeholder">
-          <ContentLoader
-            speed={2}
-            width={width}
-            height={205}
-            viewBox={`0 0 ${width} 205`}
-            backgroundColor="#f3f3f3"
-            foregroundColor="#ecebeb"
-            title=""
-          >
+          <UIPlaceholder speed={2} width={width} height={205}>
             <rect x="0" y="0" rx="4" ry="4" width={width} height="130" />
             <rect x="0" y="145" rx="4" ry="4" width={width * 0.4} height="14" />
             <rect x="0" y="170" rx="4" ry="4" width={width * 0.8} height="12" />
-          </ContentLoader>
+          </UIPlaceholder>
         </div>
       ))}
     </div>

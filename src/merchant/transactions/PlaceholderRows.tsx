@@ -1,5 +1,5 @@
 // Grey rows that stand for history rows while a page loads.
-import ContentLoader from 'react-content-loader';
+import { UIPlaceholder } from '../../ui';
 
 export interface PlaceholderRowsProps {
   count: number;
@@ -16,21 +16,11 @@ export function PlaceholderRows({ count, width = 400, height = 83 }: Placeholder
       aria-hidden="true"
     >
       {Array.from({ length: count }, (_, index) => (
-        <ContentLoader
-          key={index}
-          className="merchant-transaction-placeholder"
-          speed={1}
-          width={width}
-          height={height}
-          viewBox={`0 0 ${width} ${height}`}
-          backgroundColor="#f3f3f3"
-          foregroundColor="#ecebeb"
-          title=""
-        >
+        <UIPlaceholder key={index} className="merchant-transaction-placeholder" width={width} height={height}>
           <rect x="0" y="15" rx="4" ry="4" width="120" height="12" />
           <rect x={width - 110} y="15" rx="4" ry="4" width="110" height="12" />
           <rect x="0" y="45" rx="4" ry="4" width={width} height="10" />
-        </ContentLoader>
+        </UIPlaceholder>
       ))}
     </div>
   );
