@@ -1,6 +1,6 @@
 // The member's transactions at the merchant, grouped by day, with the export on desktop browsers
 // and an invitation to top up or link a card when there are none.
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { config } from '../../config';
 import { exportToCsv, goToURL, isCordova, isIPhone, isMobileOrTablet } from '../../core/utils';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -11,6 +11,7 @@ import {
   selectAuthenticated,
   selectDarkColor,
   selectMerchant,
+  selectMerchantID,
   selectTransactionList,
   selectTransactionsFailed,
   selectTransactionsLoading,
@@ -100,8 +101,9 @@ export function TransactionHistoryList({ limit = 100, loadAfterMount = true }: T
   const transactions = useAppSelector(selectTransactionList);
   const loading = useAppSelector(selectTransactionsLoading);
   const failed = useAppSelector(selectTransactionsFailed);
-  const merchantID = useAppSelector(selectMerchant).id;
+  const merchantID = useAppSelector(selectMerchantID);
   const dark = useAppSelector(selectDarkColor);
+  const rows = useMemo(() => historyRows(transactions, limit), [transactions, limit]);
 
   useEffect(() => {
     checkIfIsLogged(authenticated);
@@ -138,7 +140,7 @@ export function TransactionHistoryList({ limit = 100, loadAfterMount = true }: T
 
   return (
     <>
-      {historyRows(transactions, limit).map(({ key, ...row }) => (
+      {rows.map(({ key, ...row }) => (
         <TransactionHistoryRow key={key} {...row} />
       ))}
       {failure}

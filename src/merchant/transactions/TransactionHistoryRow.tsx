@@ -1,8 +1,8 @@
 // One transaction of the history: its time, the signed amount and, for point-of-sale orders, the
 // receipt link; with the day title above it and a divider below it when the list asks for them.
-import type { KeyboardEvent } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import { goToURL, isEmpty } from '../../core/utils';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, type RootState } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
 import { UIIcon } from '../../ui';
 import { selectMerchant } from '../merchantSelectors';
@@ -19,7 +19,10 @@ export interface TransactionHistoryRowProps {
   onClick?: () => void;
 }
 
-export function TransactionHistoryRow({
+const selectCountry = (state: RootState) => selectMerchant(state).country;
+
+/** Drawn again only when its own transaction or the merchant's country changes, not with the list. */
+export const TransactionHistoryRow = memo(function TransactionHistoryRow({
   title,
   hour,
   type,
@@ -30,7 +33,7 @@ export function TransactionHistoryRow({
   onClick,
 }: TransactionHistoryRowProps) {
   const { t } = useTranslation();
-  const country = useAppSelector(selectMerchant).country;
+  const country = useAppSelector(selectCountry);
   const receipt = orderID !== null && !isEmpty(orderID) && paymentType !== 'stamp';
   return (
     <>
@@ -70,4 +73,4 @@ export function TransactionHistoryRow({
       {showBottomBar && <div className="merchant-transaction-row merchant-transaction-row-with-divider" />}
     </>
   );
-}
+});

@@ -14,21 +14,16 @@ export interface BasketLineView {
   modifiersSelected: string[];
 }
 
-export function basketLineViews(
-  basket: readonly BasketLine[],
-  list: readonly OrderProduct[],
-): BasketLineView[] {
-  return basket.map((line) => {
-    const product = list.find((item) => item.id === line.id);
-    const price = Number(product?.price);
-    return {
-      _id: line._id,
-      id: line.id,
-      amount: line.amount,
-      title: typeof product?.title === 'string' ? product.title : '',
-      price: product && Number.isFinite(price) ? price : 0,
-      modifiers: (product?.modifierGroups ?? []).flatMap((group) => group.modifiers ?? []),
-      modifiersSelected: (line.modifiers ?? []).map(String),
-    };
-  });
+/** One line as its row shows it; `product` is the line's product in the list, if it is still there. */
+export function basketLineView(line: BasketLine, product: OrderProduct | undefined): BasketLineView {
+  const price = Number(product?.price);
+  return {
+    _id: line._id,
+    id: line.id,
+    amount: line.amount,
+    title: typeof product?.title === 'string' ? product.title : '',
+    price: product && Number.isFinite(price) ? price : 0,
+    modifiers: (product?.modifierGroups ?? []).flatMap((group) => group.modifiers ?? []),
+    modifiersSelected: (line.modifiers ?? []).map(String),
+  };
 }

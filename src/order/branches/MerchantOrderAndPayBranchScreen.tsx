@@ -1,6 +1,6 @@
 // Choosing the branch to order from. Phones: a screen of its own where a tap chooses at once.
 // Desktop: the top of the checkout's basket box, where the choice follows the address.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import { getDayName, goToURL, isEmpty, isMobileOrTablet } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
@@ -38,7 +38,8 @@ export function findAddressBranch(list: readonly Branch[], selected: string): Br
   return list.find((branch) => String(branch.id) === selected);
 }
 
-export function MerchantOrderAndPayBranchScreen({
+// Drawn again only for its own data: the checkout around it draws at every basket change.
+export const MerchantOrderAndPayBranchScreen = memo(function MerchantOrderAndPayBranchScreen({
   if: shown = true,
   name = '',
   selected = '',
@@ -176,4 +177,4 @@ export function MerchantOrderAndPayBranchScreen({
       ) : null}
     </div>
   );
-}
+});

@@ -3,7 +3,7 @@
 // products beside a basket box in two stages. Pays from the balance, hands a short order to a
 // top-up, brings a saved order back after the top-up, and sends merchants on the newer ordering
 // flow to the ordering site.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import {
   cleanHTML,
@@ -207,8 +207,17 @@ export function MerchantOrderAndPayScreen({
   const [restoring, setRestoring] = useState(created.restoreCode !== null && !created.unsettled);
   const [drawingStage, setDrawingStage] = useState(stage);
   const recordedBranch = useRef(created.branchParam);
-  const boxRef = useRef<HTMLDivElement>(null);
-  const [boxHeight, setBoxHeight] = useState(0);
+  const boxHeight = useRef<BoxFollower | null>(null);
+  const followBox = useCallback((box: HTMLDivElement | null) => {
+    const follower = followBoxHeight(box);
+    boxHeight.current = follower;
+    return () => {
+      follower?.stop();
+      boxHeight.current = null;
+    };
+  }, []);
+  // A drawing that changed the box sets the wrapper's height before the page is painted.
+  useLayoutEffect(() => boxHeight.current?.measure());
 
   // A restore leaves its address at once, so a reload, Back or the old address cannot place the
   // order again; the order is placed only on a balance fetched after the restore.
@@ -298,15 +307,6 @@ export function MerchantOrderAndPayScreen({
       clearTimeout(scrollTimer);
     };
   }, [phone, stage, drawingStage]);
-
-  // The desktop wrapper's height follows the basket box, which grows as the member scrolls.
-  useEffect(() => {
-    if (phone) return;
-    const measure = () => setBoxHeight(boxRef.current?.offsetHeight ?? 0);
-    measure();
-    window.addEventListener('scroll', measure);
-    return () => window.removeEventListener('scroll', measure);
-  });
 
   // The newer ordering flow lives on the ordering site.
   useEffect(() => {
@@ -500,7 +500,7 @@ export function MerchantOrderAndPayScreen({
         />
         {branchError === '' && (
           <div
-            ref={boxRef}
+            ref={followBox}
             className={`merchant-order-and-pay-box merchant-order-and-pay-box-stage-${drawingStage}`}
           >
             <AppShellBox
@@ -531,11 +531,45 @@ export function MerchantOrderAndPayScreen({
 
   return (
     <div className="merchant-content merchant-order-and-pay">
-      <div className="merchant-order-and-pay-wrapper" style={{ minHeight: boxHeight + 200 }}>
+      <div className="merchant-order-and-pay-wrapper" style={{ minHeight: BOX_ROOM_PX }}>
         {content}
       </div>
     </div>
   );
+}
+
+/** Room below the desktop basket box, which stands out of the flow beside the products. */
+const BOX_ROOM_PX = 200;
+
+interface BoxFollower {
+  measure: () => void;
+  stop: () => void;
+}
+
+/**
+ * Desktop: the wrapper is at least as tall as the basket box (and its room below it), as the box
+ * grows and shrinks (it grows as the member scrolls too). Written on the wrapper itself, so that a
+ * quantity change does not draw the checkout a second time.
+ */
+function followBoxHeight(box: HTMLDivElement | null): BoxFollower | null {
+  const wrapper = box?.parentElement;
+  if (!box || !wrapper) return null;
+  let height = -1;
+  const measure = () => {
+    if (box.offsetHeight === height) return;
+    height = box.offsetHeight;
+    wrapper.style.minHeight = `${height + BOX_ROOM_PX}px`;
+  };
+  measure();
+  const observer = new ResizeObserver(measure);
+  observer.observe(box);
+  return {
+    measure,
+    stop: () => {
+      observer.disconnect();
+      wrapper.style.minHeight = `${BOX_ROOM_PX}px`;
+    },
+  };
 }
 
 function sameFacts(a: ReturnType<typeof orderFacts>, b: ReturnType<typeof orderFacts>): boolean {

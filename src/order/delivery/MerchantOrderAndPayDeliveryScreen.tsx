@@ -1,7 +1,7 @@
 // How and when the order is handed over: collection or delivery, the address, the day, a five-minute
 // slot after the branch's lead time, and notes. Phones: a screen of its own; desktop: a panel in the
 // checkout's basket box. The choices live in the delivery form and outlive the screen.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Field, FormProvider, selectFieldValue } from '../../core/form';
 import { isMobileOrTablet } from '../../core/utils';
@@ -60,7 +60,8 @@ export interface MerchantOrderAndPayDeliveryScreenProps {
   if?: boolean;
 }
 
-export function MerchantOrderAndPayDeliveryScreen({
+// Drawn again only for its own data: the checkout around it draws at every basket change.
+export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndPayDeliveryScreen({
   if: shown = true,
 }: MerchantOrderAndPayDeliveryScreenProps) {
   const dispatch = useAppDispatch();
@@ -73,7 +74,8 @@ export function MerchantOrderAndPayDeliveryScreen({
   const branchList = useAppSelector(selectBranchList);
   const deliveryType = useAppSelector(selectDeliveryType);
   const externalMerchantID = useAppSelector(selectExternalMerchantId);
-  const basket = useAppSelector(selectBasket);
+  // Only whether the basket holds lines matters here: a quantity change leaves the options as drawn.
+  const basket = useAppSelector(selectBasket, sameEmptiness);
   const addresses = useAppSelector(selectDeliveryAddresses);
   const mode = useAppSelector(selectFormMode);
   const formDate = useAppSelector(selectFormDate);
@@ -261,10 +263,14 @@ export function MerchantOrderAndPayDeliveryScreen({
   );
 
   if (!phone) {
-    if (basket.length === 0) return null;
+    // Once a branch is chosen the options are built ahead, out of sight while the basket is empty:
+    // the tap that adds the first line only shows them, instead of building the calendar and the
+    // time list in the same frame.
+    const empty = basket.length === 0;
+    if (empty && !(Number(branchID) > 0)) return null;
     const enabled = Number(branchID) > 0 && deliveryType !== 'none';
     return (
-      <div className="merchant-order-and-pay-delivery">
+      <div className="merchant-order-and-pay-delivery" hidden={empty}>
         <div
           className={`merchant-order-and-pay-delivery-header${enabled ? '' : ' merchant-order-and-pay-delivery-row-disabled'}`}
         >
@@ -308,6 +314,10 @@ export function MerchantOrderAndPayDeliveryScreen({
       <BranchOpeningHours warningMode />
     </>
   );
+});
+
+function sameEmptiness(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return (a.length === 0) === (b.length === 0);
 }
 
 /** The date's time as the slot texts write it. */

@@ -1,14 +1,20 @@
 // The chosen branch's products by category, with quantities, the product search and the modifier
 // wizard. Phones: a screen of its own, one instance for the list and for a product's page.
 // Desktop: the left-hand box of the checkout, beside the basket box.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { config } from '../../config';
 import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
 import { selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, selectMerchantTopupAvailable, toastr } from '../../core/store';
-import { selectBranchState, selectOrderStage, selectProductsState } from '../model/selectors';
+import {
+  selectBasket,
+  selectBranchState,
+  selectOrderStage,
+  selectProductList,
+  selectProductsLoading,
+} from '../model/selectors';
 import {
   UIButton,
   classNames,
@@ -25,16 +31,9 @@ import { BranchOpeningHours } from '../branches/BranchOpeningHours';
 import { shouldDisplayWarning } from '../checkout/actions';
 import { ProductsDesktopLoader, ProductsPhoneLoader } from '../OrderLoaders';
 import { branchAddress } from '../routes';
-import {
-  changeProductBasket,
-  decreaseProductBasket,
-  getProductBasketTotal,
-  getProductsFromMerchant,
-  increaseProductBasket,
-  type ModifierGroup,
-} from './actions';
+import { getProductsFromMerchant, type ModifierGroup } from './actions';
 import { OrderAndPayCategory } from './OrderAndPayCategory';
-import { OrderAndPayProductItem } from './OrderAndPayProductItem';
+import { ProductListRow } from './ProductListRow';
 import {
   getCategories as categoriesOf,
   orderProducts,
@@ -48,12 +47,6 @@ import './MerchantOrderAndPayProductsScreen.desktop.css';
 
 export const PRODUCTS_EXIT_MS = 500;
 const NO_GROUPS: ModifierGroup[] = [];
-
-interface RowHandlers {
-  onIncrease: () => void;
-  onDecrease: () => void;
-  onChange: (change: { value: string }) => void;
-}
 const MESSAGE_TOP_PX = 120;
 
 export interface MerchantOrderAndPayProductsScreenProps {
@@ -63,7 +56,8 @@ export interface MerchantOrderAndPayProductsScreenProps {
   screenTop?: number;
 }
 
-export function MerchantOrderAndPayProductsScreen({
+// Drawn again only when its own inputs change: the checkout around it draws at every basket change.
+export const MerchantOrderAndPayProductsScreen = memo(function MerchantOrderAndPayProductsScreen({
   if: shown = true,
   branchID,
   productID: productIDProp,
@@ -77,15 +71,17 @@ export function MerchantOrderAndPayProductsScreen({
   const { search: query } = useLocation();
   const { dark, lightText } = useMerchantColors();
   const stage = useAppSelector(selectOrderStage);
-  const products = useAppSelector(selectProductsState);
+  const productList = useAppSelector(selectProductList);
+  const loading = useAppSelector(selectProductsLoading);
+  // Phones lay the screen out around the basket's first line; the amounts are each row's own.
+  const hasLine = useAppSelector((state) => phone && selectBasket(state).length > 0);
   const branch = useAppSelector(selectBranchState);
   const topupAvailable = useAppSelector(selectMerchantTopupAvailable);
   const searchValue = useAppSelector((state) =>
     selectFieldValue(state, PRODUCTS_SEARCH_FORM, PRODUCTS_SEARCH_FIELD),
   );
   const search = typeof searchValue === 'string' ? searchValue : '';
-  const list = orderProducts(products.list);
-  const { basket } = products;
+  const list = orderProducts(productList);
 
   // Phones follow the route's product; the desktop box gets it from the checkout.
   const productID = phone ? (params.productID ?? '') : '';
@@ -109,7 +105,7 @@ export function MerchantOrderAndPayProductsScreen({
 
   // Phones without the branch's point-of-sale id go back to the checkout; while the basket answer
   // that brings it is still on its way (slower than the branch loader), the products wait for it.
-  const basketPending = products.loading;
+  const basketPending = loading;
   useEffect(() => {
     if (phone && externalMerchantID === '' && !basketPending) goToURL('m/order-and-pay/');
   }, [phone, externalMerchantID, basketPending]);
@@ -161,45 +157,20 @@ export function MerchantOrderAndPayProductsScreen({
     setTimeout(() => goToURL(target), PRODUCTS_EXIT_MS);
   }
 
-  // The rows get the same handlers at every drawing, so that a quantity change draws again only the
-  // row whose amount changed (and the basket's summary), not every product of the menu.
+  // The rows get the same handler at every drawing, so that they draw again only for their own data.
   const closeNow = useRef(close);
   useLayoutEffect(() => {
     closeNow.current = close;
   });
   const stableClose = useCallback(() => closeNow.current(), []);
-  const handlersByProduct = useMemo(
-    () =>
-      new Map<string, RowHandlers>(
-        (Array.isArray(list) ? list : []).map(({ id }) => [
-          id,
-          {
-            onIncrease: () => dispatch(increaseProductBasket({ id })),
-            onDecrease: () => dispatch(decreaseProductBasket({ id })),
-            onChange: ({ value }: { value: string }) => dispatch(changeProductBasket({ id, value })),
-          },
-        ]),
-      ),
-    [list, dispatch],
-  );
-  const rowHandlers = (id: string): RowHandlers =>
-    handlersByProduct.get(id) ?? {
-      onIncrease: () => dispatch(increaseProductBasket({ id })),
-      onDecrease: () => dispatch(decreaseProductBasket({ id })),
-      onChange: ({ value }) => dispatch(changeProductBasket({ id, value })),
-    };
-
   const openID = phone ? productID : (productIDProp ?? '');
   const displayProduct = ({ id }: { id: string }) => openID === '' || id === openID;
-  const getProductAmount = ({ id }: { id: string }) => basket.find((line) => line.id === id)?.amount ?? 0;
   const getCategories = () => categoriesOf(list, phone && productOpen ? productID : null);
   const productItemList = (category: string) => rowsOf(list, category, search);
   const productsTotalResults = () => countOf(list, search);
 
   if (!shown) return null;
 
-  const total = getProductBasketTotal(basket, list);
-  const hasLine = basket.length > 0;
   const categories = getCategories();
   const noOrdering = branch.deliveryType === 'none';
   const warningBranch = phone ? branch.selected : branchID;
@@ -252,7 +223,7 @@ export function MerchantOrderAndPayProductsScreen({
         branchID={phone ? undefined : branchID}
       >
         {rows.map((product) => (
-          <OrderAndPayProductItem
+          <ProductListRow
             // A desktop product page draws its item afresh, so its wizard opens at the first group
             // with nothing chosen; phones keep theirs between the list and the page.
             key={phone ? product.id : `${product.id}:${productIDProp ?? ''}`}
@@ -266,9 +237,7 @@ export function MerchantOrderAndPayProductsScreen({
             if={displayProduct({ id: product.id })}
             showAddRemButtons={!noOrdering}
             highlight={search}
-            amount={getProductAmount({ id: product.id })}
             freezeModifiersOpen={phone && productOpen}
-            {...rowHandlers(product.id)}
             backOneStep={stableClose}
           />
         ))}
@@ -296,7 +265,7 @@ export function MerchantOrderAndPayProductsScreen({
             productOpen ? (
               <h1 className="merchant-order-and-pay-products-title">{openProduct?.title ?? ''}</h1>
             ) : (
-              <ProductsSearchBar total={total} displayTotal={hasLine} />
+              <ProductsSearchBar displayTotal={hasLine} />
             )
           }
         >
@@ -310,7 +279,7 @@ export function MerchantOrderAndPayProductsScreen({
                 : 'merchant-order-and-pay-products-body-no-total',
             )}
           >
-            {products.loading ? (
+            {loading ? (
               <ProductsPhoneLoader />
             ) : (
               <>
@@ -346,7 +315,7 @@ export function MerchantOrderAndPayProductsScreen({
   const branchError = branch.errorMessage !== '';
   let content;
   if (noBranch && !routeNamesBranch) content = selectABranchMessage();
-  else if (noBranch || products.loading) content = <ProductsDesktopLoader />;
+  else if (noBranch || loading) content = <ProductsDesktopLoader />;
   else
     content = (
       <>
@@ -400,4 +369,4 @@ export function MerchantOrderAndPayProductsScreen({
       {content}
     </AppShellBox>
   );
-}
+});

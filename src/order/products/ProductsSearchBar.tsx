@@ -4,26 +4,27 @@ import type { ChangeEvent } from 'react';
 import { change, selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectBasket, selectProductList } from '../model/selectors';
 import { UIIcon } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
+import { getProductBasketTotal } from './actions';
 import { PRODUCTS_SEARCH_FIELD, PRODUCTS_SEARCH_FORM } from './searchForm';
 
 export interface ProductsSearchBarProps {
-  total?: number;
   displayTotal?: boolean;
   if?: boolean;
 }
 
-export function ProductsSearchBar({
-  total = 0,
-  displayTotal = false,
-  if: shown = true,
-}: ProductsSearchBarProps) {
+export function ProductsSearchBar({ displayTotal = false, if: shown = true }: ProductsSearchBarProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const formatNum = useFormatNum();
   const value = useAppSelector((state) =>
     selectFieldValue(state, PRODUCTS_SEARCH_FORM, PRODUCTS_SEARCH_FIELD),
+  );
+  // The total is the bar's own reading, so that a quantity change draws the bar, not the screen.
+  const total = useAppSelector((state) =>
+    displayTotal ? getProductBasketTotal(selectBasket(state), selectProductList(state)) : 0,
   );
   if (!shown) return null;
   const hint = t('Search the products');

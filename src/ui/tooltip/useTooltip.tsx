@@ -14,7 +14,7 @@ export function useTooltip(hint?: string) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const id = useId();
   const {
-    refs: { setReference, setFloating },
+    refs: { setReference: placeBelow, setFloating },
     floatingStyles,
     elements,
   } = useFloating({
@@ -36,6 +36,16 @@ export function useTooltip(hint?: string) {
 
   const hasHint = typeof hint === 'string' && hint !== '';
   const shown = hasHint && open;
+
+  // The placement library learns of the element only while there is a hint: handing it over draws
+  // the owner a second time, which every button of a long list would otherwise pay when it appears.
+  // A hint that comes or goes gives a new callback, which React calls again with the element.
+  const setReference = useCallback(
+    (node: Element | null) => {
+      if (hasHint) placeBelow(node);
+    },
+    [hasHint, placeBelow],
+  );
 
   // A tap outside the element and the bubble closes it.
   useEffect(() => {
