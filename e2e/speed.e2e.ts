@@ -139,6 +139,12 @@ for (const host of HOST_PAGES) {
     // Nothing else of the bundle before the screen but the banners every page loads beside it:
     // no lazy area comes along.
     expect(unnamedBefore(before, named)).toEqual([]);
+    // A merchant page comes with its record written in: no request of its own before the screen.
+    expect(before.filter((address) => address.includes('/records/'))).toEqual([]);
+    if (host.kind === 'merchant')
+      expect(await (await page.request.get(host.path)).text()).toMatch(
+        /<script>\s*\/\/[^\n]*\n[^<]*window\.MERCHANT_DATA = \{/,
+      );
     // The page's own requests (a slow phone adds a preflight per API read, which the bench counts):
     // the pictures the drawn screen asks for come with the drawing and are not counted, but the one
     // the page preloads is.

@@ -1,7 +1,7 @@
 // The local platform: a small stand-in for the Tulvex back end, on loopback only.
 //   web host  (WEB_PORT, 80):    host pages and bundle, legacy API under /api/, image bucket under
-//                                /bucket/, map tiles under /tiles/, the merchant records the host
-//                                pages embed under /records/
+//                                /bucket/, map tiles under /tiles/; it writes the merchant record
+//                                into each merchant page it serves (also under /records/)
 //   API host  (API_PORT, 4040):  v2 API under /api/v2/
 //   lite app  (LITE_PORT, 8083): the general web app (the same bundle)
 //   static    (STATIC_PORT, 4041): over-the-air bundles
@@ -92,6 +92,7 @@ function ruleFor(list, method, rel) {
 // Browsers ask every host for /favicon.ico.
 const APP_PAGES = {
   fallback: 'lite.html',
+  fillPage: (html) => embedMerchantRecords(html),
   aliases: { '/': 'lite.html', '/serviceworker': 'sw.js', '/favicon.ico': 'images/favicon-32x32.png' },
 };
 
@@ -215,12 +216,33 @@ function orderingSite() {
  * own data when it is asked for, so that its picture and page addresses name this web host on
  * whatever port it listens.
  */
+function recordScript(merchant) {
+  // Written into a page's script element: nothing in the record may close the element.
+  const record = JSON.stringify(merchantData(merchant), null, 2)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+  return `// The merchant record its host pages embed (demo content of the local platform); the top wrapper\n// reads it once and deletes the global.\nwindow.MERCHANT_DATA = ${record};\n`;
+}
+
+/**
+ * The web host embeds the merchant record in the page it serves, in place of the page's record
+ * script, as a literal the page's head scripts find before the bundle runs: no request of its own
+ * before the first screen.
+ */
+function embedMerchantRecords(html) {
+  return html.replace(/<script src="(?:\.\.?\/)+records\/([a-z0-9_-]+)\.js"><\/script>/g, (tag, name) => {
+    const merchant = findMerchant(state, name);
+    return merchant ? `<script>\n${recordScript(merchant)}</script>` : tag;
+  });
+}
+
 function merchantRecordScripts() {
   return (req, res, url) => {
     const match = /^\/records\/([a-z0-9_-]+)\.js$/.exec(url.pathname);
     const merchant = match ? findMerchant(state, match[1]) : null;
     if (!merchant) return send(res, 404, 'Not found');
-    const script = `// The merchant record its host pages embed (demo content of the local platform); the top wrapper\n// reads it once and deletes the global.\nwindow.MERCHANT_DATA = ${JSON.stringify(merchantData(merchant), null, 2)};\n`;
+    const script = recordScript(merchant);
     res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(script);
   };

@@ -1,4 +1,5 @@
 // Serves files below a folder; unknown paths fall back to `fallback` when given (host pages).
+// `fillPage` lets the host write into a page as it serves it (the merchant record the page embeds).
 // `aliases` names the file served at a path (the start page at "/", the worker script); a path without
 // an extension is also looked up as a page ("/morvane" is morvane.html).
 // Like a real host: text files go out compressed as the request allows; files whose names carry a
@@ -29,7 +30,7 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function serveStatic(folderUrl, prefix, { fallback, aliases = {} } = {}) {
+export function serveStatic(folderUrl, prefix, { fallback, aliases = {}, fillPage } = {}) {
   const root = fileURLToPath(folderUrl);
   const fileFor = (pathname) => {
     let rel;
@@ -64,7 +65,11 @@ export function serveStatic(folderUrl, prefix, { fallback, aliases = {} } = {}) 
     }
     const type = TYPES[extname(file).toLowerCase()] || 'application/octet-stream';
     const { mtimeMs } = statSync(file);
-    const { body, headers } = encodedBody(req, readFileSync(file), type, (encoding, make) => {
+    const page = fillPage && file.endsWith('.html');
+    const content = page ? Buffer.from(fillPage(readFileSync(file, 'utf8'))) : readFileSync(file);
+    const { body, headers } = encodedBody(req, content, type, (encoding, make) => {
+      // A filled page may differ from one answer to the next: compressed anew each time.
+      if (page) return make();
       const key = `${file}\n${mtimeMs}\n${encoding}`;
       if (!compressedFiles.has(key)) compressedFiles.set(key, make());
       return compressedFiles.get(key);
