@@ -139,8 +139,10 @@ for (const host of HOST_PAGES) {
     // Nothing else of the bundle before the screen but the banners every page loads beside it:
     // no lazy area comes along.
     expect(unnamedBefore(before, named)).toEqual([]);
-    // A merchant page comes with its record written in: no request of its own before the screen.
-    expect(before.filter((address) => address.includes('/records/'))).toEqual([]);
+    // The page's own script and a merchant page's record come written in: no request of their own
+    // before the screen, nothing the parser waits for before the first paint.
+    expect(before.filter((address) => /\/records\/|\/page\.js$/.test(address))).toEqual([]);
+    expect(await page.evaluate(() => typeof window.generateQRCode)).toBe('function');
     if (host.kind === 'merchant')
       expect(await (await page.request.get(host.path)).text()).toMatch(
         /<script>\s*\/\/[^\n]*\n[^<]*window\.MERCHANT_DATA = \{/,

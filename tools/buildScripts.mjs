@@ -14,7 +14,7 @@ import {
 } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fillTemplate, kindOf } from './templates.mjs';
+import { fillTemplate, kindOf, writePageScriptIn } from './templates.mjs';
 import { ensureTestKeyPair } from './otaKeys.mjs';
 import { fillKnownBuilds } from './fillBuild.mjs';
 
@@ -150,9 +150,13 @@ export async function buildScripts(outDir) {
   for (const [name, text] of Object.entries(fillKnownBuilds(settings)))
     writeFileSync(join(outDir, name), text);
   copyFileSync(at('www/cover.css'), join(outDir, 'cover.css'));
+  const pageScript = readFileSync(join(outDir, 'page.js'), 'utf8');
   for (const file of htmlFiles(outDir)) {
     const html = readFileSync(file, 'utf8');
-    const filled = localOrigins(fillTemplate(html, settings, { kind: 'html', partial: true }));
+    const filled = writePageScriptIn(
+      localOrigins(fillTemplate(html, settings, { kind: 'html', partial: true })),
+      pageScript,
+    );
     if (filled !== html) writeFileSync(file, filled);
   }
 }

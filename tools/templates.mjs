@@ -66,3 +66,18 @@ export function placeholdersOf(text) {
 export function kindOf(fileName) {
   return fileName.endsWith('.html') ? 'html' : 'js';
 }
+
+/**
+ * The pages of the split build carry the shared page script in their head, written in: a script
+ * the parser would wait for before the first paint, one request fewer before the first screen. The
+ * script learns the app's root from the page's own address of it. The packaged app's pages (local
+ * files on the device) keep loading it.
+ */
+export function writePageScriptIn(html, pageScript) {
+  if (!/<script[^>]+type="module"/.test(html)) return html;
+  const body = pageScript.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+  return html.replace(
+    /<script src="((?:\.\.?\/)*)page\.js"><\/script>/,
+    (_tag, root) => `<script data-app-root="${root || './'}">\n${body}</script>`,
+  );
+}

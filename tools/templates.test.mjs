@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fillTemplate, placeholdersOf } from './templates.mjs';
+import { fillTemplate, placeholdersOf, writePageScriptIn } from './templates.mjs';
 import { fillBuild, knownBuilds } from './fillBuild.mjs';
 
 describe('fillTemplate', () => {
@@ -36,5 +36,32 @@ describe('fillBuild', () => {
 
   it('names the missing value of a build', () => {
     expect(() => fillBuild({ MERCHANT_ID: '1' })).toThrow(/APP_NAME/);
+  });
+});
+
+const page = (root, module = true) =>
+  `<head><script src="${root}page.js"></script><script>init();</script></head>` +
+  `<body>${module ? '<script type="module" crossorigin src="./assets/main-abcdefgh.js"></script>' : '<script src="./tulvex-app.js"></script>'}</body>`;
+
+describe('writePageScriptIn', () => {
+  it.each([
+    ['a page at the root', './', './'],
+    ['a page in a folder', '../', '../'],
+  ])('writes the page script into %s, naming the app root', (_case, root, named) => {
+    const html = writePageScriptIn(page(root), 'window.A = 1;');
+    expect(html).not.toContain('page.js');
+    expect(html).toContain(
+      `<script data-app-root="${named}">\nwindow.A = 1;</script><script>init();</script>`,
+    );
+  });
+
+  it('keeps a script text from closing its element', () => {
+    const html = writePageScriptIn(page('./'), 'var s = "</script><script>alert(1)</script>"; // <!-- x');
+    expect(html.match(/<\/script>/g)).toHaveLength(3);
+    expect(html).toContain('"<\\/script><script>alert(1)<\\/script>"');
+  });
+
+  it('leaves the packaged app’s pages loading it', () => {
+    expect(writePageScriptIn(page('../', false), 'window.A = 1;')).toBe(page('../', false));
   });
 });

@@ -19,8 +19,12 @@ import { startAhead } from './startAhead';
 
 window.QRCODE_BASE_FOLDER = QR_BASE_FOLDER;
 
-// This script lies at the app's root: shipped pictures are found from there, whatever the page's folder.
-const appRoot = (document.currentScript as HTMLScriptElement | null)?.src || document.baseURI;
+// This script lies at the app's root, or, written into a host page by the build, names that root
+// relative to the page: shipped pictures and the worker are found from there, whatever the page's folder.
+const script = document.currentScript as HTMLScriptElement | null;
+const appRoot =
+  script?.src ||
+  (script?.dataset.appRoot ? new URL(script.dataset.appRoot, document.baseURI).href : document.baseURI);
 
 /** The hook of the platform's own pages: the shipped centre picture. */
 const shippedCentreHook = makeQRHook({
