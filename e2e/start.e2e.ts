@@ -20,6 +20,28 @@ test.describe('with German stored as the language', () => {
     await expect(page.getByRole('heading', { name: 'Meine Händler' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'My merchants' })).toHaveCount(0);
   });
+
+  test('the first drawing is already in German: no English text shows on the way', async ({ page }) => {
+    // Every text the app's part of the page ever held, recorded as the page changes.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+      new MutationObserver(() => {
+        const app = document.getElementById('app');
+        if (app && !app.querySelector('.content-loader')) seen.push(app.innerText);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    // The German texts come over a slow line, as on a phone: the screen must not draw before them.
+    await page.route(/\/assets\/de-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Meine Händler' })).toBeVisible();
+    const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.filter((text) => text.includes('My merchants'))).toEqual([]);
+  });
 });
 
 test('a browser that prefers Dutch gets Dutch texts', async ({ browser }, testInfo) => {

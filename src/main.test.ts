@@ -21,6 +21,16 @@ vi.mock('./core/store/store', () => ({
   },
 }));
 vi.mock('./core/i18n/translations', () => ({ translations: table }));
+// The texts of the start language: held until the test lets them arrive.
+const texts = vi.hoisted(() => ({ arrive: () => undefined as void }));
+vi.mock('./core/i18n/startLanguage', () => ({
+  prepareStartLanguage: (dispatch: unknown) => {
+    steps.push(`texts (${typeof dispatch})`);
+    return new Promise<void>((resolve) => {
+      texts.arrive = resolve;
+    });
+  },
+}));
 vi.mock('./core/i18n/TranslationProvider', () => ({
   TranslationProvider: ({ translations, children }: { translations: unknown; children: ReactNode }) =>
     createElement('section', { 'data-table': translations === table ? 'given' : 'missing' }, children),
@@ -32,11 +42,15 @@ vi.mock('./app/AppRoot', () => ({
   },
 }));
 
-it('configures start-up, then creates the store, then draws the root into #app in both providers', async () => {
+it('configures start-up, then creates the store, then draws the root into #app in both providers once the texts are there', async () => {
   document.body.innerHTML = '<div id="app"><div class="content-loader"></div></div>';
   await import('./main');
+  expect(steps).toEqual(['start-up', 'store (environment local)', 'texts (function)']);
+  // The host page's loading cover stands until the member's language can be drawn.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(document.querySelector('#app > .content-loader')).not.toBeNull();
+  texts.arrive();
   await waitFor(() => expect(document.querySelector('#app .app-root')).not.toBeNull());
-  expect(steps).toEqual(['start-up', 'store (environment local)']);
   expect(document.querySelector('#app > .content-loader')).toBeNull();
   expect(document.querySelector('#app > section')?.getAttribute('data-table')).toBe('given');
   expect(document.querySelector('#app .app-root')?.textContent).toBe('in the store');

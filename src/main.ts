@@ -1,12 +1,13 @@
 // Bundle entry. The order matters: the start-up configuration fixes the environment (the store's
 // initial state reads it) and gives the clients their headers before anything can send a request;
-// then the store; then the first drawing, which replaces the host page's loading cover in #app.
+// then the store; then the first drawing, which replaces the host page's loading cover in #app, once
+// the texts of the member's language are there (English ones travel in this chunk).
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { StartupConfig } from './core/startup';
 import { createAppStore } from './core/store';
-import { TranslationProvider, translations } from './core/i18n';
+import { TranslationProvider, prepareStartLanguage, translations } from './core/i18n';
 import { AppRoot } from './app/AppRoot';
 
 StartupConfig();
@@ -15,6 +16,9 @@ const store = createAppStore();
 
 const mount = document.getElementById('app');
 if (mount) {
+  const root = createRoot(mount);
   const app = createElement(TranslationProvider, { translations }, createElement(AppRoot));
-  createRoot(mount).render(createElement(Provider, { store, children: app }));
+  void prepareStartLanguage(store.dispatch).then(() =>
+    root.render(createElement(Provider, { store, children: app })),
+  );
 }
