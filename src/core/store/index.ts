@@ -125,7 +125,7 @@ export {
   merchantSegment,
   setMerchantInitialData,
 } from './thunks/merchantActions';
-export { getBalanceData, getTransactionsData, sayThanks } from './thunks/merchantDataActions';
+export { getBalanceData, getTransactionsData } from './thunks/merchantDataActions';
 export { PROFILE_FORM, getAccountProfileData } from './thunks/profileActions';
 export { restoreApp } from './thunks/restoreActions';
 export { getAppSettings, getUserSettings, setLang } from './thunks/settingsActions';

@@ -11,7 +11,8 @@ import {
   setSessionItem,
   toCents,
 } from '../../core/utils';
-import { sayThanks, selectBalance, selectMerchantCountry, toastr } from '../../core/store';
+import { selectBalance, selectMerchantCountry, toastr } from '../../core/store';
+import { sayThanks } from './sayThanks';
 import { t as translateNow } from '../../core/i18n';
 import type { AppThunk, RootState } from '../../core/store';
 import type { Translate } from '../../core/i18n';

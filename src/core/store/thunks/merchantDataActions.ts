@@ -3,15 +3,10 @@
 // watcher polls the first every few seconds, so it dispatches only what changed: a balance standing
 // still redraws nothing.
 import { isEmpty } from '../../utils/empty';
-import { isIEOrEdge } from '../../utils/device';
 import { v2Client } from '../../http/clients';
-import type { Translate } from '../../i18n/translate';
 import type { RootState } from '../store';
 import type { AppThunk } from '../store';
-import { toastr } from '../toastr';
 import { isDeepEqual } from '../../utils/deepEqual';
-import { getFormattedCurrency } from '../money';
-import { selectMerchantRecord } from '../selectors/merchant';
 import { merchantSegment } from './merchantActions';
 import { sharedGet } from './sharedRequest';
 import {
@@ -123,24 +118,4 @@ export const getTransactionsData =
       () => void dispatch(merchantTransactionsFailure()),
     );
     return dispatch([merchantTransactionsLoading(true), request]);
-  };
-
-/**
- * Tells the member that a top-up went through; `value` is the amount with two decimals, written as
- * the merchant's money (a bare "45.00" read as no amount at all), or as given while the merchant's
- * record is not yet there or the value is no amount.
- */
-export const sayThanks =
-  ({ translate, value }: { translate: Translate; value: string }): AppThunk<void> =>
-  (_dispatch, getState) => {
-    const amount = Number(value);
-    const known = value.trim() !== '' && Number.isFinite(amount) && selectMerchantRecord(getState());
-    const money = known ? getFormattedCurrency(getState())(Math.round(amount * 100)) : value;
-    const message = translate(
-      "You've topped up your account with {value}",
-      { value: money },
-      'warning message',
-    );
-    if (isIEOrEdge() !== false) window.alert(message);
-    else toastr.success(translate('Success', {}, 'warning message'), message);
   };
