@@ -37,6 +37,7 @@ export { useLayoutMount, useMount } from './hooks/useMount';
 export { useTimers } from './hooks/useTimers';
 export type { Timers } from './hooks/useTimers';
 export { AppShell } from './shell/AppShell';
+export type { AppShellProps } from './shell/AppShell';
 export { AppShellBody } from './shell/AppShellBody';
 export { AppShellBox } from './shell/AppShellBox';
 export { AppShellTop } from './shell/AppShellTop';

@@ -5,8 +5,8 @@ import { goToURL, isDevMode, isLocalMode, isMobileOrTablet } from '../../core/ut
 import { withForm } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import { useAppSelector, selectSignedIn } from '../../core/store';
-import { UIButton, AppShell, AppShellBody, AppShellTop } from '../../ui';
-import { DesktopPicture, pictureBackground } from '../screenLook';
+import { UIButton, AppShellBody, AppShellTop } from '../../ui';
+import { pictureBackground } from '../screenLook';
 import {
   bucketImage,
   REGISTRATION_ROUTE,
@@ -14,6 +14,7 @@ import {
   useEntryGuard,
   usePreloadImage,
 } from '../screenHooks';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './AuthChooseScreen.mobile-tablet.css';
 import './AuthChooseScreen.desktop.css';
 
@@ -36,15 +37,14 @@ function AuthChoose({ if: shown = true }: { if?: boolean }) {
 
   if (!shown) return null;
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="auth-choose account-card"
       stickTitle
-      buttonLeftIconMobile="flaticon-arrows-2"
-      buttonLeftURL={backAddress}
+      back={backAddress}
+      backOnPhones
       titleWeb={t('Choose your profile', {}, 'Interface title')}
-      buttonRightIconWeb="flaticon-cross-symbol"
-      buttonRightLabel={t('Close')}
-      buttonRightURL="#/my-merchants"
+      closable
+      desktopPicture={picture}
     >
       <AppShellTop
         if={phone}
@@ -76,8 +76,7 @@ function AuthChoose({ if: shown = true }: { if?: boolean }) {
           {t("I don't have an account", {}, 'Form option')}
         </UIButton>
       </AppShellBody>
-      {!phone && <DesktopPicture picture={picture} />}
-    </AppShell>
+    </AccountScreenShell>
   );
 }
 

@@ -26,7 +26,6 @@ import {
 import { useTranslation } from '../../core/i18n';
 import { facebookSignIn, getFacebook } from '../../platform';
 import {
-  AppShell,
   AppShellBody,
   AppShellTop,
   FOCUS_EXIT_MS,
@@ -46,6 +45,7 @@ import {
   setAuthLogin,
   setAuthLoginFacebook,
 } from './AuthLoginActions';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './AuthLoginScreen.mobile-tablet.css';
 import './AuthLoginScreen.desktop.css';
 
@@ -162,16 +162,14 @@ export function AuthLoginScreen({ if: shown = true }: { if?: boolean }) {
   const picture = { backgroundImage: cssUrl(`${config.imageBucket}${LOGIN_PICTURE}`) ?? undefined };
 
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="auth-login"
       stickTitle={phone}
       stickTitleBgColor="white"
       titleWeb={t('Login', {}, 'Interface title')}
-      buttonLeftIconMobile="flaticon-arrows-2"
-      buttonLeftURL={back}
-      buttonRightIconWeb="flaticon-cross-symbol"
-      buttonRightURL="#/my-merchants"
-      buttonRightLabel={t('Close')}
+      back={back}
+      backOnPhones
+      closable
     >
       <AppShellTop
         addClass="auth-login-shell-top"
@@ -247,6 +245,6 @@ export function AuthLoginScreen({ if: shown = true }: { if?: boolean }) {
       </AppShellBody>
       {!phone ? <div className="auth-login-picture-panel" style={picture} role="presentation" /> : null}
       {phone ? createAccount : null}
-    </AppShell>
+    </AccountScreenShell>
   );
 }

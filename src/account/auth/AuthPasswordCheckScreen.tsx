@@ -1,16 +1,17 @@
 // Second step of a password recovery: the member types the code the recovery e-mail carries.
-import { goToURL, isEmpty, isMobileOrTablet } from '../../core/utils';
+import { goToURL, isEmpty } from '../../core/utils';
 import { withForm, selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, selectMerchantDarkColor } from '../../core/store';
-import { UIButton, FormWrapper, AppShell, AppShellBody, AppShellTop, useMount } from '../../ui';
+import { UIButton, FormWrapper, AppShellBody, AppShellTop, useMount } from '../../ui';
 import { CodeField, CodeOptions } from '../CodeEntry';
 import { bucketImage, usePreloadImage } from '../screenHooks';
-import { DesktopPicture, veiledBackground } from '../screenLook';
+import { veiledBackground } from '../screenLook';
 import { CHECK_FORM, setAuthPasswordCheck } from './AuthPasswordCheckActions';
 import { REQUEST_FORM, setAuthPasswordRequest } from './AuthPasswordRequestActions';
 import { currentRecoveryEmail } from './recoveryEmail';
 import { CHECK_PICTURE, REQUEST_ROUTE } from './recoveryPlaces';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './authPassword.mobile-tablet.css';
 import './authPassword.desktop.css';
 
@@ -24,7 +25,6 @@ function AuthPasswordCheck({ if: shown = true }: { if?: boolean }) {
   const email = currentRecoveryEmail(typed);
   const picture = bucketImage(CHECK_PICTURE);
   usePreloadImage(picture);
-  const phone = isMobileOrTablet();
 
   useMount(() => {
     if (email === '') goToURL(REQUEST_ROUTE);
@@ -33,17 +33,16 @@ function AuthPasswordCheck({ if: shown = true }: { if?: boolean }) {
 
   if (!shown) return null;
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="auth-password-check account-card"
-      buttonLeftIcon="flaticon-arrows-2"
-      buttonLeftURL="#/auth/password-recover/request"
+      back="#/auth/password-recover/request"
       title={t('Enter the code we sent to you', {}, 'Interface title')}
-      buttonRightIconWeb="flaticon-cross-symbol"
-      buttonRightLabel={t('Close')}
-      buttonRightURL="#/my-merchants"
       buttonBottomURL={REQUEST_ROUTE}
       buttonBottomText={t('Back', {}, 'Interface title')}
       buttonBottomIcon="flaticon-arrows-2"
+      closable
+      desktopPicture={picture}
+      veil
     >
       <AppShellTop
         addClass="auth-password-check-shell-top"
@@ -74,8 +73,7 @@ function AuthPasswordCheck({ if: shown = true }: { if?: boolean }) {
           {t('Reset password', {}, 'Interface button')}
         </UIButton>
       </AppShellBody>
-      {!phone && <DesktopPicture picture={picture} veil />}
-    </AppShell>
+    </AccountScreenShell>
   );
 }
 

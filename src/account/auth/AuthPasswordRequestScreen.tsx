@@ -1,13 +1,14 @@
 // First step of a password recovery: the member types the account's e-mail and asks for a code.
-import { isEmpty, isMobileOrTablet } from '../../core/utils';
+import { isEmpty } from '../../core/utils';
 import { Field, withForm, selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { UIButton, FormInput, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
+import { UIButton, FormInput, FormWrapper, AppShellBody, AppShellTop } from '../../ui';
 import { bucketImage, usePreloadImage } from '../screenHooks';
-import { DesktopPicture, pictureBackground } from '../screenLook';
+import { pictureBackground } from '../screenLook';
 import { REQUEST_FORM, setAuthPasswordRequest } from './AuthPasswordRequestActions';
 import { REQUEST_PICTURE } from './recoveryPlaces';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './authPassword.mobile-tablet.css';
 import './authPassword.desktop.css';
 
@@ -18,21 +19,18 @@ function AuthPasswordRequest({ if: shown = true }: { if?: boolean }) {
   const loading = useAppSelector((state) => selectFieldValue(state, REQUEST_FORM, 'loading') === true);
   const picture = bucketImage(REQUEST_PICTURE);
   usePreloadImage(picture);
-  const phone = isMobileOrTablet();
   const empty = isEmpty(username);
 
   if (!shown) return null;
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="auth-password-request account-card"
-      buttonLeftIcon="flaticon-arrows-2"
-      buttonLeftURL="#/auth/login"
+      back="#/auth/login"
       title={t('Password recover', {}, 'Interface title')}
-      buttonRightIconWeb="flaticon-cross-symbol"
-      buttonRightLabel={t('Close')}
-      buttonRightURL="#/my-merchants"
       buttonBottomURL="auth/login"
       buttonBottomText={t('Back to login', {}, 'Interface title')}
+      closable
+      desktopPicture={picture}
     >
       <AppShellTop
         addClass="auth-password-request-shell-top"
@@ -72,8 +70,7 @@ function AuthPasswordRequest({ if: shown = true }: { if?: boolean }) {
           {t('Reset password', {}, 'Interface button')}
         </UIButton>
       </AppShellBody>
-      {!phone && <DesktopPicture picture={picture} />}
-    </AppShell>
+    </AccountScreenShell>
   );
 }
 

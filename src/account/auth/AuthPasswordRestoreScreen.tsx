@@ -1,20 +1,21 @@
 // Last step of a password recovery: the member, signed in by the code check, types the new password
 // twice. The fields are emptied when the screen closes.
 import { useEffect, useMemo } from 'react';
-import { goToURL, isEmpty, isMobileOrTablet } from '../../core/utils';
+import { goToURL, isEmpty } from '../../core/utils';
 import { Field, withForm, selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, selectMerchantDarkColor } from '../../core/store';
-import { UIButton, FormInput, FormWrapper, AppShell, AppShellBody, AppShellTop, useMount } from '../../ui';
+import { UIButton, FormInput, FormWrapper, AppShellBody, AppShellTop, useMount } from '../../ui';
 import { confirmationRule, passwordAccepted, passwordRule } from '../passwordRules';
 import { bucketImage, usePreloadImage } from '../screenHooks';
 import { clearSecretFields } from '../secretFieldChanges';
-import { DesktopPicture, veiledBackground } from '../screenLook';
+import { veiledBackground } from '../screenLook';
 import { CHECK_FORM } from './AuthPasswordCheckActions';
 import { REQUEST_FORM } from './AuthPasswordRequestActions';
 import { RESTORE_FORM, setAuthPasswordRestore } from './AuthPasswordRestoreActions';
 import { currentRecoveryEmail } from './recoveryEmail';
 import { CHECK_PICTURE, CHECK_ROUTE, REQUEST_ROUTE, RESTORE_PICTURE } from './recoveryPlaces';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './authPassword.mobile-tablet.css';
 import './authPassword.desktop.css';
 
@@ -38,7 +39,6 @@ function AuthPasswordRestore({ if: shown = true }: { if?: boolean }) {
   );
   const loading = useAppSelector((state) => selectFieldValue(state, RESTORE_FORM, 'loading') === true);
   const dark = useAppSelector(selectMerchantDarkColor);
-  const phone = isMobileOrTablet();
   const validatePassword = useMemo(() => passwordRule(t), [t]);
   const validateConfirmation = useMemo(() => confirmationRule(t, 'new_password'), [t]);
 
@@ -58,14 +58,13 @@ function AuthPasswordRestore({ if: shown = true }: { if?: boolean }) {
 
   if (!shown) return null;
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="auth-password-restore account-card"
-      buttonLeftIcon="flaticon-arrows-2"
-      buttonLeftURL="#/auth/login"
+      back="#/auth/login"
       title={t('Password recover', {}, 'Interface title')}
-      buttonRightIconWeb="flaticon-cross-symbol"
-      buttonRightLabel={t('Close')}
-      buttonRightURL="#/my-merchants"
+      closable
+      desktopPicture={bucketImage(CHECK_PICTURE)}
+      veil
     >
       <AppShellTop
         addClass="auth-password-restore-shell-top"
@@ -107,8 +106,7 @@ function AuthPasswordRestore({ if: shown = true }: { if?: boolean }) {
           {t('Change password', {}, 'Interface button')}
         </UIButton>
       </AppShellBody>
-      {!phone && <DesktopPicture picture={bucketImage(CHECK_PICTURE)} veil />}
-    </AppShell>
+    </AccountScreenShell>
   );
 }
 

@@ -10,15 +10,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
-import {
-  AppShell,
-  AppShellBody,
-  AppShellTop,
-  FormCheckbox,
-  FormInput,
-  FormWrapper,
-  UIButton,
-} from '../../ui';
+import { AppShellBody, AppShellTop, FormCheckbox, FormInput, FormWrapper, UIButton } from '../../ui';
 import { useBackAddress, useSignInGuard } from '../screenHooks';
 import { screenColor } from '../screenLook';
 import { clearSecretFields } from '../secretFieldChanges';
@@ -30,6 +22,7 @@ import {
   setAccountCancel,
   setAccountCancelReason,
 } from './AccountCancelActions';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountCancelScreen.mobile-tablet.css';
 import './AccountCancelScreen.desktop.css';
 
@@ -56,15 +49,13 @@ export function AccountCancelScreen({ if: shown = true }: { if?: boolean }) {
     cancelData.reason_4,
   ];
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="account-cancel-shell"
       title={t('Cancel your account', {}, 'Interface Title')}
       stickTitle={phone}
-      buttonLeftIconMobile="flaticon-arrows-2"
-      buttonLeftURL={back}
-      buttonRightIconWeb="flaticon-cross-symbol"
-      buttonRightURL="#/my-merchants"
-      buttonRightLabel={t('Close')}
+      back={back}
+      backOnPhones
+      closable
     >
       <AppShellTop
         addClass="account-cancel-shell-top"
@@ -127,6 +118,6 @@ export function AccountCancelScreen({ if: shown = true }: { if?: boolean }) {
           </FormWrapper>
         </FormProvider>
       </AppShellBody>
-    </AppShell>
+    </AccountScreenShell>
   );
 }

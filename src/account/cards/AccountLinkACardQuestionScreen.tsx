@@ -1,13 +1,14 @@
 // The sign-up's card question: does the member hold a physical loyalty card? On to the card entry,
 // or skip to the registration.
-import { goToURL, isMobileOrTablet } from '../../core/utils';
+import { goToURL } from '../../core/utils';
 import { selectMerchantDarkColor, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
 import { withForm } from '../../core/form';
-import { AppShell, AppShellBody, AppShellTop, UIButton } from '../../ui';
+import { AppShellBody, AppShellTop, UIButton } from '../../ui';
 import { REGISTRATION_ROUTE, bucketImage } from '../screenHooks';
-import { DesktopPicture, veiledBackground } from '../screenLook';
+import { veiledBackground } from '../screenLook';
 import { CREATE_FORM } from '../create/AccountCreateActions';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountLinkACardQuestionScreen.mobile-tablet.css';
 import './AccountLinkACardQuestionScreen.desktop.css';
 
@@ -18,14 +19,13 @@ function AccountLinkACardQuestion({ if: shown = true }: { if?: boolean }) {
   const { t } = useTranslation();
   const dark = useAppSelector(selectMerchantDarkColor);
   if (!shown) return null;
-  const phone = isMobileOrTablet();
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="account-link-a-card-question-shell account-card"
       title={t('Do you have a Tulvex Card?', {}, 'Signin process')}
-      buttonRightIconWeb="flaticon-cross-symbol"
-      buttonRightLabel={t('Close')}
-      buttonRightURL="#/my-merchants"
+      closable
+      desktopPicture={bucketImage(WALLET_PICTURE)}
+      veil
     >
       <AppShellTop
         addClass="account-link-a-card-question-shell-top"
@@ -48,8 +48,7 @@ function AccountLinkACardQuestion({ if: shown = true }: { if?: boolean }) {
           {t('Skip', {}, 'Interface button')}
         </UIButton>
       </AppShellBody>
-      {!phone && <DesktopPicture picture={bucketImage(WALLET_PICTURE)} veil />}
-    </AppShell>
+    </AccountScreenShell>
   );
 }
 

@@ -5,12 +5,13 @@ import { goToURL, isEmpty } from '../../core/utils';
 import { withForm, selectFormValues } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import { useAppSelector, selectSignedIn, selectMerchantDarkColor } from '../../core/store';
-import { UIButton, FormWrapper, AppShell, AppShellBody, AppShellTop } from '../../ui';
+import { UIButton, FormWrapper, AppShellBody, AppShellTop } from '../../ui';
 import { CodeField, CodeOptions } from '../CodeEntry';
 import { CREATE_FORM } from '../create/AccountCreateActions';
 import { SIGN_UP_PHOTO } from '../create/AccountCreateStartScreen';
 import { bucketImage, REGISTRATION_ROUTE, useEntryGuard } from '../screenHooks';
 import { DesktopPicture, veiledBackground } from '../screenLook';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountCreateConfirmScreen.mobile-tablet.css';
 import './AccountCreateConfirmScreen.desktop.css';
 
@@ -34,14 +35,11 @@ function AccountCreateConfirm({ if: shown = true }: { if?: boolean }) {
 
   if (!shown) return null;
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="account-create-confirm-shell account-card"
       title={t('Confirm your account', {}, 'Interface title')}
-      buttonLeftIcon="flaticon-arrows-2"
-      buttonLeftURL="#/general/menu"
-      buttonRightIconWeb="flaticon-cross-symbol"
-      buttonRightLabel={t('Close')}
-      buttonRightURL="#/my-merchants"
+      back="#/general/menu"
+      closable
     >
       <AppShellTop
         addClass="account-create-confirm-shell-top"
@@ -65,7 +63,7 @@ function AccountCreateConfirm({ if: shown = true }: { if?: boolean }) {
         </UIButton>
       </AppShellBody>
       <DesktopPicture picture={bucketImage(SIGN_UP_PHOTO)} veil />
-    </AppShell>
+    </AccountScreenShell>
   );
 }
 

@@ -2,11 +2,11 @@
 // signs the new member in. A Facebook profile kept from a sign-in of an unknown account fills the
 // name and e-mail. The passwords are emptied when the screen closes.
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { goToURL, isEmpty, isMobileOrTablet } from '../../core/utils';
+import { goToURL, isEmpty } from '../../core/utils';
 import { Field, withForm, selectFormValues } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, selectFacebookTempData, selectSignedIn } from '../../core/store';
-import { UIButton, FormCheckbox, FormInput, FormWrapper, AppShell, AppShellTop } from '../../ui';
+import { UIButton, FormCheckbox, FormInput, FormWrapper, AppShellTop } from '../../ui';
 import { PasswordTip } from '../auth/AuthPasswordRestoreScreen';
 import { confirmationRule, passwordAccepted, passwordRule } from '../passwordRules';
 import {
@@ -18,11 +18,12 @@ import {
   useEntryGuard,
 } from '../screenHooks';
 import { clearSecretFields } from '../secretFieldChanges';
-import { DesktopPicture, pictureBackground } from '../screenLook';
+import { pictureBackground } from '../screenLook';
 import { checkFBValues, CREATE_FORM, EMAIL_ERROR_FIELD, toogleTerms } from './AccountCreateActions';
 import { checkIfEmailExists, setAccountCreateFinish } from './AccountCreateFinishActions';
 import { REGISTRATION_PICTURE } from './AccountCreateStartScreen';
 import { TermsLink } from './TermsLinks';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './accountCreate.mobile-tablet.css';
 import './accountCreate.desktop.css';
 
@@ -46,7 +47,6 @@ function AccountCreateFinish({ if: shown = true }: { if?: boolean }) {
   const fbDataTemp = useAppSelector(selectFacebookTempData);
   const values = useAppSelector((state) => selectFormValues(state, CREATE_FORM));
   const backTo = useBackAddress(signUpHome(), [REGISTRATION_ROUTE]);
-  const phone = isMobileOrTablet();
   const validatePassword = useMemo(() => passwordRule(t), [t]);
   const validateConfirmation = useMemo(() => confirmationRule(t, 'password'), [t]);
 
@@ -63,16 +63,15 @@ function AccountCreateFinish({ if: shown = true }: { if?: boolean }) {
 
   if (!shown) return null;
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="account-create-finish-shell account-card"
       title={t('Registration', {}, 'Signin process')}
       stickTitle
       stickTitleBgColor="white"
-      buttonLeftIconMobile="flaticon-arrows-2"
-      buttonLeftURL={backTo}
-      buttonRightIconWeb="flaticon-cross-symbol"
-      buttonRightLabel={t('Close')}
-      buttonRightURL="#/my-merchants"
+      back={backTo}
+      backOnPhones
+      closable
+      desktopPicture={bucketImage(REGISTRATION_PICTURE)}
     >
       <AppShellTop
         addClass="account-create-finish-shell-top"
@@ -160,8 +159,7 @@ function AccountCreateFinish({ if: shown = true }: { if?: boolean }) {
           </UIButton>
         </FormWrapper>
       </AppShellTop>
-      {!phone && <DesktopPicture picture={bucketImage(REGISTRATION_PICTURE)} />}
-    </AppShell>
+    </AccountScreenShell>
   );
 }
 

@@ -1,6 +1,6 @@
 // First step of a sign-up: a welcome, the member's name and the terms, then on to the registration.
 // No route draws it.
-import { goToURL, isMobileOrTablet } from '../../core/utils';
+import { goToURL } from '../../core/utils';
 import { Field, withForm, selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import {
@@ -10,11 +10,12 @@ import {
   selectFacebookTempData,
   selectMerchantDarkColor,
 } from '../../core/store';
-import { UIButton, FormCheckbox, FormInput, AppShell, AppShellBody, AppShellTop, useMount } from '../../ui';
+import { UIButton, FormCheckbox, FormInput, AppShellBody, AppShellTop, useMount } from '../../ui';
 import { bucketImage, REGISTRATION_ROUTE, signUpHome, useBackAddress, useEntryGuard } from '../screenHooks';
-import { DesktopPicture, veiledBackground } from '../screenLook';
+import { veiledBackground } from '../screenLook';
 import { checkFBValues, CREATE_FORM, toogleTerms } from './AccountCreateActions';
 import { TermsLink } from './TermsLinks';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './accountCreate.mobile-tablet.css';
 import './accountCreate.desktop.css';
 
@@ -31,7 +32,6 @@ function AccountCreateStart({ if: shown = true }: { if?: boolean }) {
   const dark = useAppSelector(selectMerchantDarkColor);
   const backTo = useBackAddress(signUpHome(), [REGISTRATION_ROUTE]);
   useEntryGuard(signedIn, 'my-merchants');
-  const phone = isMobileOrTablet();
 
   useMount(() => {
     dispatch(checkFBValues(fbDataTemp));
@@ -40,14 +40,13 @@ function AccountCreateStart({ if: shown = true }: { if?: boolean }) {
 
   if (!shown) return null;
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="account-create-start-shell account-card"
       title={t('Welcome to Tulvex App', {}, 'Signin process')}
-      buttonLeftIconMobile="flaticon-arrows-2"
-      buttonLeftURL={backTo}
-      buttonRightIconWeb="flaticon-cross-symbol"
-      buttonRightLabel={t('Close')}
-      buttonRightURL="#/my-merchants"
+      back={backTo}
+      backOnPhones
+      closable
+      desktopPicture={bucketImage(REGISTRATION_PICTURE)}
     >
       <AppShellTop
         addClass="account-create-start-shell-top"
@@ -95,8 +94,7 @@ function AccountCreateStart({ if: shown = true }: { if?: boolean }) {
           {t('I already have an account', {}, 'Interface button')}
         </UIButton>
       </AppShellBody>
-      {!phone && <DesktopPicture picture={bucketImage(REGISTRATION_PICTURE)} />}
-    </AppShell>
+    </AccountScreenShell>
   );
 }
 

@@ -11,15 +11,7 @@ import {
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
 import { userSessionClear } from '../../core/auth';
-import {
-  AppShell,
-  AppShellBody,
-  AppShellTop,
-  FormCheckbox,
-  FormInput,
-  FormWrapper,
-  UIButton,
-} from '../../ui';
+import { AppShellBody, AppShellTop, FormCheckbox, FormInput, FormWrapper, UIButton } from '../../ui';
 import { PasswordTip } from '../auth/AuthPasswordRestoreScreen';
 import { confirmationRule, passwordAccepted, passwordRule } from '../passwordRules';
 import { useBackAddress, useSignInGuard } from '../screenHooks';
@@ -32,6 +24,7 @@ import {
   setAccountPasswordLogoutAllPlaces,
   type PasswordData,
 } from './AccountPasswordActions';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountEditPassword.css';
 
 export const PASSWORD_ROUTE = 'your-account/edit/password';
@@ -128,15 +121,14 @@ export function AccountEditPassword({
 
   if (modeWeb) return form;
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="account-edit-password"
       title={t('Edit password', {}, 'Interface Title')}
-      buttonLeftIcon="flaticon-arrows-2"
-      buttonLeftURL={back}
+      back={back}
       stickTitle
     >
       <AppShellTop background={screenColor(dark)} height="150px" />
       <AppShellBody>{form}</AppShellBody>
-    </AppShell>
+    </AccountScreenShell>
   );
 }

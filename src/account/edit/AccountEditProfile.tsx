@@ -15,7 +15,6 @@ import { goToURL, isMerchant, isMobileOrTablet } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
 import { userSessionClear } from '../../core/auth';
 import {
-  AppShell,
   AppShellBody,
   AppShellTop,
   FormDatePicker,
@@ -45,6 +44,7 @@ import {
 } from './AccountProfileActions';
 import { FacebookItem } from './FacebookItem';
 import { FormImageUploader } from './FormImageUploader';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountEditProfile.mobile-tablet.css';
 import './AccountEditProfile.desktop.css';
 
@@ -298,11 +298,10 @@ export function AccountEditProfile({
 
   const colour = screenColor(dark);
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="account-edit-profile"
       title={t('Edit profile', {}, 'Interface title')}
-      buttonLeftIcon="flaticon-arrows-2"
-      buttonLeftURL="#/general/menu"
+      back="#/general/menu"
       stickTitle
       stickTitleBgColor={colour}
     >
@@ -325,6 +324,6 @@ export function AccountEditProfile({
           <ProfilePlaceholder />
         )}
       </AppShellBody>
-    </AppShell>
+    </AccountScreenShell>
   );
 }

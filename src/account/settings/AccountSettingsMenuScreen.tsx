@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { getAppSettings, restoreApp, useAppDispatch } from '../../core/store';
 import { goToURL, isCordova } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
-import { AppShell, AppShellBody, UIButton } from '../../ui';
+import { AppShellBody, UIButton } from '../../ui';
 import {
   countVersionTap,
   environmentSwitchShown,
@@ -14,6 +14,7 @@ import {
   type SwitchEnvironment,
 } from './AccountSettingsActions';
 import { EntryText } from './SettingsPageFrame';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountSettings.mobile-tablet.css';
 import './AccountSettings.desktop.css';
 
@@ -43,11 +44,10 @@ export function AccountSettingsMenuScreen({ if: shown = true }: { if?: boolean }
   if (!shown) return null;
   const title = (text: string) => t(text, {}, 'Interface Title');
   return (
-    <AppShell
+    <AccountScreenShell
       addClass="account-settings-app-shell"
       title={title('Settings')}
-      buttonLeftIcon="flaticon-arrows-2"
-      buttonLeftURL="#/general/menu"
+      back="#/general/menu"
       stickTitle
       stickTitleBgColor="white"
     >
@@ -81,6 +81,6 @@ export function AccountSettingsMenuScreen({ if: shown = true }: { if?: boolean }
           ) : null}
         </ul>
       </AppShellBody>
-    </AppShell>
+    </AccountScreenShell>
   );
 }

@@ -2,7 +2,8 @@
 // settings menu. On desktops a page is its bare list inside a box of the settings page.
 import type { ReactNode } from 'react';
 import { isMobileOrTablet } from '../../core/utils';
-import { AppShell, AppShellBody, classNames } from '../../ui';
+import { AppShellBody, classNames } from '../../ui';
+import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountSettings.mobile-tablet.css';
 import './AccountSettings.desktop.css';
 
@@ -23,18 +24,17 @@ export function SettingsPageFrame({
 }) {
   if (!isMobileOrTablet()) return <>{children}</>;
   return (
-    <AppShell
+    <AccountScreenShell
       addClass={classNames('account-settings-app-shell', addClass)}
       title={title}
-      buttonLeftIcon="flaticon-arrows-2"
-      buttonLeftURL={backURL}
+      back={backURL}
       stickTitle
       stickTitleBgColor="white"
     >
       <AppShellBody addClass="account-settings-app-shell-body" marginTopMobile={marginTopMobile}>
         {children}
       </AppShellBody>
-    </AppShell>
+    </AccountScreenShell>
   );
 }
 
