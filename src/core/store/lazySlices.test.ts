@@ -77,15 +77,17 @@ describe('slices that arrive with their area', () => {
     expect(store.getState()).toMatchObject({ quiet: { count: 1 }, resources: before.resources });
   });
 
-  it('takes a module evaluated again as the same slice, and refuses another reducer under a taken key', () => {
+  it('takes a module evaluated again as the same slice, and a new reducer under its key with the state held', () => {
     const first = registerSlice('twice', counterReducer, initialCounter);
     const store = createAppStore();
     store.dispatch({ type: 'COUNTER_ADD' });
     const again = registerSlice('twice', counterReducer, initialCounter);
     expect(again.select(store.getState())).toEqual({ count: 1 });
     expect(first.select(store.getState())).toEqual({ count: 1 });
-    expect(() => registerSlice('twice', (state: Counter = { count: 9 }) => state, initialCounter)).toThrow(
-      'The store already has a slice "twice".',
-    );
+    const edited: SliceReducer<Counter> = (state = { count: 0 }, action) =>
+      action.type === 'COUNTER_ADD' ? { count: state.count + 10 } : state;
+    registerSlice('twice', edited, initialCounter);
+    store.dispatch({ type: 'COUNTER_ADD' });
+    expect(first.select(store.getState())).toEqual({ count: 11 });
   });
 });

@@ -36,14 +36,12 @@ export function onSliceRegistered(listener: () => void): () => void {
 }
 
 /**
- * Registers a later slice. A second registration of the same reducer (a module evaluated again) is
- * a no-op; another reducer under a key already taken is a fault and throws, since the first one's
- * state would be read by the second.
+ * Registers a later slice. The same reducer registered again (a module evaluated twice) changes
+ * nothing; a new reducer under a key already registered (the module evaluated again after an edit
+ * during development) takes over that key with the state it holds.
  */
 export function registerSlice<S>(key: string, reducer: SliceReducer<S>, initial: () => S): LazySlice<S> {
-  const known = registered.get(key);
-  if (known !== undefined && known !== reducer) throw new Error(`The store already has a slice "${key}".`);
-  if (known === undefined) {
+  if (registered.get(key) !== reducer) {
     registered.set(key, reducer as SliceReducer<unknown>);
     for (const listener of [...listeners]) listener();
   }
