@@ -60,7 +60,7 @@ const testPages = process.env.TULVEX_TEST_PAGES === '1';
 const FRAME_PARTS = 'src/frame/lazyParts.ts';
 const FIRST_SCREENS = {
   merchant: [
-    'src/merchant/home/MerchantRouter.tsx',
+    'src/app/MerchantRouter.tsx',
     'src/merchant/home/MerchantScreen.tsx',
     'src/merchant/home/MerchantTopBoxSlider.tsx',
     FRAME_PARTS,

@@ -2,6 +2,7 @@
 // placeholder and the placeholder screen stand at addresses that no link of the app uses.
 import { Route, Routes } from 'react-router';
 import { lazyRoute } from '../ui';
+import { paths } from '../core/paths';
 
 const AccountCancelRoute = lazyRoute(() => import('./cancel/AccountCancelScreen'), 'AccountCancelScreen');
 const AccountConfirmRoute = lazyRoute(
@@ -27,17 +28,19 @@ const AccountPlaceholderRoute = lazyRoute(
   'AccountPlaceholderScreen',
 );
 
+const { account } = paths;
+
 export function AccountRouter() {
   return (
     <Routes>
-      <Route path="cancel" element={<AccountCancelRoute />} />
-      <Route path="confirm" element={<AccountConfirmRoute />} />
-      <Route path="create/*" element={<AccountCreateRoute />} />
-      <Route path="edit/*" element={<AccountEditRoute />} />
-      <Route path="profile" element={<AccountProfileWebRoute />} />
-      <Route path="settings/*" element={<AccountSettingsRoute />} />
-      <Route path="link-a-card/*" element={<AccountLinkACardRoute />} />
-      <Route path="placeholder" element={<AccountPlaceholderRoute />} />
+      <Route path={account.cancel.path} element={<AccountCancelRoute />} />
+      <Route path={account.confirm.path} element={<AccountConfirmRoute />} />
+      <Route path={account.create.tree} element={<AccountCreateRoute />} />
+      <Route path={account.edit.tree} element={<AccountEditRoute />} />
+      <Route path={account.profile.path} element={<AccountProfileWebRoute />} />
+      <Route path={account.settings.tree} element={<AccountSettingsRoute />} />
+      <Route path={account.card.tree} element={<AccountLinkACardRoute />} />
+      <Route path={account.placeholder.path} element={<AccountPlaceholderRoute />} />
     </Routes>
   );
 }

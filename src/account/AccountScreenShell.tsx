@@ -5,10 +5,11 @@ import { useTranslation } from '../core/i18n';
 import { isMobileOrTablet } from '../core/utils';
 import { AppShell, type AppShellProps } from '../ui';
 import { DesktopPicture } from './screenLook';
+import { hashAddress, paths } from '../core/paths';
 
 const BACK_ICON = 'flaticon-arrows-2';
 const CLOSE_ICON = 'flaticon-cross-symbol';
-const CLOSE_URL = '#/my-merchants';
+const CLOSE_URL = hashAddress(paths.myMerchants.to());
 
 type OwnButtons =
   | 'buttonLeftIcon'

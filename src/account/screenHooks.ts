@@ -4,8 +4,9 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { config } from '../config';
 import { getStorageItem, goToURL, isCordova, isEmpty, isMerchant, BACK_TO_KEY } from '../core/utils';
 import { preloadImageAdd, useAppDispatch } from '../core/store';
+import { hashAddress, paths, routeOf } from '../core/paths';
 
-export const REGISTRATION_ROUTE = 'your-account/create/finish';
+export const REGISTRATION_ROUTE = routeOf(paths.account.createFinish.to());
 
 /** A picture of the platform's image bucket. */
 export function bucketImage(path: string): string {
@@ -24,7 +25,7 @@ export function useBackAddress(fallback: string, refused: readonly string[] = []
 
 /** The sign-up screens go back to the merchant home in a merchant build, else to the merchant list. */
 export function signUpHome(): string {
-  return isMerchant() ? '#/m' : '#/my-merchants';
+  return isMerchant() ? hashAddress(paths.merchant.root.to()) : hashAddress(paths.myMerchants.to());
 }
 
 /** Sends the member elsewhere before the screen is first shown, when `leave` holds at that moment. */
@@ -42,7 +43,7 @@ export function useEntryGuard(leave: boolean, route: string): void {
 export function useSignInGuard(signedIn: boolean, backTo?: string): boolean {
   const [outAtEntry] = useState(!signedIn);
   useLayoutEffect(() => {
-    if (outAtEntry) goToURL('auth/login', backTo ? { backTo } : {});
+    if (outAtEntry) goToURL(paths.auth.login.to(), backTo ? { backTo } : {});
   }, [outAtEntry, backTo]);
   return outAtEntry;
 }

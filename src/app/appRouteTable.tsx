@@ -15,7 +15,7 @@ export const APP_ROUTES: readonly AppRouteEntry[] = [
   {
     prefix: paths.merchant.root.pattern,
     screen: 'MerchantRouter',
-    Route: lazyRoute(() => import('../merchant/home/MerchantRouter'), 'MerchantRouter'),
+    Route: lazyRoute(() => import('./MerchantRouter'), 'MerchantRouter'),
   },
   {
     prefix: paths.search.root.pattern,

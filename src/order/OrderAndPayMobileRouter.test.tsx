@@ -41,7 +41,7 @@ describe('OrderAndPayMobileRouter', () => {
   it('the delivery options without a basket send the phone back to the checkout', () => {
     drawAt('/m/order-and-pay/delivery-options', createOrderStore({ branchID: 1011 }));
     expect(document.querySelector('#MerchantOrderAndPayDeliveryOptions')).toBeNull();
-    expect(address()).toBe('/m/order-and-pay/');
+    expect(address()).toBe('/m/order-and-pay');
   });
 
   it('an address no row names draws nothing', () => {

@@ -9,11 +9,16 @@ import { restoreLastBasket } from './branches/actions';
 import { setBasketID } from './checkout/actions';
 import { readSubmission } from './checkout/submission';
 import { MerchantOrderAndPayBranchScreen } from './branches/MerchantOrderAndPayBranchScreen';
-import { MerchantOrderAndPayScreen } from './MerchantOrderAndPayScreen';
+import { MerchantOrderAndPayScreen } from './checkout/MerchantOrderAndPayScreen';
 import { MerchantOrderAndPayThankYouScreen } from './checkout/MerchantOrderAndPayThankYouScreen';
 import { MerchantOrderAndPayDeliveryScreen } from './delivery/MerchantOrderAndPayDeliveryScreen';
 import { MerchantOrderAndPayProductsScreen } from './products/MerchantOrderAndPayProductsScreen';
 import './OrderAndPayMobileRouter.mobile-tablet.css';
+import { type PathEntry, paths, relativePath } from '../core/paths';
+
+const { order } = paths;
+/** A row's path below the order page. */
+const below = (entry: PathEntry) => relativePath(entry, order.root);
 
 export function OrderAndPayMobileRouter() {
   const dispatch = useAppDispatch();
@@ -41,12 +46,12 @@ export function OrderAndPayMobileRouter() {
   return (
     <Routes>
       <Route index element={<MerchantOrderAndPayScreen />} />
-      <Route path="branch/:branchID/product/:productID" element={<MerchantOrderAndPayProductsScreen />} />
-      <Route path="branch" element={<MerchantOrderAndPayBranchScreen />} />
-      <Route path="products" element={<MerchantOrderAndPayProductsScreen />} />
-      <Route path="thank-you" element={<MerchantOrderAndPayThankYouScreen />} />
-      <Route path="delivery-options" element={<MerchantOrderAndPayDeliveryScreen />} />
-      <Route path="branch/:branchID" element={<Navigate to="/m/order-and-pay" replace />} />
+      <Route path={below(order.product)} element={<MerchantOrderAndPayProductsScreen />} />
+      <Route path={order.branches.path} element={<MerchantOrderAndPayBranchScreen />} />
+      <Route path={order.products.path} element={<MerchantOrderAndPayProductsScreen />} />
+      <Route path={order.thankYou.path} element={<MerchantOrderAndPayThankYouScreen />} />
+      <Route path={order.delivery.path} element={<MerchantOrderAndPayDeliveryScreen />} />
+      <Route path={below(order.branch)} element={<Navigate to={order.root.to()} replace />} />
     </Routes>
   );
 }

@@ -3,6 +3,7 @@
 import { Route, Routes } from 'react-router';
 import { lazyRoute } from '../ui';
 import { MerchantTopupScreen } from './MerchantTopupScreen';
+import { paths, relativePath } from '../core/paths';
 
 const MerchantTopupPaymentScreen = lazyRoute(
   () => import('./payment/MerchantTopupPaymentScreen'),
@@ -25,16 +26,21 @@ const MerchantTopupConnect = lazyRoute(
   'MerchantTopupConnect',
 );
 
+const { topup } = paths;
+
 export function MerchantTopupRouter() {
   return (
     <Routes>
       <Route index element={<MerchantTopupScreen />} />
-      <Route path="payment" element={<MerchantTopupPaymentScreen />} />
-      <Route path="pick-a-value" element={<MerchantTopupPickAValueScreen />} />
-      <Route path="new-card" element={<MerchantTopupNewCardScreen />} />
-      <Route path="thank-you" element={<MerchantTopupThankYouScreen />} />
-      <Route path="connect/thank-you" element={<MerchantTopupThankYouScreen />} />
-      <Route path="connect" element={<MerchantTopupConnect />} />
+      <Route path={topup.payment.path} element={<MerchantTopupPaymentScreen />} />
+      <Route path={topup.pickAValue.path} element={<MerchantTopupPickAValueScreen />} />
+      <Route path={topup.newCard.path} element={<MerchantTopupNewCardScreen />} />
+      <Route path={topup.thankYou.path} element={<MerchantTopupThankYouScreen />} />
+      <Route
+        path={relativePath(topup.connectThankYou, topup.root)}
+        element={<MerchantTopupThankYouScreen />}
+      />
+      <Route path={topup.connect.path} element={<MerchantTopupConnect />} />
       <Route path="*" element={null} />
     </Routes>
   );

@@ -25,6 +25,7 @@ import {
 } from '../core/store';
 import { userSessionClear } from '../core/auth';
 import { useTranslation } from '../core/i18n';
+import { paths } from '../core/paths';
 import { pendingHandOver } from '../order';
 import {
   AppShell,
@@ -75,7 +76,7 @@ function useSignInFirst(): boolean {
     const message = t('Login/Register to Topup', {}, 'topup message');
     if (isIEOrEdge() !== false) window.alert(message);
     else toastr.info(message, '', { timeOut: SIGN_IN_TOAST_MS, showCloseButton: false });
-    goToURL('auth/login', { backTo: 'm' });
+    goToURL(paths.auth.login.to(), { backTo: paths.merchant.root.to() });
   }, [signedOut, t]);
   return authenticated;
 }
@@ -144,7 +145,7 @@ function TopupContent({ phone }: { phone: boolean }) {
 
   useMount(() => {
     if (!topupAvailable) {
-      goToURL('m');
+      goToURL(paths.merchant.root.to());
       return;
     }
     if (handOver) timers.after(SUBMIT_DELAY_MS, () => submitPaymentForm(SECOND_FORM));
@@ -162,7 +163,7 @@ function TopupContent({ phone }: { phone: boolean }) {
   const close = () => {
     if (webviewMode) return;
     setLeaving(true);
-    timers.after(LEAVE_MS, () => goToURL('m'));
+    timers.after(LEAVE_MS, () => goToURL(paths.merchant.root.to()));
   };
   const signOut = () => dispatch(userSessionClear({ refresh: true, logoutExternal: true }));
 
@@ -246,7 +247,7 @@ function TopupContent({ phone }: { phone: boolean }) {
             <button
               type="button"
               className="merchant-topup-entry merchant-topup-entry-auto"
-              onClick={() => goToURL('m/topup/pick-a-value?mode=recurring')}
+              onClick={() => goToURL(paths.topup.pickAValue.to({ mode: 'recurring' }))}
             >
               {coins}
               <span className="merchant-topup-entry-text">
@@ -265,7 +266,7 @@ function TopupContent({ phone }: { phone: boolean }) {
             <button
               type="button"
               className="merchant-topup-entry"
-              onClick={() => goToURL('m/topup/pick-a-value?mode=topup')}
+              onClick={() => goToURL(paths.topup.pickAValue.to({ mode: 'topup' }))}
             >
               {coins}
               <span className="merchant-topup-entry-text">

@@ -17,6 +17,7 @@ import {
 import { AccountScreenShell } from '../AccountScreenShell';
 import './AuthChooseScreen.mobile-tablet.css';
 import './AuthChooseScreen.desktop.css';
+import { hashAddress, paths } from '../../core/paths';
 
 export const CHOOSE_FORM = 'AuthChooseData';
 
@@ -29,8 +30,8 @@ export function businessPortalLogin(): string {
 function AuthChoose({ if: shown = true }: { if?: boolean }) {
   const { t } = useTranslation();
   const signedIn = useAppSelector(selectSignedIn);
-  const backAddress = useBackAddress('#/general/menu');
-  useEntryGuard(signedIn, 'general/menu');
+  const backAddress = useBackAddress(hashAddress(paths.general.menu.to()));
+  useEntryGuard(signedIn, paths.general.menu.to());
   const picture = bucketImage('lite/login.png');
   usePreloadImage(picture);
   const phone = isMobileOrTablet();
@@ -53,7 +54,7 @@ function AuthChoose({ if: shown = true }: { if?: boolean }) {
         background={pictureBackground(picture)}
       />
       <AppShellBody addClass="auth-choose-body">
-        <UIButton outline autofocus onClick={() => goToURL('auth/login')}>
+        <UIButton outline autofocus onClick={() => goToURL(paths.auth.login.to())}>
           {t('I am a customer', {}, 'Interface button')}
         </UIButton>
         {!phone && (

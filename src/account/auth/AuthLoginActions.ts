@@ -10,6 +10,9 @@ import {
   normalizeEmail,
   setStorageItem,
 } from '../../core/utils';
+import { change } from '../../core/form';
+import { type Translate, t as currentT } from '../../core/i18n';
+import { type MemberRecord, storeSession } from '../../core/auth';
 import {
   type AppDispatch,
   appLoading,
@@ -19,10 +22,8 @@ import {
   toastr,
   userSetValues,
 } from '../../core/store';
-import { change } from '../../core/form';
-import { type MemberRecord, storeSession } from '../../core/auth';
-import { t as currentT, type Translate } from '../../core/i18n';
 import { v2Client } from '../../core/http';
+import { paths, routeOf } from '../../core/paths';
 import { type FacebookProfile } from '../../platform';
 // Signing a member in, by e-mail and password or by a Facebook token, and the success routine that
 // every flow receiving a sign-in answer runs (sign-in, registration, password recovery): it stores
@@ -33,9 +34,9 @@ export const AUTH_LOGIN_FORM = 'AuthLoginData';
 export const PASSWORD_ERROR_FIELD = 'serverValidation.currentPasswordHasError';
 /** The start-up runs again this long after the landing, so the hash change is seen first. */
 export const RELOAD_DELAY_MS = 300;
-const REGISTRATION_ROUTE = 'your-account/create/finish';
-const GENERAL_HOME = 'general/menu';
-const MERCHANT_HOME = 'm';
+const REGISTRATION_ROUTE = routeOf(paths.account.createFinish.to());
+const GENERAL_HOME = routeOf(paths.general.menu.to());
+const MERCHANT_HOME = routeOf(paths.merchant.root.to());
 
 /** The fields of the sign-in form. */
 export interface AuthLoginData {

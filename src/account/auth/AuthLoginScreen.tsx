@@ -24,6 +24,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths, routeOf } from '../../core/paths';
 import { facebookSignIn, getFacebook } from '../../platform';
 import {
   AppShellBody,
@@ -58,7 +59,7 @@ const GENERAL_TOP = 'linear-gradient(rgb(59, 128, 61), rgb(59, 128, 61))';
 /** Where the back button leads: the route that sent the member here, else the menu. */
 export function backAddress(): string {
   const backTo = getStorageItem(BACK_TO_KEY);
-  return `#/${isEmpty(backTo) ? 'general/menu' : (backTo as string)}`;
+  return `#/${isEmpty(backTo) ? routeOf(paths.general.menu.to()) : (backTo as string)}`;
 }
 
 /** A partner whose members sign in on the business portal, recognised by its page address. */
@@ -127,7 +128,7 @@ export function AuthLoginScreen({ if: shown = true }: { if?: boolean }) {
   }, [shown, signIn]);
 
   useLayoutMount(() => {
-    if (signedIn) goToURL('general/menu');
+    if (signedIn) goToURL(paths.general.menu.to());
     dispatch(preloadImageAdd(`${config.imageBucket}${LOGIN_PICTURE}`));
     // Once, before the first drawing.
   });
@@ -156,7 +157,7 @@ export function AuthLoginScreen({ if: shown = true }: { if?: boolean }) {
       transparent
       addClass="auth-login-header-password-account"
       value={t("I don't have an account", {}, 'Form option')}
-      onClick={() => goToURL('your-account/create/finish')}
+      onClick={() => goToURL(paths.account.createFinish.to())}
     />
   );
   const picture = { backgroundImage: cssUrl(`${config.imageBucket}${LOGIN_PICTURE}`) ?? undefined };
@@ -213,7 +214,7 @@ export function AuthLoginScreen({ if: shown = true }: { if?: boolean }) {
               transparent
               addClass="auth-login-header-password-forgot"
               value={t('I forgot my password', {}, 'Form option')}
-              onClick={() => goToURL('auth/password-recover/request')}
+              onClick={() => goToURL(paths.auth.passwordRequest.to())}
             />
           </FormWrapper>
         </FormProvider>

@@ -14,6 +14,7 @@ import { CHECK_PICTURE, REQUEST_ROUTE } from './recoveryPlaces';
 import { AccountScreenShell } from '../AccountScreenShell';
 import './authPassword.mobile-tablet.css';
 import './authPassword.desktop.css';
+import { hashAddress, paths } from '../../core/paths';
 
 function AuthPasswordCheck({ if: shown = true }: { if?: boolean }) {
   const { t } = useTranslation();
@@ -35,7 +36,7 @@ function AuthPasswordCheck({ if: shown = true }: { if?: boolean }) {
   return (
     <AccountScreenShell
       addClass="auth-password-check account-card"
-      back="#/auth/password-recover/request"
+      back={hashAddress(paths.auth.passwordRequest.to())}
       title={t('Enter the code we sent to you', {}, 'Interface title')}
       buttonBottomURL={REQUEST_ROUTE}
       buttonBottomText={t('Back', {}, 'Interface title')}

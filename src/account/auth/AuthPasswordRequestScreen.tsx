@@ -11,6 +11,7 @@ import { REQUEST_PICTURE } from './recoveryPlaces';
 import { AccountScreenShell } from '../AccountScreenShell';
 import './authPassword.mobile-tablet.css';
 import './authPassword.desktop.css';
+import { hashAddress, paths, routeOf } from '../../core/paths';
 
 function AuthPasswordRequest({ if: shown = true }: { if?: boolean }) {
   const { t } = useTranslation();
@@ -25,9 +26,9 @@ function AuthPasswordRequest({ if: shown = true }: { if?: boolean }) {
   return (
     <AccountScreenShell
       addClass="auth-password-request account-card"
-      back="#/auth/login"
+      back={hashAddress(paths.auth.login.to())}
       title={t('Password recover', {}, 'Interface title')}
-      buttonBottomURL="auth/login"
+      buttonBottomURL={routeOf(paths.auth.login.to())}
       buttonBottomText={t('Back to login', {}, 'Interface title')}
       closable
       desktopPicture={picture}

@@ -4,6 +4,7 @@ import { change } from '../../core/form';
 import { v2Client, failureStatus } from '../../core/http';
 import { type Translate } from '../../core/i18n';
 import { type AppThunk } from '../../core/store';
+import { paths } from '../../core/paths';
 import { formBody, notify } from '../requestHelpers';
 import { clearSecretFields } from '../secretFieldChanges';
 import { CHECK_FORM } from './AuthPasswordCheckActions';
@@ -36,7 +37,7 @@ export const setAuthPasswordRestore =
             translate('You changed your password', {}, 'warning message'),
           );
           forgetRecoveryEmail();
-          goToURL('auth/login');
+          goToURL(paths.auth.login.to());
           dispatch([
             ...clearSecretFields(RESTORE_FORM),
             ...clearSecretFields(CHECK_FORM),

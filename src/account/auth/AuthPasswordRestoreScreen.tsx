@@ -18,6 +18,7 @@ import { CHECK_PICTURE, CHECK_ROUTE, REQUEST_ROUTE, RESTORE_PICTURE } from './re
 import { AccountScreenShell } from '../AccountScreenShell';
 import './authPassword.mobile-tablet.css';
 import './authPassword.desktop.css';
+import { hashAddress, paths } from '../../core/paths';
 
 /** The rule's tip, untranslated as the platform wrote it. */
 export function PasswordTip() {
@@ -60,7 +61,7 @@ function AuthPasswordRestore({ if: shown = true }: { if?: boolean }) {
   return (
     <AccountScreenShell
       addClass="auth-password-restore account-card"
-      back="#/auth/login"
+      back={hashAddress(paths.auth.login.to())}
       title={t('Password recover', {}, 'Interface title')}
       closable
       desktopPicture={bucketImage(CHECK_PICTURE)}

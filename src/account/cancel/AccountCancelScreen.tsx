@@ -25,8 +25,9 @@ import {
 import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountCancelScreen.mobile-tablet.css';
 import './AccountCancelScreen.desktop.css';
+import { hashAddress, paths, routeOf } from '../../core/paths';
 
-export const CANCEL_ROUTE = 'your-account/cancel';
+export const CANCEL_ROUTE = routeOf(paths.account.cancel.to());
 
 export function AccountCancelScreen({ if: shown = true }: { if?: boolean }) {
   const { t } = useTranslation();
@@ -35,7 +36,7 @@ export function AccountCancelScreen({ if: shown = true }: { if?: boolean }) {
   const dark = useAppSelector(selectMerchantDarkColor);
   const values = useAppSelector((state) => selectFormValues(state, CANCEL_FORM));
   const cancelData = readCancelData(values);
-  const back = useBackAddress('#/your-account/edit/profile');
+  const back = useBackAddress(hashAddress(paths.account.editProfile.to()));
   const signedOut = useSignInGuard(signedIn, CANCEL_ROUTE);
   const phone = isMobileOrTablet();
   // The ticked reasons stay for a later visit; the password does not.

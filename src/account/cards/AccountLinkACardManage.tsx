@@ -2,6 +2,7 @@
 // the full screen at "your-account/link-a-card" with the way to add a card; desktops get the bare
 // list, which the settings page places in its box.
 import { useEffect, useRef, useState } from 'react';
+import { goToURL, isMerchant, isMobileOrTablet } from '../../core/utils';
 import {
   getAccountProfileData,
   selectCardCodes,
@@ -9,8 +10,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import { goToURL, isMerchant, isMobileOrTablet } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
+import { hashAddress, paths, routeOf } from '../../core/paths';
 import { AppShell, AppShellBody, AppShellTop, UIButton, UIIcon, UIImage, classNames } from '../../ui';
 import { notify } from '../requestHelpers';
 import { bucketImage } from '../screenHooks';
@@ -20,7 +21,7 @@ import './accountLinkACard.css';
 import './accountLinkACard.mobile-tablet.css';
 import './accountLinkACard.desktop.css';
 
-export const ADD_CARD_ROUTE = 'your-account/link-a-card/add';
+export const ADD_CARD_ROUTE = routeOf(paths.account.cardAdd.to());
 export const GENERAL_ADD_CARD_COLOR = '#64C26E';
 
 /** What a tap on a row does: opens its confirmation, unless it is the only card or already open. */
@@ -164,7 +165,7 @@ export function AccountLinkACardManage() {
       stickTitle
       stickTitleBgColor="white"
       buttonLeftIcon="flaticon-cross-symbol"
-      buttonLeftURL="#/general/menu"
+      buttonLeftURL={hashAddress(paths.general.menu.to())}
       buttonLeftLabel={t('Close')}
     >
       <AppShellTop

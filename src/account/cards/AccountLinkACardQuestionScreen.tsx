@@ -11,8 +11,9 @@ import { CREATE_FORM } from '../create/AccountCreateActions';
 import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountLinkACardQuestionScreen.mobile-tablet.css';
 import './AccountLinkACardQuestionScreen.desktop.css';
+import { paths, routeOf } from '../../core/paths';
 
-export const REGISTER_ROUTE = 'your-account/create/link-a-card/register';
+export const REGISTER_ROUTE = routeOf(paths.account.createCardRegister.to());
 const WALLET_PICTURE = 'wallet.jpg';
 
 function AccountLinkACardQuestion({ if: shown = true }: { if?: boolean }) {

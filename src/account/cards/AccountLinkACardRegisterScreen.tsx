@@ -1,5 +1,6 @@
 // The card entry of the sign-up, at "your-account/create/link-a-card/register".
 import { withForm } from '../../core/form';
+import { hashAddress, paths } from '../../core/paths';
 import * as AccountCreateLinkACardActions from './AccountCreateLinkACardActions';
 import { AccountLinkACardEntry, type CardEntryVariant } from './AccountLinkACardEntry';
 import { CREATE_FORM } from './cardLinking';
@@ -10,7 +11,7 @@ const REGISTER: CardEntryVariant = {
   actions: AccountCreateLinkACardActions,
   shellClass: 'account-link-a-card-register-signup',
   barIcon: 'flaticon-cross-symbol',
-  barURL: '#/general/menu',
+  barURL: hashAddress(paths.general.menu.to()),
   barLabel: (t) => t('Close'),
   fieldsClass: 'account-create-start-form',
   transparentFields: true,

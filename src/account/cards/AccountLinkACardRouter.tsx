@@ -2,6 +2,7 @@
 // a card.
 import { Route, Routes } from 'react-router';
 import { lazyRoute } from '../../ui';
+import { paths } from '../../core/paths';
 
 const ManageRoute = lazyRoute(() => import('./AccountLinkACardManage'), 'AccountLinkACardManage');
 const AddRoute = lazyRoute(() => import('./AccountLinkACardAddScreen'), 'AccountLinkACardAddScreen');
@@ -11,7 +12,7 @@ export function AccountLinkACardRouter({ if: shown = true }: { if?: boolean }) {
   return (
     <Routes>
       <Route index element={<ManageRoute />} />
-      <Route path="add" element={<AddRoute />} />
+      <Route path={paths.account.cardAdd.path} element={<AddRoute />} />
     </Routes>
   );
 }

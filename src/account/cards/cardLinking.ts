@@ -5,6 +5,7 @@ import { goToURL, isMerchant } from '../../core/utils';
 import { v2Client } from '../../core/http';
 import { type AppDispatch, type AppThunk } from '../../core/store';
 import { type Translate } from '../../core/i18n';
+import { paths, routeOf } from '../../core/paths';
 import { CREATE_FORM } from '../create/AccountCreateActions';
 import { formBody, notify } from '../requestHelpers';
 import { REGISTRATION_ROUTE } from '../screenHooks';
@@ -88,7 +89,7 @@ export const clearPin = (): FormChangeAction => change(CREATE_FORM, PIN_FIELD, '
 
 /** Where a linked card leads: the merchant home in a merchant build, else the registration. */
 export function afterLinkRoute(): string {
-  return isMerchant() ? 'm' : REGISTRATION_ROUTE;
+  return isMerchant() ? routeOf(paths.merchant.root.to()) : REGISTRATION_ROUTE;
 }
 
 export interface LinkRoad {

@@ -14,12 +14,13 @@ import { DesktopPicture, veiledBackground } from '../screenLook';
 import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountCreateConfirmScreen.mobile-tablet.css';
 import './AccountCreateConfirmScreen.desktop.css';
+import { hashAddress, paths, routeOf } from '../../core/paths';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Where the screen sends the member on entry, or null to stay. */
 export function confirmEntryTarget(signedIn: boolean, values: Record<string, unknown>): string | null {
-  if (signedIn) return 'my-merchants';
+  if (signedIn) return routeOf(paths.myMerchants.to());
   return ['name', 'email', 'password'].some((field) => isEmpty(text(values[field])))
     ? REGISTRATION_ROUTE
     : null;
@@ -38,7 +39,7 @@ function AccountCreateConfirm({ if: shown = true }: { if?: boolean }) {
     <AccountScreenShell
       addClass="account-create-confirm-shell account-card"
       title={t('Confirm your account', {}, 'Interface title')}
-      back="#/general/menu"
+      back={hashAddress(paths.general.menu.to())}
       closable
     >
       <AppShellTop

@@ -5,6 +5,7 @@ import { goToURL } from '../../core/utils';
 import { change } from '../../core/form';
 import { type FacebookTempData, type AppThunk } from '../../core/store';
 import { type Translate } from '../../core/i18n';
+import { paths } from '../../core/paths';
 
 export const CREATE_FORM = 'AccountCreateData';
 export const EMAIL_ERROR_FIELD = 'serverValidation.currentEmailHasError';
@@ -14,7 +15,7 @@ export const setAccountCheck =
   // The arguments are part of the creator's shape; the step reads nothing of them.
   (_args?: { data?: unknown; translate?: Translate }): AppThunk =>
     (dispatch) => {
-      goToURL('your-account/create/link-a-card/question');
+      goToURL(paths.account.createCardQuestion.to());
       dispatch([
         change(CREATE_FORM, 'loading', true),
         change(CREATE_FORM, CREATE_PASSWORD_ERROR_FIELD, false),

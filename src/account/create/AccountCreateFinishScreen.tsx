@@ -26,6 +26,7 @@ import { TermsLink } from './TermsLinks';
 import { AccountScreenShell } from '../AccountScreenShell';
 import './accountCreate.mobile-tablet.css';
 import './accountCreate.desktop.css';
+import { paths } from '../../core/paths';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -51,7 +52,7 @@ function AccountCreateFinish({ if: shown = true }: { if?: boolean }) {
   const validateConfirmation = useMemo(() => confirmationRule(t, 'password'), [t]);
 
   useLayoutEffect(() => startFacebookSdk(), []);
-  useEntryGuard(signedIn, 'general/menu');
+  useEntryGuard(signedIn, paths.general.menu.to());
   useEffect(() => {
     dispatch(checkFBValues(fbDataTemp));
   }, [dispatch, fbDataTemp]);
@@ -153,7 +154,7 @@ function AccountCreateFinish({ if: shown = true }: { if?: boolean }) {
           <UIButton
             transparent
             addClass="account-create-start-form-account-button"
-            onClick={() => goToURL('auth/login')}
+            onClick={() => goToURL(paths.auth.login.to())}
           >
             {t('Already have an account? Log in', {}, 'Form option')}
           </UIButton>

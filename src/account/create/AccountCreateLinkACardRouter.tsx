@@ -1,6 +1,7 @@
 // Router of the card linking inside a sign-up: the card question and the card entry.
 import { Route, Routes } from 'react-router';
 import { lazyRoute } from '../../ui';
+import { paths } from '../../core/paths';
 
 const QuestionRoute = lazyRoute(
   () => import('../cards/AccountLinkACardQuestionScreen'),
@@ -15,8 +16,8 @@ export function AccountCreateLinkACardRouter({ if: shown = true }: { if?: boolea
   if (!shown) return null;
   return (
     <Routes>
-      <Route path="question" element={<QuestionRoute />} />
-      <Route path="register" element={<RegisterRoute />} />
+      <Route path={paths.account.createCardQuestion.path} element={<QuestionRoute />} />
+      <Route path={paths.account.createCardRegister.path} element={<RegisterRoute />} />
     </Routes>
   );
 }

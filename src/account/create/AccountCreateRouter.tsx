@@ -4,6 +4,7 @@
 // anew.
 import { Route, Routes } from 'react-router';
 import { useAppSelector, selectAuthenticated } from '../../core/store';
+import { paths } from '../../core/paths';
 import { lazyRoute } from '../../ui';
 
 const AccountCreateFinishRoute = lazyRoute(
@@ -24,9 +25,9 @@ export function AccountCreateRouter({ if: shown = true }: { if?: boolean }) {
   if (!shown) return null;
   return (
     <Routes>
-      <Route path="finish" element={<AccountCreateFinishRoute />} />
-      <Route path="confirm" element={<AccountCreateConfirmRoute />} />
-      <Route path="link-a-card/*" element={<AccountCreateLinkACardRoute />} />
+      <Route path={paths.account.createFinish.path} element={<AccountCreateFinishRoute />} />
+      <Route path={paths.account.createConfirm.path} element={<AccountCreateConfirmRoute />} />
+      <Route path={paths.account.createCard.tree} element={<AccountCreateLinkACardRoute />} />
     </Routes>
   );
 }

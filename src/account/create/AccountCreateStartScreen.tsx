@@ -18,6 +18,7 @@ import { TermsLink } from './TermsLinks';
 import { AccountScreenShell } from '../AccountScreenShell';
 import './accountCreate.mobile-tablet.css';
 import './accountCreate.desktop.css';
+import { paths } from '../../core/paths';
 
 export const REGISTRATION_PICTURE = 'registration.png';
 export const SIGN_UP_PHOTO = 'lite/password-check.png';
@@ -31,7 +32,7 @@ function AccountCreateStart({ if: shown = true }: { if?: boolean }) {
   const loading = useAppSelector((state) => selectFieldValue(state, CREATE_FORM, 'loading') === true);
   const dark = useAppSelector(selectMerchantDarkColor);
   const backTo = useBackAddress(signUpHome(), [REGISTRATION_ROUTE]);
-  useEntryGuard(signedIn, 'my-merchants');
+  useEntryGuard(signedIn, paths.myMerchants.to());
 
   useMount(() => {
     dispatch(checkFBValues(fbDataTemp));
@@ -89,7 +90,7 @@ function AccountCreateStart({ if: shown = true }: { if?: boolean }) {
           transparent
           textColor="#3b5998"
           width="100%"
-          onClick={() => goToURL('auth/login', { backTo: REGISTRATION_ROUTE })}
+          onClick={() => goToURL(paths.auth.login.to(), { backTo: REGISTRATION_ROUTE })}
         >
           {t('I already have an account', {}, 'Interface button')}
         </UIButton>

@@ -26,8 +26,9 @@ import {
 } from './AccountPasswordActions';
 import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountEditPassword.css';
+import { hashAddress, paths, routeOf } from '../../core/paths';
 
-export const PASSWORD_ROUTE = 'your-account/edit/password';
+export const PASSWORD_ROUTE = routeOf(paths.account.editPassword.to());
 
 /**
  * "Update Password" asks for the current password, a new one that passes the rule and the same one
@@ -54,7 +55,7 @@ export function AccountEditPassword({
   const dark = useAppSelector(selectMerchantDarkColor);
   const values = useAppSelector((state) => selectFormValues(state, PASSWORD_FORM));
   const data = readPasswordData(values);
-  const back = useBackAddress('#/your-account/edit/profile');
+  const back = useBackAddress(hashAddress(paths.account.editProfile.to()));
   const validatePassword = useMemo(() => passwordRule(t), [t]);
   const validateConfirmation = useMemo(() => confirmationRule(t, 'new_password'), [t]);
   const signedOut = useSignInGuard(signedIn, PASSWORD_ROUTE);

@@ -2,6 +2,7 @@
 // page its form with the picture ("Basic data") and its options table ("Other options"). Every
 // mount resets the profile form and loads the profile anew.
 import { useEffect, useMemo, useState } from 'react';
+import { goToURL, isMerchant, isMobileOrTablet } from '../../core/utils';
 import { Field, FormProvider, isValidEmail, selectFormValues } from '../../core/form';
 import {
   getAccountProfileData,
@@ -11,9 +12,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import { goToURL, isMerchant, isMobileOrTablet } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
 import { userSessionClear } from '../../core/auth';
+import { hashAddress, paths, routeOf } from '../../core/paths';
 import {
   AppShellBody,
   AppShellTop,
@@ -48,7 +49,7 @@ import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountEditProfile.mobile-tablet.css';
 import './AccountEditProfile.desktop.css';
 
-export const PROFILE_ROUTE = 'your-account/edit/profile';
+export const PROFILE_ROUTE = routeOf(paths.account.editProfile.to());
 /** The platform's loading animation, shown while the member's picture loads. */
 export const LOADING_PICTURE = 'loader.svg';
 const OLDEST_YEARS = 120;
@@ -155,7 +156,7 @@ function OptionsTable({ web, facebookConnected }: { web: boolean; facebookConnec
           <tr>
             <td>{facebook}</td>
             <td>
-              <a className="app-link" href="#/your-account/edit/password">
+              <a className="app-link" href={hashAddress(paths.account.editPassword.to())}>
                 {t('Update your password', {}, 'Interface link')}
               </a>
             </td>
@@ -163,7 +164,7 @@ function OptionsTable({ web, facebookConnected }: { web: boolean; facebookConnec
           <tr>
             <td>{logout}</td>
             <td>
-              <a className="app-link" href="#/your-account/cancel">
+              <a className="app-link" href={hashAddress(paths.account.cancel.to())}>
                 {t('Cancel your account', {}, 'Interface link')}
               </a>
             </td>
@@ -210,7 +211,7 @@ function OptionsTable({ web, facebookConnected }: { web: boolean; facebookConnec
             <UIIcon name="flaticon-sign" />
           </td>
           <td>
-            <a className="app-link" href="#/your-account/cancel">
+            <a className="app-link" href={hashAddress(paths.account.cancel.to())}>
               {t('Cancel your account', {}, 'Interface link')}
             </a>
           </td>
@@ -254,11 +255,11 @@ export function AccountEditProfile({
 
   useLayoutMount(() => {
     if (!signedInAtEntry) {
-      goToURL('auth/login', { backTo: PROFILE_ROUTE });
+      goToURL(paths.auth.login.to(), { backTo: PROFILE_ROUTE });
       return;
     }
     // The routed screen is the phones' own; a desktop has the account page for it.
-    if (!modeWeb && !phone) goToURL('your-account/profile');
+    if (!modeWeb && !phone) goToURL(paths.account.profile.to());
     dispatch(initAccountProfileForm());
     // Only the state at entry decides, once.
   });
@@ -271,7 +272,7 @@ export function AccountEditProfile({
 
   useEffect(() => {
     // On the desktop page the page itself leads a member who signed out away.
-    if (!modeWeb && signedInAtEntry && !signedIn) goToURL('my-merchants');
+    if (!modeWeb && signedInAtEntry && !signedIn) goToURL(paths.myMerchants.to());
   }, [modeWeb, signedIn, signedInAtEntry]);
 
   if (!shown || !signedInAtEntry) return null;
@@ -301,7 +302,7 @@ export function AccountEditProfile({
     <AccountScreenShell
       addClass="account-edit-profile"
       title={t('Edit profile', {}, 'Interface title')}
-      back="#/general/menu"
+      back={hashAddress(paths.general.menu.to())}
       stickTitle
       stickTitleBgColor={colour}
     >

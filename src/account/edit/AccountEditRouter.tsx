@@ -2,6 +2,7 @@
 // own entry; the router only subscribes to the sign-in flag, so a change of it draws the table anew.
 import { Route, Routes } from 'react-router';
 import { useAppSelector, selectAuthenticated } from '../../core/store';
+import { paths } from '../../core/paths';
 import { lazyRoute } from '../../ui';
 
 const AccountEditProfileRoute = lazyRoute(() => import('./AccountEditProfile'), 'AccountEditProfile');
@@ -12,8 +13,8 @@ export function AccountEditRouter({ if: shown = true }: { if?: boolean }) {
   if (!shown) return null;
   return (
     <Routes>
-      <Route path="profile" element={<AccountEditProfileRoute />} />
-      <Route path="password" element={<AccountEditPasswordRoute />} />
+      <Route path={paths.account.editProfile.path} element={<AccountEditProfileRoute />} />
+      <Route path={paths.account.editPassword.path} element={<AccountEditPasswordRoute />} />
     </Routes>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { goToURL, isMobileOrTablet } from '../../core/utils';
 import { selectAuthenticated, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { AppShell, AppShellBox, useLayoutMount } from '../../ui';
 import { AccountEditPassword } from '../edit/AccountEditPassword';
 import { AccountEditProfile, PROFILE_ROUTE } from '../edit/AccountEditProfile';
@@ -17,14 +18,14 @@ export function AccountProfileWebScreen({ if: shown = true }: { if?: boolean }) 
   const phone = isMobileOrTablet();
 
   useLayoutMount(() => {
-    if (!signedInAtEntry) goToURL('auth/login', { backTo: PROFILE_ROUTE });
+    if (!signedInAtEntry) goToURL(paths.auth.login.to(), { backTo: PROFILE_ROUTE });
     // A phone's profile screen takes over (and guards itself).
     else if (phone) goToURL(PROFILE_ROUTE);
     // Only the state at entry decides, once.
   });
 
   useEffect(() => {
-    if (signedInAtEntry && !signedIn) goToURL('auth/login', { backTo: PROFILE_ROUTE });
+    if (signedInAtEntry && !signedIn) goToURL(paths.auth.login.to(), { backTo: PROFILE_ROUTE });
   }, [signedIn, signedInAtEntry]);
 
   if (!shown || !signedInAtEntry || !signedIn || phone) return null;

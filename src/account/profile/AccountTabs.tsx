@@ -3,23 +3,22 @@
 import { useLocation } from 'react-router';
 import { selectMemberAccountNumber, selectMemberName, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { hashAddress, paths } from '../../core/paths';
 import { classNames } from '../../ui';
 import './AccountTabs.desktop.css';
 
-const TAB_ROUTES = [
-  '/your-account/profile',
-  '/your-account/cards',
-  '/your-account/address',
-  '/your-account/settings',
-];
+const { account } = paths;
+const TAB_ROUTES = [account.profile, account.cards, account.address, account.settings].map(
+  (entry) => entry.pattern,
+);
 
 /** Which of the two tabs a route shows active; `shown` is false where the tab bar is not drawn. */
 export function accountTabs(pathname: string): { shown: boolean; profile: boolean; settings: boolean } {
   const under = (route: string) => pathname === route || pathname.startsWith(`${route}/`);
   return {
     shown: TAB_ROUTES.some(under),
-    profile: under('/your-account/profile'),
-    settings: under('/your-account/settings'),
+    profile: under(account.profile.pattern),
+    settings: under(account.settings.pattern),
   };
 }
 
@@ -44,14 +43,14 @@ export function AccountTabs({ if: shown = true }: { if?: boolean }) {
           <div className="nav nav-pills nav-fill account-tabs-list">
             <a
               className={tab(tabs.profile)}
-              href="#/your-account/profile"
+              href={hashAddress(paths.account.profile.to())}
               aria-current={tabs.profile ? 'page' : undefined}
             >
               {t('Profile', {}, 'Profile tab title')}
             </a>
             <a
               className={tab(tabs.settings)}
-              href="#/your-account/settings"
+              href={hashAddress(paths.account.settings.to())}
               aria-current={tabs.settings ? 'page' : undefined}
             >
               {t('Settings', {}, 'Profile tab title')}

@@ -17,6 +17,7 @@ import { EntryText } from './SettingsPageFrame';
 import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountSettings.mobile-tablet.css';
 import './AccountSettings.desktop.css';
+import { hashAddress, paths } from '../../core/paths';
 
 const ENVIRONMENTS: [string, SwitchEnvironment][] = [
   ['Live', 'live'],
@@ -47,16 +48,20 @@ export function AccountSettingsMenuScreen({ if: shown = true }: { if?: boolean }
     <AccountScreenShell
       addClass="account-settings-app-shell"
       title={title('Settings')}
-      back="#/general/menu"
+      back={hashAddress(paths.general.menu.to())}
       stickTitle
       stickTitleBgColor="white"
     >
       <AppShellBody addClass="account-settings-app-shell-body">
         <ul className="account-settings-list">
-          <Entry onTap={() => goToURL('your-account/settings/notifications')}>{title('Notifications')}</Entry>
-          <Entry onTap={() => goToURL('your-account/settings/permissions')}>{title('Permissions')}</Entry>
-          <Entry onTap={() => goToURL('your-account/settings/security')}>{title('Security/privacy')}</Entry>
-          <Entry onTap={() => goToURL('your-account/settings/language')}>{title('Language')}</Entry>
+          <Entry onTap={() => goToURL(paths.account.settingsNotifications.to())}>
+            {title('Notifications')}
+          </Entry>
+          <Entry onTap={() => goToURL(paths.account.settingsPermissions.to())}>{title('Permissions')}</Entry>
+          <Entry onTap={() => goToURL(paths.account.settingsSecurity.to())}>
+            {title('Security/privacy')}
+          </Entry>
+          <Entry onTap={() => goToURL(paths.account.settingsLanguage.to())}>{title('Language')}</Entry>
           <Entry onTap={() => goToURL(`${config.publicWebSite}/blog`, { isExternal: true })}>
             {title('About')}
           </Entry>

@@ -5,6 +5,7 @@ import { Navigate, Route, Routes } from 'react-router';
 import { goToURL, isIEOrEdge, isMobileOrTablet } from '../../core/utils';
 import { selectAuthenticated, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { AppShell, AppShellBox } from '../../ui';
 import { AccountLinkACardManage } from '../cards/AccountLinkACardManage';
 import { AccountTabs } from '../profile/AccountTabs';
@@ -15,15 +16,17 @@ import { AccountSettingsPermissionsScreen } from './AccountSettingsPermissionsSc
 import { AccountSettingsSecurityScreen } from './AccountSettingsSecurityScreen';
 import './AccountSettings.desktop.css';
 
+const { account } = paths;
+
 function PhoneSettings() {
   return (
     <Routes>
-      <Route index element={<Navigate to="/your-account/settings/init" replace />} />
-      <Route path="init" element={<AccountSettingsMenuScreen />} />
-      <Route path="notifications" element={<AccountSettingsNotificationsScreen />} />
-      <Route path="permissions" element={<AccountSettingsPermissionsScreen />} />
-      <Route path="security" element={<AccountSettingsSecurityScreen />} />
-      <Route path="language" element={<AccountSettingsLanguageScreen />} />
+      <Route index element={<Navigate to={account.settingsMenu.to()} replace />} />
+      <Route path={account.settingsMenu.path} element={<AccountSettingsMenuScreen />} />
+      <Route path={account.settingsNotifications.path} element={<AccountSettingsNotificationsScreen />} />
+      <Route path={account.settingsPermissions.path} element={<AccountSettingsPermissionsScreen />} />
+      <Route path={account.settingsSecurity.path} element={<AccountSettingsSecurityScreen />} />
+      <Route path={account.settingsLanguage.path} element={<AccountSettingsLanguageScreen />} />
     </Routes>
   );
 }
@@ -73,7 +76,7 @@ export function AccountSettingsRouter({ if: shown = true }: { if?: boolean }) {
   // Phones show the settings to anybody; the desktop page is the signed-in member's.
   const [leaves] = useState(!phone && !signedIn);
   useLayoutEffect(() => {
-    if (leaves) goToURL('auth/login');
+    if (leaves) goToURL(paths.auth.login.to());
   }, [leaves]);
   if (!shown || leaves) return null;
   return phone ? <PhoneSettings /> : <DesktopSettings />;

@@ -6,11 +6,12 @@ import { goToURL, isMobileOrTablet } from '../../core/utils';
 import { selectFacebookConnected, selectSignedIn, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
 import { userSessionClear } from '../../core/auth';
+import { paths, routeOf } from '../../core/paths';
 import { useFacebookToggle } from '../edit/FacebookItem';
 import { startFacebookSdk } from '../screenHooks';
 import { SettingsPageFrame } from './SettingsPageFrame';
 
-export const SECURITY_ROUTE = 'your-account/settings/security';
+export const SECURITY_ROUTE = routeOf(paths.account.settingsSecurity.to());
 
 function Entry({ title, onTap }: { title: string; onTap: () => void }) {
   return (
@@ -37,7 +38,7 @@ export function AccountSettingsSecurityScreen({ if: shown = true }: { if?: boole
           <>
             <Entry
               title={t('Update your password', {}, 'Interface Title')}
-              onTap={() => goToURL('your-account/edit/password', { backTo: SECURITY_ROUTE })}
+              onTap={() => goToURL(paths.account.editPassword.to(), { backTo: SECURITY_ROUTE })}
             />
             <Entry title={facebook.text} onTap={facebook.toggle} />
             <Entry
@@ -54,7 +55,7 @@ export function AccountSettingsSecurityScreen({ if: shown = true }: { if?: boole
             />
             <Entry
               title={t('Cancel your account', {}, 'Interface Title')}
-              onTap={() => goToURL('your-account/cancel', { backTo: SECURITY_ROUTE })}
+              onTap={() => goToURL(paths.account.cancel.to(), { backTo: SECURITY_ROUTE })}
             />
           </>
         ) : null}

@@ -6,8 +6,9 @@ import { AppShellBody, classNames } from '../../ui';
 import { AccountScreenShell } from '../AccountScreenShell';
 import './AccountSettings.mobile-tablet.css';
 import './AccountSettings.desktop.css';
+import { hashAddress, paths } from '../../core/paths';
 
-export const SETTINGS_MENU = '#/your-account/settings/init';
+export const SETTINGS_MENU = hashAddress(paths.account.settingsMenu.to());
 
 export function SettingsPageFrame({
   title,

@@ -26,6 +26,7 @@ describe('paths', () => {
     [paths.order.root.to({ fromInternal: true, back: true }), '/m/order-and-pay?fromInternal=true&back=true'],
     [paths.topup.root.to({ value: '5.00', orderID: 'k9&x=1' }), '/m/topup?value=5.00&orderID=k9%26x%3D1'],
     [paths.topup.root.to({ value: undefined }), '/m/topup'],
+    [paths.merchant.root.to({ thanks: null, value: '25' }), '/m?thanks&value=25'],
     [paths.merchant.root.to(), '/m'],
   ])('builds %s', (built, expected) => {
     expect(built).toBe(expected);

@@ -14,8 +14,8 @@ type ParamNames<P extends string> = P extends `${string}:${infer Name}/${infer R
     ? Name
     : never;
 
-/** A query's values; an undefined value leaves its name out. */
-export type Query = Record<string, string | number | boolean | undefined>;
+/** A query's values; an undefined value leaves its name out, a null one writes the name alone. */
+export type Query = Record<string, string | number | boolean | null | undefined>;
 
 type Builder<P extends string> = [ParamNames<P>] extends [never]
   ? (query?: Query) => string
@@ -38,11 +38,12 @@ function segment(value: unknown): string {
 
 function queryText(query: Query | undefined): string {
   if (query === undefined) return '';
-  const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(query))
-    if (value !== undefined) search.append(name, String(value));
-  const text = search.toString();
-  return text === '' ? '' : `?${text}`;
+  const pairs = Object.entries(query).flatMap(([name, value]) => {
+    if (value === undefined) return [];
+    const pair = new URLSearchParams([[name, value === null ? '' : String(value)]]).toString();
+    return [value === null ? pair.replace(/=$/, '') : pair];
+  });
+  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }
 
 function entry<P extends string>(pattern: P, path: string): PathEntry<P> {

@@ -13,16 +13,12 @@ const SRC = join(__dirname, '../..');
 const TABLE = join(__dirname, 'paths.ts');
 const PATTERNS = allPaths().map((entry) => entry.pattern);
 /** Texts that are not addresses although a root shares their spelling. */
-const WORDS = new Set(['search', 'auth', 'general', 'm']);
-
-/** Folders whose addresses are still being moved into the table, one area at a time. */
-const MOVING = ['account', 'merchant', 'order', 'topup'].map((area) => join(SRC, area));
-const SKIPPED = [join(SRC, 'test'), ...MOVING];
+const WORDS = new Set(['search', 'auth', 'general']);
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((item) => {
     const path = join(folder, item.name);
-    if (item.isDirectory()) return SKIPPED.includes(path) ? [] : sourceFiles(path);
+    if (item.isDirectory()) return path === join(SRC, 'test') ? [] : sourceFiles(path);
     if (!/\.tsx?$/.test(item.name) || /\.test\.tsx?$|Testing\.tsx?$|\.d\.ts$/.test(item.name)) return [];
     return path === TABLE ? [] : [path];
   });
@@ -46,13 +42,27 @@ function routeTexts(file: string): string[] {
   const note = (node: ts.Node, text: string) =>
     found.push(`${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}: ${text}`);
   const visit = (node: ts.Node) => {
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+    if (
+      ts.isStringLiteral(node) &&
+      ts.isJsxAttribute(node.parent) &&
+      /class|Class|^id$/.test(node.parent.name.getText(source))
+    ) {
+      // A class or id that shares a route's spelling ("my-merchants") is no address.
+    } else if (
+      ts.isStringLiteral(node) &&
+      ts.isCallExpression(node.parent) &&
+      /^\w*Client\b/.test(node.parent.expression.getText(source))
+    ) {
+      // An endpoint of the platform's API ("auth/password-recover/check") is no route of the app.
+    } else if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
       const routerRow =
         ts.isJsxAttribute(node.parent) &&
         ['path', 'to'].includes(node.parent.name.getText(source)) &&
         node.text !== '*';
       if (routerRow || namesRoute(node.text)) note(node, node.text);
-    } else if (ts.isTemplateHead(node) && namesRoute(node.text, true)) note(node, `${node.text}…`);
+    } else if ((ts.isTemplateHead(node) || ts.isTemplateMiddle(node)) && namesRoute(node.text, true)) {
+      note(node, `${node.text}…`);
+    } else if (ts.isTemplateTail(node) && namesRoute(node.text)) note(node, node.text);
     ts.forEachChild(node, visit);
   };
   visit(source);

@@ -1,6 +1,7 @@
 // A merchant app that reloaded in the middle of an order (a top-up left and came back) goes back to
 // the order once: the key names the saved order and is used a single time.
 import { getStorageItem, isEmpty, isMerchant, removeStorageItem } from '../../core/utils';
+import { hashAddress, paths } from '../../core/paths';
 
 export const RESTORE_KEY = 'restore-after-reload';
 
@@ -23,5 +24,5 @@ export function consumeRestoreKey(): void {
 /** The page address that opens the saved order: the address before "#", then the order route. */
 export function restoreAddress(currentAddress: string, restoreKey: string): string {
   const base = currentAddress.split('#')[0];
-  return `${base}#/m/order-and-pay?restore=${restoreKey}`;
+  return `${base}${hashAddress(paths.order.root.to({ restore: restoreKey }))}`;
 }

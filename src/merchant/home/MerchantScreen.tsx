@@ -1,6 +1,7 @@
 // The merchant's home. Phones and tablets: one scrolling page (picture header, the balance top box,
 // then the member's history overview or the "more" page). Desktops: a banner and tabs over the
-// page the address names (overview, order and pay, map, top-up). The screen requests nothing
+// page the address names: its own (overview, an offer, the map) or, as the layout of the routes
+// that app/ hangs below it, order and pay or top-up in its outlet. The screen requests nothing
 // itself: its parts load what they show.
 import { afterFirstDrawing } from '../../core/startup';
 import {
@@ -26,6 +27,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { hashAddress, paths } from '../../core/paths';
 import {
   AppShell,
   AppShellBody,
@@ -36,7 +38,7 @@ import {
   useMount,
 } from '../../ui';
 import { useEffect, useState } from 'react';
-import { matchPath, Navigate, useLocation } from 'react-router';
+import { matchPath, Outlet, useLocation } from 'react-router';
 import { config } from '../../config';
 import { thankForTopup } from '../../topup';
 import { MerchantAbout } from '../about/MerchantAbout';
@@ -44,7 +46,6 @@ import { preloadMapView } from '../map/LazyMapView';
 import { MerchantTipsOverlay } from '../tips/MerchantTipsOverlay';
 import { TransactionsOverview } from '../transactions/TransactionsOverview';
 import { MerchantMoreSection } from './MerchantMoreSection';
-import { MerchantOrderAndPayRoute, MerchantTopupScreenRoute } from './merchantContentScreens';
 import { MerchantOverviewWeb } from './MerchantOverviewWeb';
 import { MerchantTabs } from './MerchantTabs';
 import { MerchantTop } from './MerchantTop';
@@ -86,19 +87,17 @@ export function generalAppAddress(): string {
 
 const isMoreAddress = (pathname: string) => pathname.includes('more');
 
-/** Which desktop pages the address draws under the tabs; each row is independent of the others. */
+/**
+ * Which of the screen's own desktop pages the address draws under the tabs; each row is independent
+ * of the others. Order and pay and top-up come through the outlet.
+ */
 export function desktopRows(pathname: string) {
+  const { root, offer, about } = paths.merchant;
   const exact = (path: string) => matchPath({ path, end: true }, pathname) !== null;
   return {
-    overview: matchPath({ path: '/m', end: !pathname.includes('offers') }, pathname) !== null,
-    offer: exact('/m/offers/:offerID'),
-    orderAndPay:
-      exact('/m/order-and-pay') ||
-      exact('/m/order-and-pay/branch/:branchID/product/:productID') ||
-      exact('/m/order-and-pay/branch/:branchID'),
-    deliveryOptions: exact('/m/order-and-pay/delivery-options'),
-    about: exact('/m/about'),
-    topup: matchPath({ path: '/m/topup', end: false }, pathname) !== null,
+    overview: matchPath({ path: root.pattern, end: !pathname.includes('offers') }, pathname) !== null,
+    offer: exact(offer.pattern),
+    about: exact(about.pattern),
   };
 }
 
@@ -139,7 +138,7 @@ function PhoneMerchantScreen() {
         buttonLeftIcon={backButton ? 'flaticon-arrows-2' : undefined}
         buttonLeftOnClick={backButton ? () => goToURL(generalAppAddress()) : undefined}
         buttonRightIcon={showTopup ? 'flaticon-plus-1' : undefined}
-        buttonRightURL={showTopup ? '#/m/topup' : undefined}
+        buttonRightURL={showTopup ? hashAddress(paths.topup.root.to()) : undefined}
         buttonRightLabel={t('Topup', {}, 'Merchant tab title')}
         buttonRightStyle={{ margin: backButton ? '0 21px' : '0 -18px' }}
       >
@@ -167,7 +166,7 @@ function PhoneMerchantScreen() {
           {currentMore ? <MerchantMoreSection /> : null}
         </AppShellBody>
       </AppShell>
-      {matchPath({ path: '/m/offers/:offerID', end: true }, pathname) ? <MerchantOfferModal /> : null}
+      {matchPath({ path: paths.merchant.offer.pattern, end: true }, pathname) ? <MerchantOfferModal /> : null}
     </>
   );
 }
@@ -181,10 +180,8 @@ function DesktopMerchantScreen() {
       <MerchantTabs />
       {rows.overview ? <MerchantOverviewWeb /> : null}
       {rows.offer ? <MerchantOfferModal /> : null}
-      {rows.orderAndPay ? <MerchantOrderAndPayRoute /> : null}
-      {rows.deliveryOptions ? <Navigate to="/m/order-and-pay" replace /> : null}
+      <Outlet />
       {rows.about ? <MerchantAbout /> : null}
-      {rows.topup ? <MerchantTopupScreenRoute /> : null}
     </AppShell>
   );
 }

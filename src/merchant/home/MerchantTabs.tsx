@@ -8,6 +8,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { classNames } from '../../ui';
 import { matchPath, useLocation } from 'react-router';
 import { config } from '../../config';
@@ -18,10 +19,11 @@ export type MerchantTab = 'overview' | 'order' | 'topup' | 'about';
 
 /** The tab the address makes active, or null when the bar stays empty. */
 export function activeTab(pathname: string): MerchantTab | null {
-  if (matchPath({ path: '/m', end: true }, pathname)) return 'overview';
-  if (matchPath({ path: '/m/order-and-pay', end: false }, pathname)) return 'order';
-  if (matchPath({ path: '/m/about', end: true }, pathname)) return 'about';
-  if (matchPath({ path: '/m/topup', end: false }, pathname)) return 'topup';
+  const at = (path: string, end: boolean) => matchPath({ path, end }, pathname) !== null;
+  if (at(paths.merchant.root.pattern, true)) return 'overview';
+  if (at(paths.order.root.pattern, false)) return 'order';
+  if (at(paths.merchant.about.pattern, true)) return 'about';
+  if (at(paths.topup.root.pattern, false)) return 'topup';
   return null;
 }
 
@@ -50,7 +52,7 @@ export function MerchantTabs({ if: shown = true }: { if?: boolean }) {
       id: 'overview',
       text: t('My account', {}, 'Merchant tab title'),
       shown: true,
-      open: () => goToURL('m'),
+      open: () => goToURL(paths.merchant.root.to()),
     },
     {
       id: 'order',
@@ -59,15 +61,20 @@ export function MerchantTabs({ if: shown = true }: { if?: boolean }) {
       open: () =>
         settings?.isNewOrderActive === true
           ? goToURL(orderingSiteAddress(merchant.id))
-          : goToURL('m/order-and-pay'),
+          : goToURL(paths.order.root.to()),
     },
     {
       id: 'topup',
       text: t('Topup', {}, 'Merchant tab title'),
       shown: signedIn && offersTopup(merchant),
-      open: () => goToURL('m/topup'),
+      open: () => goToURL(paths.topup.root.to()),
     },
-    { id: 'about', text: t('Map', {}, 'Merchant tab title'), shown: true, open: () => goToURL('m/about') },
+    {
+      id: 'about',
+      text: t('Map', {}, 'Merchant tab title'),
+      shown: true,
+      open: () => goToURL(paths.merchant.about.to()),
+    },
   ];
 
   return (

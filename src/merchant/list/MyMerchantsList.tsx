@@ -9,6 +9,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { hashAddress, paths } from '../../core/paths';
 import { UIButton, UIPlaceholder, useMount } from '../../ui';
 import { config } from '../../config';
 import { getMyMerchantsData } from './myMerchantsActions';
@@ -57,14 +58,14 @@ function Invitation() {
         addClass="my-merchants-no-login-button"
         value={t('Take me to registration screen', {}, 'Interface button')}
         iconRight="flaticon-right-arrow"
-        onClick={() => goToURL('your-account/create/finish', { backTo: 'my-merchants' })}
+        onClick={() => goToURL(paths.account.createFinish.to(), { backTo: paths.myMerchants.to() })}
       />
       <a
         className="merchant-body-nonlogged-link"
-        href="#/auth/login"
+        href={hashAddress(paths.auth.login.to())}
         onClick={(event) => {
           event.preventDefault();
-          goToURL('auth/login');
+          goToURL(paths.auth.login.to());
         }}
       >
         {t('I already have an account', {}, 'Merchant button option')}

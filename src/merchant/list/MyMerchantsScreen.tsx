@@ -1,6 +1,7 @@
 // "/my-merchants": the merchants the member is enrolled with, outside merchant builds.
 import { useLayoutEffect } from 'react';
 import { goToURL, isMerchant } from '../../core/utils';
+import { paths } from '../../core/paths';
 import { AppLoader, onDemand } from '../../ui';
 
 // The general app opens on this screen: its shell, cards and buttons load right after the start
@@ -19,7 +20,7 @@ export function MyMerchantsScreen({ if: shown = true }: MyMerchantsScreenProps) 
   const merchantBuild = isMerchant();
   // A merchant build has its own home: leave before anything is painted.
   useLayoutEffect(() => {
-    if (merchantBuild) goToURL('m');
+    if (merchantBuild) goToURL(paths.merchant.root.to());
   }, [merchantBuild]);
   if (merchantBuild) return null;
   return <MyMerchantsView phone={shown} />;

@@ -8,6 +8,7 @@ import { isEmpty, isMobileOrTablet, safeAddress, isRecord } from '../../core/uti
 import { type Offer } from '../../core/http';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { type Translate, useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { UIIcon } from '../../ui';
 import {
   selectCurrentOffer,
@@ -32,8 +33,8 @@ import './MerchantOfferModal.css';
 const HEADER_PX = 150;
 const ACCORDION_COMMENT = 'Offer modal accordion item';
 const BLOCK_OVERFLOW = 'block-overflow';
-const HOME = '/m';
-const PHONE_DEFAULT_BACK = '/m/more';
+const HOME = paths.merchant.root.to();
+const PHONE_DEFAULT_BACK = paths.merchant.more.to();
 
 /**
  * The route the leave button returns to: the opener's, when it named an in-app route; otherwise

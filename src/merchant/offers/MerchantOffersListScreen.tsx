@@ -6,6 +6,7 @@ import { goToURL, isEmpty } from '../../core/utils';
 import { type Offer } from '../../core/http';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { UICard, UIImage, AppShell, AppShellBody, UIPlaceholder, useMount } from '../../ui';
 import {
   selectDarkColor,
@@ -19,7 +20,7 @@ import { offerSubtitle } from './offerSubtitle';
 import './MerchantOffersListScreen.css';
 
 const LEAVE_MS = 500;
-const LIST_ROUTE = '/m/offers-list';
+const LIST_ROUTE = paths.merchant.offersList.to();
 
 function OfferPlaceholder() {
   return (
@@ -61,9 +62,9 @@ export function MerchantOffersListScreen({ if: shown = true }: MerchantOffersLis
   };
   const open = (offer: Offer) =>
     leaveThen(() =>
-      navigate(`/m/offers/${encodeURIComponent(String(offer.id))}`, { state: { backUrl: LIST_ROUTE } }),
+      navigate(paths.merchant.offer.to({ offerID: offer.id }), { state: { backUrl: LIST_ROUTE } }),
     );
-  const leave = () => leaveThen(() => goToURL('m?fromInternal=true&back=true'));
+  const leave = () => leaveThen(() => goToURL(paths.merchant.root.to({ fromInternal: true, back: true })));
 
   if (!shown) return null;
   const now = new Date();

@@ -11,6 +11,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { classNames, UIButton, UIPlaceholder } from '../../ui';
 import { useLayoutEffect, useState } from 'react';
 import { Link } from 'react-router';
@@ -56,10 +57,7 @@ export function OffersEmptyState() {
 
 function OfferCard({ offer }: { offer: Offer }) {
   return (
-    <Link
-      className="merchant-overview-offer-link"
-      to={`/m/offers/${encodeURIComponent(String(offer.id ?? ''))}`}
-    >
+    <Link className="merchant-overview-offer-link" to={paths.merchant.offer.to({ offerID: offer.id })}>
       <MerchantCampaignCard name={offer.name} description={offer.description} picture={offer.picture_url} />
     </Link>
   );

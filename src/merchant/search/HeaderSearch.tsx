@@ -6,6 +6,7 @@ import { selectFieldValue } from '../../core/form';
 import { selectIOSHintShown, selectSignedIn, useAppDispatch, useAppSelector } from '../../core/store';
 import { selectSearchHistory } from './searchSelectors';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { moveFocusAway, UIIcon } from '../../ui';
 import {
   clearSearchHistory,
@@ -22,7 +23,7 @@ const CLOSE_MS = 500;
 
 /** The results route of a term: the term is one path segment, so "/", "?" and "#" stay in it. */
 export function searchResultsRoute(term: string): string {
-  return `search/results/${encodeURIComponent(term)}`;
+  return paths.search.results.to({ data: term });
 }
 
 export interface HeaderSearchProps {

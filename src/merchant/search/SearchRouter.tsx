@@ -2,6 +2,7 @@
 // load on demand, so the route table at start names this small router only.
 import { Navigate, Route, Routes } from 'react-router';
 import { lazyRoute } from '../../ui';
+import { paths } from '../../core/paths';
 
 const HeaderSearchRoute = lazyRoute(() => import('./HeaderSearch'), 'HeaderSearch');
 const SearchResultsRoute = lazyRoute(() => import('./SearchResultsScreen'), 'SearchResultsScreen');
@@ -15,16 +16,16 @@ export function SearchRouter({ if: shown = true }: SearchRouterProps) {
   return (
     <Routes>
       <Route
-        path="home"
+        path={paths.search.home.path}
         element={
           <div className="app-search-home">
             <HeaderSearchRoute />
           </div>
         }
       />
-      <Route path="results/:data" element={<SearchResultsRoute />} />
+      <Route path={paths.search.results.path} element={<SearchResultsRoute />} />
       {/* The area's bare address has nothing of its own: it offers the field. */}
-      <Route index element={<Navigate to="home" replace />} />
+      <Route index element={<Navigate to={paths.search.home.to()} replace />} />
     </Routes>
   );
 }

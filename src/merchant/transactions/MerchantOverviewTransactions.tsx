@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import { goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
-import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { OrderStatus } from '../../order';
 import { UIButton, UIImage, useMount } from '../../ui';
 import {
@@ -16,7 +16,7 @@ import {
   selectTransactionsFailed,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData } from '../../core/store';
+import { getTransactionsData, useAppDispatch, useAppSelector } from '../../core/store';
 import { PlaceholderRows } from './PlaceholderRows';
 import { TransactionHistoryList } from './TransactionHistoryList';
 import { SHORT_LIMIT, isShortPage, longLimit } from './transactionLimits';
@@ -93,9 +93,9 @@ export function MerchantOverviewTransactions({ if: shown = true }: MerchantOverv
           ? {
               role: 'link',
               tabIndex: 0,
-              onClick: () => goToURL('m/topup'),
+              onClick: () => goToURL(paths.topup.root.to()),
               onKeyDown: (event: { key: string }) => {
-                if (event.key === 'Enter') goToURL('m/topup');
+                if (event.key === 'Enter') goToURL(paths.topup.root.to());
               },
             }
           : {})}

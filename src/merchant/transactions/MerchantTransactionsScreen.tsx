@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { goToURL } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { AppShell, AppShellBody } from '../../ui';
 import { TransactionHistoryList } from './TransactionHistoryList';
 import './MerchantTransactionsScreen.css';
@@ -22,7 +23,7 @@ export function MerchantTransactionsScreen({ if: shown = true }: MerchantTransac
   const close = () => {
     setLeaving(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => goToURL('m'), LEAVE_MS);
+    timer.current = setTimeout(() => goToURL(paths.merchant.root.to()), LEAVE_MS);
   };
 
   if (!shown) return null;

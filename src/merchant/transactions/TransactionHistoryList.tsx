@@ -3,8 +3,8 @@
 import { useEffect, useMemo } from 'react';
 import { config } from '../../config';
 import { exportToCsv, goToURL, isCordova, isIPhone, isMobileOrTablet } from '../../core/utils';
-import { useAppDispatch, useAppSelector } from '../../core/store';
 import { type Translate, useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { UIButton, UIImage, useMount } from '../../ui';
 import {
   offersTopup,
@@ -16,7 +16,7 @@ import {
   selectTransactionsFailed,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData, type Transaction } from '../../core/store';
+import { getTransactionsData, type Transaction, useAppDispatch, useAppSelector } from '../../core/store';
 import { TransactionHistoryRow } from './TransactionHistoryRow';
 import { exportFileName, exportHeader, exportRows, historyRows } from './transactionRows';
 import './TransactionHistoryList.css';
@@ -26,8 +26,8 @@ export interface TransactionHistoryListProps {
   loadAfterMount?: boolean;
 }
 
-const LOGIN_ROUTE = 'auth/login';
-const BACK_TO_HISTORY = 'm/transactions';
+const LOGIN_ROUTE = paths.auth.login.to();
+const BACK_TO_HISTORY = paths.merchant.transactions.to();
 
 /** Sends a signed-out member to sign-in, to come back to the history afterwards. */
 export function checkIfIsLogged(isLogged: boolean): boolean {
@@ -80,7 +80,7 @@ function EmptyHistory() {
             value={t('Topup now')}
             iconRight="flaticon-right-arrow"
             bgColor={dark}
-            onClick={() => goToURL('m/topup')}
+            onClick={() => goToURL(paths.topup.root.to())}
           />
         </>
       )}
@@ -88,7 +88,7 @@ function EmptyHistory() {
         value={t('Link your card')}
         iconRight="flaticon-right-arrow"
         bgColor={dark}
-        onClick={() => goToURL('your-account/link-a-card')}
+        onClick={() => goToURL(paths.account.card.to())}
       />
     </div>
   );

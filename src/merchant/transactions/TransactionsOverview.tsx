@@ -4,8 +4,8 @@ import { memo, useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { isEmpty, readText, safeAddress } from '../../core/utils';
 import { type Offer } from '../../core/http';
-import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { OrderStatus } from '../../order';
 import { UICard, useMount } from '../../ui';
 import {
@@ -16,7 +16,7 @@ import {
   selectOffersLoading,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData } from '../../core/store';
+import { getTransactionsData, useAppDispatch, useAppSelector } from '../../core/store';
 import { fetchAllOffers } from '../offers/MerchantOfferActions';
 import { checkIfIsLogged, TransactionHistoryList } from './TransactionHistoryList';
 import { PlaceholderRows } from './PlaceholderRows';
@@ -38,8 +38,8 @@ const FeaturedOfferCard = memo(function FeaturedOfferCard({ offer }: { offer: Of
   const picture = safeAddress(offer.picture_url);
   return (
     <Link
-      to={`/m/offers/${encodeURIComponent(readText(offer.id) ?? '')}`}
-      state={{ backUrl: '/m' }}
+      to={paths.merchant.offer.to({ offerID: readText(offer.id) })}
+      state={{ backUrl: paths.merchant.root.to() }}
       className="transactions-overview__featured-offer-link"
     >
       <div className="transactions-overview__featured-offer">

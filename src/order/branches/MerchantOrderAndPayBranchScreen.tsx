@@ -16,13 +16,13 @@ import type { Branch, BranchId } from '../../core/store';
 import { UIButton, useMerchantColors, UIIcon, UIImage, AppShell, AppShellBody } from '../../ui';
 import { setBasketID } from '../checkout/actions';
 import { BranchListLoader } from '../OrderLoaders';
-import { branchAddress } from '../routes';
 import { getBranches, setBranchSelected } from './actions';
 import { branchToday, isCalendarHidden } from './branchHours';
 import { OrderAndPayBranchItem } from './OrderAndPayBranchItem';
 import { useMerchantPicture } from './useMerchantPicture';
 import './MerchantOrderAndPayBranchScreen.mobile-tablet.css';
 import './MerchantOrderAndPayBranchScreen.desktop.css';
+import { paths } from '../../core/paths';
 
 export const BRANCH_EXIT_MS = 500;
 
@@ -78,7 +78,7 @@ export const MerchantOrderAndPayBranchScreen = memo(function MerchantOrderAndPay
     }
     if (!listReady) return;
     if (!addressBranch) {
-      goToURL('m/order-and-pay');
+      goToURL(paths.order.root.to());
       toastr.error('', t('Branch not found'));
       return;
     }
@@ -105,7 +105,7 @@ export const MerchantOrderAndPayBranchScreen = memo(function MerchantOrderAndPay
         openingData={item.opening_hours}
         // The address gives the desktop choice as text; the mark matches the same id held as a number.
         selected={String(item.id) === String(branch.selected)}
-        onClick={() => (phone ? choose(item.id) : goToURL(branchAddress(item.id)))}
+        onClick={() => (phone ? choose(item.id) : goToURL(paths.order.branch.to({ branchID: item.id })))}
       />
     );
   });
@@ -120,7 +120,7 @@ export const MerchantOrderAndPayBranchScreen = memo(function MerchantOrderAndPay
         buttonLeftOnClick={() => {
           setIsLeaving(true);
           // Leaving goes on after the screen is gone: the exit animation promised it.
-          setTimeout(() => goToURL('m/order-and-pay?fromInternal=true&back=true'), BRANCH_EXIT_MS);
+          setTimeout(() => goToURL(paths.order.root.to({ fromInternal: true, back: true })), BRANCH_EXIT_MS);
         }}
         stickTitle
         stickTitleBgColor="white"
@@ -144,7 +144,7 @@ export const MerchantOrderAndPayBranchScreen = memo(function MerchantOrderAndPay
                     bgColor={dark}
                     iconRight="flaticon-right-arrow"
                     value={t('Topup now')}
-                    onClick={() => goToURL('m/topup')}
+                    onClick={() => goToURL(paths.topup.root.to())}
                   />
                 </>
               ) : (
@@ -168,7 +168,7 @@ export const MerchantOrderAndPayBranchScreen = memo(function MerchantOrderAndPay
           <UIIcon
             name="flaticon-cross-symbol"
             label={t('Cancel')}
-            onClick={() => goToURL('m/order-and-pay')}
+            onClick={() => goToURL(paths.order.root.to())}
           />
         ) : null}
       </div>

@@ -16,6 +16,7 @@ import type { AppThunk, Branch, BranchId } from '../../core/store';
 import type { GroupId, SavedBasket } from '../model/types';
 import { REQUEST_FAILED_TEXT } from '../checkout/actions';
 import { newestSavedBasket, readSavedBasket } from './savedBasket';
+import { paths } from '../../core/paths';
 
 export const NO_BRANCHES_FOUND = 'no branches found';
 /** How long the app-wide loader covers a phone after a branch choice before the products open. */
@@ -90,7 +91,7 @@ export const setBranchSelected =
     if (isPhone) {
       setTimeout(() => {
         dispatch(appLoading(false));
-        goToURL('m/order-and-pay/products');
+        goToURL(paths.order.products.to());
       }, BRANCH_LOADER_MS);
     }
     const restored = savedBasketAction({ id, groupID, isPhone, now: Date.now() });

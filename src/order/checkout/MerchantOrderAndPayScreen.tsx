@@ -31,6 +31,8 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
+  type AppStore,
+  type RootState,
 } from '../../core/store';
 import {
   selectBasket,
@@ -46,7 +48,7 @@ import {
 } from '../model/selectors';
 import { selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
-import type { AppStore, RootState } from '../../core/store';
+import { paths } from '../../core/paths';
 import {
   AppShell,
   AppShellBody,
@@ -267,7 +269,7 @@ export function MerchantOrderAndPayScreen({
   // Phones send a signed-out member to sign in, once the sign-in check has ended.
   useLayoutEffect(() => {
     if (phone && shown && sessionChecked && !authenticated && !newOrderActive) {
-      goToURL('auth/login', { backTo: 'm/order-and-pay' });
+      goToURL(paths.auth.login.to(), { backTo: paths.order.root.to() });
     }
   }, [phone, shown, sessionChecked, authenticated, newOrderActive]);
 
@@ -352,7 +354,7 @@ export function MerchantOrderAndPayScreen({
     };
     const close = () => {
       setLeaving('slideOutDown');
-      setTimeout(() => navigate('/m'), EXIT_MS);
+      setTimeout(() => navigate(paths.merchant.root.to()), EXIT_MS);
     };
     return (
       <>
@@ -375,13 +377,13 @@ export function MerchantOrderAndPayScreen({
                 iconRightColor={branchChosen ? '#404040' : colors.dark}
                 textColor={branchChosen ? undefined : colors.dark}
                 value={branchName}
-                onClick={() => goTo('/m/order-and-pay/branch')}
+                onClick={() => goTo(paths.order.branches.to())}
               />
               <UIListItem
                 iconLeft="flaticon-basket"
                 disabled={!branchChosen}
                 addClass={branchChosen ? undefined : 'merchant-order-and-pay-row-inert'}
-                onClick={() => goTo('/m/order-and-pay/products')}
+                onClick={() => goTo(paths.order.products.to())}
               >
                 <OrderAndPayBasket onlySimpleList branchID={String(branchID)} />
               </UIListItem>
@@ -389,7 +391,7 @@ export function MerchantOrderAndPayScreen({
                 iconLeft="flaticon-box"
                 disabled={!branchChosen || basket.length === 0}
                 addClass={branchChosen && basket.length > 0 ? undefined : 'merchant-order-and-pay-row-inert'}
-                onClick={() => goTo('/m/order-and-pay/delivery-options')}
+                onClick={() => goTo(paths.order.delivery.to())}
               >
                 <OrderAndPayDeliveryResume />
                 {dateNote(facts.complete)}

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { BALANCE_REDIRECT, goToURL, isMobileOrTablet } from '../../core/utils';
 import { selectWebviewMode, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { AppShell, AppShellBody, bucketImage } from '../../ui';
 import { OrderAndPayFinishButton } from './OrderAndPayFinishButton';
 import { THANK_YOU_TIMELINE, type ThankYouStep } from './thankYouTimeline';
@@ -37,7 +38,7 @@ export function MerchantOrderAndPayThankYouScreen({ if: shown = true }: { if?: b
   // The road ends at the merchant's home, where the active order's box shows the order just placed;
   // the empty checkout it used to start afresh on left the member nothing to do.
   function finish() {
-    goToURL('m');
+    goToURL(paths.merchant.root.to());
     goToURL(phone && webviewMode ? BALANCE_REDIRECT : '');
   }
 

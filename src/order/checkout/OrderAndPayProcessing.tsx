@@ -19,6 +19,7 @@ import {
   selectSelectedBranchId,
 } from '../model/selectors';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { UIButton, UIImage, bucketImage } from '../../ui';
 import { DESKTOP_DOTS, INITIAL_DOTS, PHONE_DOTS, nextDots, type DotState } from './dotTimer';
 import { MerchantOrderAndPayThankYouScreen } from './MerchantOrderAndPayThankYouScreen';
@@ -94,7 +95,7 @@ export function OrderAndPayProcessing({ if: shown = true }: { if?: boolean }) {
     // The desktop checkout shows the basket at its branch's address.
     const branch = selectSelectedBranchId(store.getState());
     if (!phone && Number(branch) > 0 && !window.location.hash.includes('/branch/'))
-      goToURL(`m/order-and-pay/branch/${String(branch)}`);
+      goToURL(paths.order.branch.to({ branchID: branch }));
   }
 
   let message: string;

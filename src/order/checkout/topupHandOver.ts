@@ -10,6 +10,7 @@ import { orderAndPayRestoreFromTopup } from '../model/actions';
 import type { AppThunk } from '../../core/store';
 import type { OrderAndPayState } from '../model/types';
 import { DELIVERY_FORM_FIELDS, ORDER_AND_PAY_DELIVERY_FORM as DELIVERY_FORM } from './deliveryForm';
+import { paths } from '../../core/paths';
 
 /** The key the app's next start in merchant mode reads to come back to the saved order. */
 export const RESTORE_AFTER_RELOAD_KEY = 'restore-after-reload';
@@ -77,7 +78,7 @@ export const saveBasketAndTopup =
     setStorageItem(snapshotBasketKey(code), JSON.stringify(orderAndPayData));
     setStorageItem(RESTORE_AFTER_RELOAD_KEY, code);
     if (Object.keys(form).length > 0) setStorageItem(snapshotFormKey(code), JSON.stringify(form));
-    goToURL(`m/topup?value=${amount}&orderID=${code}`);
+    goToURL(paths.topup.root.to({ value: amount, orderID: code }));
     return code;
   };
 

@@ -5,7 +5,13 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Field, FormProvider, selectFieldValue } from '../../core/form';
 import { isMobileOrTablet } from '../../core/utils';
-import { selectMerchantColors, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
+import {
+  selectMerchantColors,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  type RootState,
+} from '../../core/store';
 import {
   selectBasket,
   selectBranchList,
@@ -16,7 +22,7 @@ import {
   selectSelectedBranchId,
 } from '../model/selectors';
 import { useTranslation } from '../../core/i18n';
-import type { RootState } from '../../core/store';
+import { paths } from '../../core/paths';
 import {
   AppShell,
   AppShellBody,
@@ -118,7 +124,7 @@ export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndP
   useEffect(() => {
     if (checkedAtMount.current || !phone || !shown) return;
     checkedAtMount.current = true;
-    if (externalMerchantID === '' || basket.length === 0) navigate('/m/order-and-pay/');
+    if (externalMerchantID === '' || basket.length === 0) navigate(paths.order.root.to());
   });
 
   const hadBasket = useRef(basket.length > 0);
@@ -149,7 +155,7 @@ export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndP
 
   function close() {
     setLeaving(true);
-    timers.after(EXIT_MS, () => navigate('/m/order-and-pay?fromInternal=true'));
+    timers.after(EXIT_MS, () => navigate(paths.order.root.to({ fromInternal: true })));
   }
 
   const slotContext: SlotContext = { branch, mode, desktop: !phone, now, placeholder: t('Pick a time') };
@@ -307,7 +313,7 @@ export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndP
             isRound
             addClass="merchant-order-and-pay-submit"
             bgColor={dark}
-            onClick={() => navigate('/m/order-and-pay')}
+            onClick={() => navigate(paths.order.root.to())}
           />
         </div>
       )}

@@ -78,7 +78,7 @@ describe('the phone products list', () => {
     const setRoute = watchRoutes();
     renderOrder(<MerchantOrderAndPayProductsScreen />, { store: phoneStore({ externalMerchantID: '' }) });
     expect(getProductsFromMerchant).not.toHaveBeenCalled();
-    expect(setRoute).toHaveBeenCalledWith('m/order-and-pay/');
+    expect(setRoute).toHaveBeenCalledWith('m/order-and-pay');
   });
 
   it.each([

@@ -30,7 +30,6 @@ import { OrderAndPayBasket } from '../basket/OrderAndPayBasket';
 import { BranchOpeningHours } from '../branches/BranchOpeningHours';
 import { shouldDisplayWarning } from '../checkout/actions';
 import { ProductsDesktopLoader, ProductsPhoneLoader } from '../OrderLoaders';
-import { branchAddress } from '../routes';
 import { getProductsFromMerchant, type ModifierGroup } from './actions';
 import { OrderAndPayCategory } from './OrderAndPayCategory';
 import { ProductListRow } from './ProductListRow';
@@ -44,6 +43,7 @@ import { ProductsSearchBar } from './ProductsSearchBar';
 import { PRODUCTS_SEARCH_FIELD, PRODUCTS_SEARCH_FORM } from './searchForm';
 import './MerchantOrderAndPayProductsScreen.mobile-tablet.css';
 import './MerchantOrderAndPayProductsScreen.desktop.css';
+import { paths } from '../../core/paths';
 
 export const PRODUCTS_EXIT_MS = 500;
 const NO_GROUPS: ModifierGroup[] = [];
@@ -107,7 +107,7 @@ export const MerchantOrderAndPayProductsScreen = memo(function MerchantOrderAndP
   // that brings it is still on its way (slower than the branch loader), the products wait for it.
   const basketPending = loading;
   useEffect(() => {
-    if (phone && externalMerchantID === '' && !basketPending) goToURL('m/order-and-pay/');
+    if (phone && externalMerchantID === '' && !basketPending) goToURL(paths.order.root.to());
   }, [phone, externalMerchantID, basketPending]);
 
   // The id arrives with the server basket once a branch is chosen: load that branch's products.
@@ -123,7 +123,7 @@ export const MerchantOrderAndPayProductsScreen = memo(function MerchantOrderAndP
   useEffect(() => {
     if (phone || !productIDProp || list.length === 0) return;
     if (list.some((product) => product.id === productIDProp)) return;
-    goToURL(branchAddress(branchID));
+    goToURL(paths.order.branch.to({ branchID }));
     toastr.error('', t('Product not found', undefined, 'warning message'));
   }, [phone, productIDProp, list, branchID, t]);
 
@@ -151,8 +151,8 @@ export const MerchantOrderAndPayProductsScreen = memo(function MerchantOrderAndP
     setLeavingFrom(productID);
     const target =
       phone && productOpen
-        ? 'm/order-and-pay/products?fromModifiers=true'
-        : 'm/order-and-pay?fromInternal=true';
+        ? paths.order.products.to({ fromModifiers: true })
+        : paths.order.root.to({ fromInternal: true });
     // The move happens even when the screen is gone by then, as the exit animation promised it.
     setTimeout(() => goToURL(target), PRODUCTS_EXIT_MS);
   }
@@ -301,7 +301,7 @@ export const MerchantOrderAndPayProductsScreen = memo(function MerchantOrderAndP
               addClass="merchant-order-and-pay-submit"
               iconRight="flaticon-right-arrow"
               value={t('View order', undefined, 'Order and pay button')}
-              onClick={() => goToURL('m/order-and-pay/delivery-options')}
+              onClick={() => goToURL(paths.order.delivery.to())}
             />
           </div>
         ) : null}

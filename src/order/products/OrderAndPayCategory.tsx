@@ -7,7 +7,7 @@ import { useAppSelector } from '../../core/store';
 import { selectProductsState } from '../model/selectors';
 import { UIButton, UIIcon, classNames, useMerchantColors, useTimers } from '../../ui';
 import { orderProducts } from './productSearch';
-import { branchAddress } from '../routes';
+import { paths } from '../../core/paths';
 
 export const CATEGORY_FADE_MS = 500;
 export const CLEAR_CONFIRM_MS = 3000;
@@ -64,7 +64,7 @@ export function OrderAndPayCategory({
   }
 
   const productOpen = typeof productID === 'string' && productID !== '';
-  const leaveProduct = () => goToURL(branchAddress(branchID));
+  const leaveProduct = () => goToURL(paths.order.branch.to({ branchID }));
 
   function displayToogle() {
     if (hideToogle) return null;

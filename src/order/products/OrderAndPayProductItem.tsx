@@ -8,7 +8,6 @@ import { useTranslation } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { selectSelectedBranchId } from '../model/selectors';
 import { UIButton, classNames, toHexColor, useMerchantColors, UIIcon, useTooltip } from '../../ui';
-import { branchAddress, productAddress } from '../routes';
 import { useFormatNum } from '../useFormatNum';
 import { addToBasket as addToBasketAction, type Modifier, type ModifierGroup } from './actions';
 import {
@@ -25,6 +24,7 @@ import {
 } from './modifierWizard';
 import { OrderAndPayModifierList, type ModifierTap, type SlideDirection } from './OrderAndPayModifierList';
 import { TextHighlighter } from './TextHighlighter';
+import { paths } from '../../core/paths';
 
 /** Where the desktop page scrolls after Next: the top of the wizard under the merchant header. */
 const WIZARD_TOP_PX = 332;
@@ -212,7 +212,7 @@ export const OrderAndPayProductItem = memo(function OrderAndPayProductItem({
   function addToBasket() {
     dispatch(addToBasketAction({ id, modifiers: joinedChoice(internalBasket) }));
     if (phone) backOneStep?.();
-    else goToURL(branchAddress(branchID));
+    else goToURL(paths.order.branch.to({ branchID }));
   }
 
   function displayWarnings() {
@@ -248,7 +248,7 @@ export const OrderAndPayProductItem = memo(function OrderAndPayProductItem({
             label={title}
             onClick={() => {
               scrollTo();
-              goToURL(productAddress(selectedBranch, id));
+              goToURL(paths.order.product.to({ branchID: selectedBranch, productID: id }));
             }}
           />
         </div>

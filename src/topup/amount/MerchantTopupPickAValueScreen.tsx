@@ -14,6 +14,7 @@ import {
   useAppSelector,
   toastr,
 } from '../../core/store';
+import { paths } from '../../core/paths';
 import { goToURL, isMobileOrTablet, scrollTo, toCents } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
 import { AppShell, AppShellBody, UIButton, useTimers, useMount } from '../../ui';
@@ -145,7 +146,7 @@ function PhonePickAValue({ isTopupMode }: { isTopupMode: boolean }) {
         ),
       );
     } else refreshBalance();
-    timers.after(LEAVE_MS, () => goToURL('m/topup?fromInternal=true'), 'leave');
+    timers.after(LEAVE_MS, () => goToURL(paths.topup.root.to({ fromInternal: true })), 'leave');
   };
 
   const submit = () => {

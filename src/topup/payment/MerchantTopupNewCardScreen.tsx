@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { goToURL, isIEOrEdge } from '../../core/utils';
 import { toastr } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { AppShell, AppShellBody, useTimers } from '../../ui';
 import { isCardCaptureMessage } from './cardCapture';
 import { cardCaptureAddress } from './paymentPage';
@@ -46,7 +47,7 @@ export function MerchantTopupNewCardScreen({ if: shown = true }: MerchantTopupNe
 
   const close = () => {
     setLeaving(true);
-    timers.after(LEAVE_MS, () => goToURL('m/topup?fromInternal=true'), 'leave');
+    timers.after(LEAVE_MS, () => goToURL(paths.topup.root.to({ fromInternal: true })), 'leave');
   };
 
   const getIframe = () => (

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { goToURL } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { AppShell, AppShellBody, useTimers } from '../../ui';
 import { paymentPageAddress } from './paymentPage';
 import './MerchantTopupFrames.mobile-tablet.css';
@@ -20,7 +21,7 @@ export function MerchantTopupPaymentScreen({ if: shown = true }: MerchantTopupPa
   const [leaving, setLeaving] = useState(false);
   const close = () => {
     setLeaving(true);
-    timers.after(LEAVE_MS, () => goToURL('m/topup?fromInternal=true'), 'leave');
+    timers.after(LEAVE_MS, () => goToURL(paths.topup.root.to({ fromInternal: true })), 'leave');
   };
   if (!shown) return null;
   return (

@@ -14,6 +14,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
+import { paths } from '../../core/paths';
 import { AppShell, AppShellBody, bucketImage, UIButton, useTimers, useMount } from '../../ui';
 import { useAddressParams } from '../useAddressParams';
 import { thankYouAmount } from './amountTexts';
@@ -74,7 +75,7 @@ export function MerchantTopupThankYouScreen({ if: shown = true }: MerchantTopupT
       const outcome = amount === 0 ? 'credited' : dispatch(settleTopupReturn({ merchantID }));
       if (outcome !== 'credited') {
         toastr.warning(topupReturnMessage(outcome, t));
-        goToURL('m/topup');
+        goToURL(paths.topup.root.to());
         return;
       }
       setBalanceFetched(true);
@@ -89,7 +90,11 @@ export function MerchantTopupThankYouScreen({ if: shown = true }: MerchantTopupT
 
   const close = () => {
     setLeaving(true);
-    timers.after(LEAVE_MS, () => goToURL(webviewMode ? 'm/order-and-pay' : 'm'), 'leave');
+    timers.after(
+      LEAVE_MS,
+      () => goToURL(webviewMode ? paths.order.root.to() : paths.merchant.root.to()),
+      'leave',
+    );
   };
 
   if (!shown) return null;

@@ -11,6 +11,7 @@ import {
   setSessionItem,
   toCents,
 } from '../../core/utils';
+import { paths } from '../../core/paths';
 import { selectBalance, selectMerchantCountry, toastr } from '../../core/store';
 import { sayThanks } from './sayThanks';
 import { t as translateNow } from '../../core/i18n';
@@ -137,7 +138,7 @@ export const thankForTopup =
     const outcome = dispatch(settleTopupReturn({ merchantID }));
     if (outcome === 'credited') return void dispatch(sayThanks({ translate, value }));
     toastr.warning(topupReturnMessage(outcome, translate));
-    goToURL('m/topup');
+    goToURL(paths.topup.root.to());
   };
 
 /**

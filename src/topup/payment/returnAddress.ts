@@ -1,3 +1,4 @@
+import { hashAddress, paths } from '../../core/paths';
 // The addresses the card-payment page sends the member back to. Each is the page's own origin, path
 // and query followed by a fixed hash route, so nothing of the current hash route (its parameters,
 // an amount from the address) is carried over by chance.
@@ -19,9 +20,14 @@ export function currentPage(): PageAddress {
   return { origin, pathname, search };
 }
 
+/** The page followed by a hash route of the address table. */
+function pageAt(page: PageAddress, route: string): string {
+  return `${pageOf(page)}${hashAddress(route)}`;
+}
+
 /** Back to the saved order: "#/m/order-and-pay?restore=<code>", on every device. */
 export function orderReturn(page: PageAddress, orderID: string): string {
-  return `${pageOf(page)}#/m/order-and-pay?restore=${encodeURIComponent(orderID)}`;
+  return pageAt(page, paths.order.root.to({ restore: orderID }));
 }
 
 /**
@@ -29,13 +35,12 @@ export function orderReturn(page: PageAddress, orderID: string): string {
  * phones and tablets, the merchant screen's thanks on desktops.
  */
 export function valueReturn(page: PageAddress, amount: string, desktop: boolean): string {
-  const value = encodeURIComponent(amount);
   return desktop
-    ? `${pageOf(page)}#/m?thanks&value=${value}`
-    : `${pageOf(page)}#/m/topup/thank-you?value=${value}`;
+    ? pageAt(page, paths.merchant.root.to({ thanks: null, value: amount }))
+    : pageAt(page, paths.topup.thankYou.to({ value: amount }));
 }
 
 /** Back after a card connect: its thank-you screen, with no amount. */
 export function connectReturn(page: PageAddress): string {
-  return `${pageOf(page)}#/m/topup/connect/thank-you`;
+  return pageAt(page, paths.topup.connectThankYou.to());
 }
