@@ -75,7 +75,10 @@ test('Facebook: a known account signs in', async ({ page, platform, isMobile }) 
   await page.getByRole('button', { name: 'Log in with Facebook' }).click();
   // The sign-in leads to the general menu, which sends desktops on to My Merchants at once.
   await expect(page).toHaveURL(isMobile ? /#\/general\/menu$/ : /#\/my-merchants$/);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('user-id'))).toBe(String(MEMBER));
+  // The landing reloads the page a moment later: a read that meets the reload asks again.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('user-id')).catch(() => null))
+    .toBe(String(MEMBER));
   const [sent] = await platform.log('auth/login/facebook');
   expect(sent.body).toEqual({ fb_token: 'demo-fb-token-aoife', fb_id: '10001001' });
 });
