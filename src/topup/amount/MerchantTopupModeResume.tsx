@@ -1,7 +1,7 @@
 // What the chosen top-up amount costs and credits: "You'll pay" and, when the merchant's upfront
 // tiers give a bonus, what the member receives. On phones the custom-amount field opens from the
 // first title and shows the limits the screens apply.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type FocusEvent } from 'react';
 import { Field } from '../../core/form';
 import { formatMoneyCurrency, isMobileOrTablet } from '../../core/utils';
 import { selectLoyalty, selectMerchantCountry, useAppSelector } from '../../core/store';
@@ -61,6 +61,12 @@ export function MerchantTopupModeResume() {
     setDisplayManualMode(true);
     timers.after(FOCUS_MS, () => document.getElementById(AMOUNT_FIELD)?.focus(), 'focus');
   };
+  // The field is focused for the member who has not reached it yet. One who is in it already, or
+  // has typed and closed it, keeps it as it is: a late focus would open it again by itself and
+  // cover the submit button under their finger.
+  const fieldReached = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement && event.target.id === AMOUNT_FIELD) timers.clear('focus');
+  };
 
   const bonus = calculateBonus(amount, tiers);
   const limit = limitMessage(amount);
@@ -74,7 +80,7 @@ export function MerchantTopupModeResume() {
   const payTitle = t("You'll pay");
 
   return (
-    <div className="merchant-topup-mode-resume">
+    <div className="merchant-topup-mode-resume" onFocus={fieldReached}>
       {phone && displayManualMode && (
         <FormWrapper addClass="merchant-topup-mode-resume-form">
           <Field

@@ -147,6 +147,31 @@ describe('MerchantTopupModeResume', () => {
     expect(document.activeElement).toBe(document.getElementById('amount'));
   });
 
+  it('a field typed in and closed with Enter before the first second is over stays closed', async () => {
+    vi.useFakeTimers();
+    // The element that takes the focus when a field closes, as the app shell draws it.
+    const sink = document.body.appendChild(document.createElement('button'));
+    sink.id = 'removeFocus';
+    try {
+      renderTopup(<MerchantTopupModeResume />, { store: storeWithTiers([], 10) });
+      fireEvent.click(screen.getByRole('button', { name: /You'll pay/ }));
+      const field = screen.getByPlaceholderText('Custom amount');
+      const active = () => document.querySelector('.app-form-input-row-active');
+      act(() => field.focus());
+      expect(active()).not.toBeNull();
+      fireEvent.change(field, { target: { value: '12' } });
+      fireEvent.keyDown(field, { key: 'Enter' });
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(active()).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(active()).toBeNull();
+      expect(document.activeElement).toBe(sink);
+      expect(document.body).not.toHaveClass('keyboard-open');
+    } finally {
+      sink.remove();
+    }
+  });
+
   it('on desktops has no custom field and no animation', async () => {
     vi.useFakeTimers();
     setUserAgent(DESKTOP_UA);
