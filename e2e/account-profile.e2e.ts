@@ -1,6 +1,6 @@
 // The member's profile, password, sign-out and cancelling, as a signed-in member meets them on a
 // phone and on a desktop.
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import {
   API,
@@ -11,6 +11,8 @@ import {
   standInFacebook,
   test,
   type Platform,
+  isPhone,
+  stored,
 } from './fixtures';
 
 const API_BASE = () => `${API}/api/v2/`;
@@ -19,7 +21,6 @@ const MEMBER = 1001;
 const PASSWORD = 'demo-password';
 /** The active tab's green, as the product fixes it. */
 const TAB_COLORS = ['.account-tabs-list .active'];
-const isPhone = (info: TestInfo) => info.project.name === 'phone';
 /** Marks the page, so that a later `reloaded` can tell that it started again. */
 const markPage = (page: Page) => page.evaluate(() => ((window as { __marked?: boolean }).__marked = true));
 const reloaded = (page: Page) =>
@@ -31,7 +32,6 @@ const reloaded = (page: Page) =>
         .catch(() => false),
     )
     .toBe(true);
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 async function member(platform: Platform) {
   const data = (await platform.data()) as { members: Record<string, unknown>[] };

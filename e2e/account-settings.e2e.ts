@@ -1,10 +1,8 @@
 // The desktop account page and the settings, as a signed-in member meets them: the greeting and
 // tabs, the desktop boxes, the phone menu and its pages, and the language choice.
-import type { TestInfo } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedMember, test } from './fixtures';
+import { expect, seedMember, test, isPhone } from './fixtures';
 
-const isPhone = (info: TestInfo) => info.project.name === 'phone';
 /** Colours the product fixes: the active tab's green and the chosen language's. */
 const FIXED = ['.account-tabs-list .active', '.account-settings-list-selected'];
 

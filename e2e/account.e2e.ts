@@ -1,7 +1,7 @@
 // Password recovery, registration, the choose-profile screen and the account area's addresses, as a
 // visitor meets them.
 import { expectAccessible } from './axe';
-import { enterField as enter, expect, test, type Platform } from './fixtures';
+import { enterField as enter, expect, test, type Platform, stored } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const AOIFE = 'aoife@example.com';
@@ -12,8 +12,6 @@ async function closeToast(page: Page, text: string) {
   await toast.getByRole('button', { name: '✕' }).click();
   await expect(toast).toHaveCount(0);
 }
-
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 async function latestCode(platform: Platform, to = AOIFE) {
   await expect.poll(async () => (await platform.outbox(to)).length).toBeGreaterThan(0);

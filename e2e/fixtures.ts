@@ -1,6 +1,7 @@
 // Shared fixtures for browser tests: a `platform` handle on the local platform's control API
-// (reset before every test), and helpers to seed local storage before the app starts.
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+// (reset before every test), helpers to seed local storage before the app starts (a signed-in member,
+// a saved order), to read it back, and to tell which layout a test runs in.
+import { test as base, expect, type Page, type APIRequestContext, type TestInfo } from '@playwright/test';
 
 const webPort = Number(process.env.WEB_PORT || 80);
 const apiPort = Number(process.env.API_PORT || 4040);
@@ -158,19 +159,51 @@ export async function memberStorage(
   };
 }
 
+export interface SignInOptions {
+  id?: number;
+  name?: string;
+  /** Tokens as a sign-in answers them (the refresh token works once). */
+  pair?: boolean;
+  /** The member's cash at the merchant (Quillet unless given), set before the page opens. */
+  cash?: number;
+  merchant?: number;
+  /** Further stored entries, seeded with the member's. */
+  extra?: Record<string, string>;
+}
+
+/**
+ * Signs a member in as a stored session does: seeds fresh tokens, id and name (plus any further
+ * entries) before the page starts, after giving the member `cash` where asked. Gives the member's
+ * stored entries.
+ */
+export async function signIn(
+  page: Page,
+  platform: Platform,
+  { id = 1001, name = 'Aoife Demo', pair = false, cash, merchant = 101, extra = {} }: SignInOptions = {},
+): Promise<Record<string, string>> {
+  if (cash !== undefined) await platform.cash(id, merchant, cash);
+  const storage = await memberStorage(platform, { id, name, pair });
+  await seedStorage(page, { ...storage, ...extra });
+  return storage;
+}
+
 /** Seeds a signed-in member (fresh tokens, id and name) plus any further entries; gives the access token. */
 export async function seedMember(
   page: Page,
   platform: Platform,
-  {
-    id = 1001,
-    name = 'Aoife Demo',
-    extra = {},
-  }: { id?: number; name?: string; extra?: Record<string, string> } = {},
+  { id, name, extra }: Pick<SignInOptions, 'id' | 'name' | 'extra'> = {},
 ): Promise<string> {
-  const storage = await memberStorage(platform, { id, name });
-  await seedStorage(page, { ...storage, ...extra });
-  return storage['access-token'];
+  return (await signIn(page, platform, { id, name, extra }))['access-token'];
+}
+
+/** A local-storage entry of the page, as the app left it (null when there is none). */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** True in the phone project (the phone's agent, size and touch); the running test's unless given. */
+export function isPhone(info: TestInfo = base.info()): boolean {
+  return info.project.name === 'phone';
 }
 
 /** Opens a server basket of the member at Quillet's Grafton Street branch, as choosing the branch does. */

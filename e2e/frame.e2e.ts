@@ -2,14 +2,10 @@
 // and general menu, the landscape warning, the ordering-site hand-over and the balance watcher.
 import type { Page, TestInfo } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { LITE, expect, seedStorage, test, type Platform } from './fixtures';
+import { LITE, expect, test, isPhone, signIn } from './fixtures';
 
 const MEMBER = 1001;
-const STORED_MEMBER = {
-  'user-id': String(MEMBER),
-  'user-name': 'Aoife Demo',
-  'user-account-number': 'TX1001',
-};
+const ACCOUNT_NUMBER = { 'user-account-number': 'TX1001' };
 // A merchant's web app (in the packaged one the page's visibility plays no part).
 const MORVANE = 103;
 
@@ -21,17 +17,6 @@ const FRAME_COLORS = [
   '.general-menu-list',
   '.general-menu-list-merchant',
 ];
-
-const isPhone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
-
-async function signIn(page: Page, platform: Platform, more: Record<string, string> = {}) {
-  await seedStorage(page, {
-    ...more,
-    'access-token': await platform.token(MEMBER),
-    'refresh-token': await platform.token(MEMBER, { kind: 'refresh', expiresIn: 30 * 24 * 3600 }),
-    ...STORED_MEMBER,
-  });
-}
 
 async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
@@ -72,7 +57,7 @@ test.describe('desktop', () => {
     page,
     platform,
   }, testInfo) => {
-    await signIn(page, platform);
+    await signIn(page, platform, { id: MEMBER, extra: ACCOUNT_NUMBER });
     await page.goto('/#/my-merchants');
     const header = page.getByRole('banner');
     await expect(header.getByRole('link', { name: 'Sign Up' })).toHaveCount(0);
@@ -89,7 +74,7 @@ test.describe('desktop', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform);
+    await signIn(page, platform, { id: MEMBER, extra: ACCOUNT_NUMBER });
     await page.goto('/morvane#/m');
     const popup = page.waitForEvent('popup');
     await page.getByRole('banner').getByRole('button', { name: 'Aoife Demo' }).first().click();
@@ -142,7 +127,7 @@ test.describe('phone', () => {
   });
 
   test('a merchant menu signed in; the merchant bar in its place', async ({ page, platform }, testInfo) => {
-    await signIn(page, platform);
+    await signIn(page, platform, { id: MEMBER, extra: ACCOUNT_NUMBER });
     await page.goto('/quillet/#/general/menu');
     await expect(page.getByText('Aoife Demo!')).toBeVisible();
     for (const entry of ['Manage or link a quillet card', 'Transaction history', 'Log out', 'Settings'])
@@ -161,7 +146,7 @@ test.describe('phone', () => {
     platform,
     context,
   }) => {
-    await signIn(page, platform);
+    await signIn(page, platform, { id: MEMBER, extra: ACCOUNT_NUMBER });
     await page.goto('/kestavo/#/m');
     const bar = page.locator('nav.general-navigation-merchant');
     const content = page.locator('#content');
@@ -180,7 +165,10 @@ test.describe('phone', () => {
 
   test('the More badge counts the offers not seen yet and clears after a tap', async ({ page, platform }) => {
     // Two of the merchant's four offers changed after this date.
-    await signIn(page, platform, { newerOfferDateSeen: '2025-05-01T00:00:00.000Z' });
+    await signIn(page, platform, {
+      id: MEMBER,
+      extra: { ...ACCOUNT_NUMBER, newerOfferDateSeen: '2025-05-01T00:00:00.000Z' },
+    });
     await page.goto('/quillet/#/m');
     const more = page.locator('nav.general-navigation-merchant').getByRole('button', { name: /More/ });
     const badge = more.locator('.app-ui-button-has-icon-top__badge');
@@ -202,7 +190,7 @@ test.describe('phone', () => {
       page,
       platform,
     }) => {
-      if (signedIn) await signIn(page, platform);
+      if (signedIn) await signIn(page, platform, { id: MEMBER, extra: ACCOUNT_NUMBER });
       await page.goto('/kestavo/#/m');
       await page.locator('nav.general-navigation-merchant').getByRole('button', { name: 'Order' }).click();
       await expect(page.getByRole('heading', { name: 'Ordering site' })).toBeVisible();
@@ -249,7 +237,7 @@ test.describe('phone', () => {
     });
     const setCash = (cash: number) => platform.cash(MEMBER, MORVANE, cash);
     await setCash(12.5);
-    await signIn(page, platform);
+    await signIn(page, platform, { id: MEMBER, extra: ACCOUNT_NUMBER });
     await page.goto('/morvane#/m');
     const polls = async () =>
       (await platform.log(`merchants/${MORVANE}`)).filter((entry) => entry.method === 'GET').length;

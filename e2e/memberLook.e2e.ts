@@ -3,10 +3,8 @@
 // included), controls a tap reaches, no broken picture.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { enterField, expect, seedMember, seedStorage, test } from './fixtures';
+import { enterField, expect, seedMember, seedStorage, test, isPhone } from './fixtures';
 import { expectLooksRight, lookFindings } from './look';
-
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 
 /** Types into a field and leaves it without Enter (which would already sign in). */
 async function typeInto(page: Page, name: string, value: string) {
@@ -38,7 +36,7 @@ test('sign-in: the Log in button reads before the fields are filled, the typed e
   await expect(page.locator('#username')).toHaveValue('aoife@example.com');
   await expectLooksRight(page);
   await expectAccessible(page);
-  await page.screenshot({ path: `test-results/look-signin-${isPhone(page) ? 'phone' : 'desktop'}.png` });
+  await page.screenshot({ path: `test-results/look-signin-${isPhone() ? 'phone' : 'desktop'}.png` });
 });
 
 test('sign-in: the picture lies on the top block without a white box around it', async ({ page }) => {
@@ -69,13 +67,13 @@ test('recovery code: "Reset password" reads while the code is missing, and so do
   await expect(page).toHaveURL(/#\/?auth\/password-recover\/check$/);
   await expect(page.getByRole('button', { name: 'Reset password' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Resend code' })).toBeVisible();
-  await page.screenshot({ path: `test-results/look-check-${isPhone(page) ? 'phone' : 'desktop'}.png` });
+  await page.screenshot({ path: `test-results/look-check-${isPhone() ? 'phone' : 'desktop'}.png` });
   await expectLooksRight(page);
   await expectAccessible(page);
 });
 
 test.describe('phone menu', () => {
-  test.beforeEach(({ page }) => test.skip(!isPhone(page), 'the menu is a phone screen'));
+  test.beforeEach(() => test.skip(!isPhone(), 'the menu is a phone screen'));
 
   for (const [language, label] of [
     ['en', 'Edit your profile'],
@@ -103,7 +101,7 @@ test('a member without a picture gets a person glyph, not a loader that turns fo
   platform,
 }) => {
   await seedMember(page, platform);
-  if (isPhone(page)) {
+  if (isPhone()) {
     await page.goto('/#/your-account/edit/profile');
   } else {
     await page.goto('/#/my-merchants');
@@ -129,7 +127,7 @@ test.describe('addresses no screen serves', () => {
   ];
   for (const { name, phone, from, to } of cases) {
     test(`${name} (${from}) lands on a screen with a way on`, async ({ page }) => {
-      test.skip(phone !== null && phone !== isPhone(page), 'a layout of its own');
+      test.skip(phone !== null && phone !== isPhone(), 'a layout of its own');
       await page.goto(from);
       await expect(page).toHaveURL(to);
       await expect(page.locator('#app').getByRole('button').or(page.getByRole('link')).first()).toBeVisible();
@@ -158,7 +156,7 @@ test('first screens of every demo app show no broken picture, signed out and sig
 });
 
 test('the guest card keeps its Log in button inside its edges', async ({ page }) => {
-  test.skip(!isPhone(page), 'the guest card is the phone home');
+  test.skip(!isPhone(), 'the guest card is the phone home');
   await page.goto('/quillet/#/m/');
   const card = page.locator('.app-ui-card').filter({ has: page.getByRole('button', { name: 'Log in' }) });
   await expect(card).toBeVisible();
@@ -184,7 +182,7 @@ test('the QR overlay: the member glyph in the header, the number on a band of th
   page,
   platform,
 }) => {
-  test.skip(!isPhone(page), 'the QR overlay is a phone screen');
+  test.skip(!isPhone(), 'the QR overlay is a phone screen');
   await seedMember(page, platform);
   await page.goto('/#/my-merchants');
   await page.getByRole('button', { name: 'QR-code' }).first().click();
@@ -232,7 +230,7 @@ test('sign-up: an e-mail already registered stays in its field, marked', async (
 });
 
 test('desktop: the user menu closes once the member has moved on from it', async ({ page, platform }) => {
-  test.skip(isPhone(page), 'the user menu is the desktop header');
+  test.skip(isPhone(), 'the user menu is the desktop header');
   await seedMember(page, platform);
   await page.goto('/#/my-merchants');
   await page.getByRole('button', { name: 'Aoife Demo' }).first().click();
@@ -247,7 +245,7 @@ test('desktop: the card entry keeps its fields and buttons clear of the picture 
   page,
   platform,
 }) => {
-  test.skip(isPhone(page), 'the picture panel is the desktop card');
+  test.skip(isPhone(), 'the picture panel is the desktop card');
   await seedMember(page, platform);
   await page.goto('/#/your-account/link-a-card/add');
   const panel = page.locator('.account-desktop-picture');
@@ -265,7 +263,7 @@ test('desktop: the card entry keeps its fields and buttons clear of the picture 
 });
 
 test('the footer headings follow the page title in order, in the chosen language', async ({ page }) => {
-  test.skip(isPhone(page), 'the platform footer is the desktop one');
+  test.skip(isPhone(), 'the platform footer is the desktop one');
   await seedStorage(page, { lang: 'de' });
   await page.goto('/#/my-merchants');
   await expect(page.getByRole('status', { name: /./ })).toHaveCount(0);
@@ -276,13 +274,13 @@ test('the footer headings follow the page title in order, in the chosen language
 });
 
 test('the language page is titled for what it holds', async ({ page }) => {
-  test.skip(!isPhone(page), 'the settings pages are phone screens');
+  test.skip(!isPhone(), 'the settings pages are phone screens');
   await page.goto('/#/your-account/settings/language');
   await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
 });
 
 test.describe('phone fields take the focus at the first tap', () => {
-  test.beforeEach(({ page }) => test.skip(!isPhone(page), 'the full-screen fields are a phone look'));
+  test.beforeEach(() => test.skip(!isPhone(), 'the full-screen fields are a phone look'));
   const SCREENS: { address: string; member: boolean; fields: [string, string][] }[] = [
     {
       address: '/#/auth/login',

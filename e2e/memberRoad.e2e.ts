@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expectLooksRight, type LookCheck } from './look';
-import { MERCHANT_COLORED, expect, fillSignIn, seedStorage, test } from './fixtures';
+import { MERCHANT_COLORED, expect, fillSignIn, seedStorage, test, isPhone } from './fixtures';
 
 const MEMBER = 1001;
 const MERCHANT = 101;
@@ -27,7 +27,6 @@ const LOOK: LookCheck[] = ['contrast', 'reach', 'spill', 'size'];
 
 test.use({ timezoneId: 'Europe/Dublin' });
 
-const isPhone = () => test.info().project.name === 'phone';
 /** The phone's bottom bar. */
 const bar = (page: Page) => page.locator('nav.general-navigation-merchant');
 

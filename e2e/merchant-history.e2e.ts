@@ -3,7 +3,7 @@
 // export and receipts, the first-run tip, and the failure line of a history that cannot be loaded.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedMember, test, type Platform } from './fixtures';
+import { expect, test, type Platform, signIn } from './fixtures';
 
 const MEMBER = 1001;
 const MERCHANT = '/quillet/';
@@ -11,8 +11,9 @@ const MERCHANT = '/quillet/';
 const NOW = new Date('2025-07-31T12:00:00Z');
 test.use({ timezoneId: 'UTC' });
 
-async function signIn(page: Page, platform: Platform, extra: Record<string, string> = {}) {
-  await seedMember(page, platform, {
+/** The member signed in, with the first-run tip seen, on the fixed day of the history. */
+async function signInOnTheDay(page: Page, platform: Platform, extra: Record<string, string> = {}) {
+  await signIn(page, platform, {
     id: MEMBER,
     extra: {
       'user-username': 'aoife',
@@ -73,7 +74,7 @@ test.describe('phones', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform);
+    await signInOnTheDay(page, platform);
     await openHome(page);
     const featured = page.getByRole('link', { name: /Free coffee with any pastry/ });
     await expect(featured).toBeVisible();
@@ -95,7 +96,7 @@ test.describe('phones', () => {
   });
 
   test('the offers list opens an offer whose back button returns to the list', async ({ page, platform }) => {
-    await signIn(page, platform);
+    await signInOnTheDay(page, platform);
     await openHome(page, 'm/offers-list');
     const card = page.getByText('10% back on orders over €20');
     await expect(page.getByText('Ends in a month | Available coupons: 462')).toBeVisible();
@@ -112,7 +113,7 @@ test.describe('phones', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform);
+    await signInOnTheDay(page, platform);
     await lengthenHistory(platform, 110);
     await openHome(page, 'm/transactions');
     await expect(page.getByRole('heading', { name: 'Transaction history' })).toBeVisible();
@@ -128,7 +129,7 @@ test.describe('phones', () => {
     platform,
   }) => {
     // Seeded once per tab, so the reload below finds what "Got it" stored.
-    await signIn(page, platform, { 'initial-wizard': '' });
+    await signInOnTheDay(page, platform, { 'initial-wizard': '' });
     await openHome(page);
     const sheet = page.getByRole('dialog', { name: 'Add funds' });
     await expect(sheet.getByRole('button', { name: 'Got it' })).toBeVisible();
@@ -152,7 +153,7 @@ test.describe('desktops', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform);
+    await signInOnTheDay(page, platform);
     await platform.delay('member/transactions', 600, 2);
     await openHome(page);
     const box = page.locator('.merchant-overview-transaction');
@@ -168,7 +169,7 @@ test.describe('desktops', () => {
 
   // The Quillet page takes the packaged shape (it sets CORDOVA), which offers no export: Kestavo does.
   test('"Export" downloads a CSV holding every loaded row', async ({ page, platform }) => {
-    await signIn(page, platform);
+    await signInOnTheDay(page, platform);
     await openHome(page, 'm', '/kestavo/');
     await expect(rows(page)).toHaveCount(8);
     const [download] = await Promise.all([
@@ -187,7 +188,7 @@ test.describe('desktops', () => {
     await context.route(/^https:\/\/receipts-[a-z]+\.pos-vendor\.example\//, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Receipt</title>' }),
     );
-    await signIn(page, platform);
+    await signInOnTheDay(page, platform);
     await openHome(page);
     const [receipt] = await Promise.all([
       context.waitForEvent('page'),
@@ -201,7 +202,7 @@ test.describe('desktops', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform);
+    await signInOnTheDay(page, platform);
     await openHome(page, 'm/offers/5101');
     await expect(page.getByRole('button', { name: 'Overview' })).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByText('462 coupons available')).toBeVisible();
@@ -212,7 +213,7 @@ test.describe('desktops', () => {
 });
 
 test('an unknown offer id returns to "/m"', async ({ page, platform }) => {
-  await signIn(page, platform);
+  await signInOnTheDay(page, platform);
   await openHome(page, 'm/offers/424242');
   await expect(page).toHaveURL(/#\/m$/);
   expect((await platform.log('merchants/101/offers/424242'))[0].status).toBe(404);
@@ -220,7 +221,7 @@ test('an unknown offer id returns to "/m"', async ({ page, platform }) => {
 
 test('a failing history request shows the failure line, not the empty state', async ({ page, platform }) => {
   await platform.fail('member/transactions', 500, 5);
-  await signIn(page, platform);
+  await signInOnTheDay(page, platform);
   await openHome(page);
   await expect(page.getByText('The transactions could not be loaded.')).toBeVisible();
   await expect(page.getByText(/You have no transactions|Nothing to display/)).toHaveCount(0);

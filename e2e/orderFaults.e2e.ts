@@ -4,7 +4,7 @@
 // happens, the order is placed at most once per basket and the member is told what the platform did.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedMember, test, type Platform } from './fixtures';
+import { expect, seedMember, test, type Platform, isPhone } from './fixtures';
 import { orderFlatWhites } from './graftonOrder';
 
 const MEMBER = 1001;
@@ -15,7 +15,6 @@ const WIFI_PAGE = '<!doctype html><title>Sign in to the Wi-Fi</title><h1>Welcome
 
 test.use({ timezoneId: 'Europe/Dublin' });
 
-const isPhone = () => test.info().project.name === 'phone';
 const payButton = () => (isPhone() ? 'Order & Pay' : 'Pay by Tulvex');
 
 test.beforeEach(async ({ page, platform }) => {

@@ -3,7 +3,7 @@
 // member and a merchant with ordering off see no checkout.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { WEB, expect, seedMember, test } from './fixtures';
+import { WEB, expect, seedMember, test, isPhone } from './fixtures';
 import { orderFlatWhites } from './graftonOrder';
 
 const MEMBER = 1001;
@@ -13,7 +13,6 @@ const NOW = new Date('2027-01-04T10:00:00Z');
 
 test.use({ timezoneId: 'Europe/Dublin' });
 
-const isPhone = () => test.info().project.name === 'phone';
 const payButton = () => (isPhone() ? 'Order & Pay' : 'Pay by Tulvex');
 
 const orderOneFlatWhite = (page: Page) => orderFlatWhites(page, { units: 1, phone: isPhone() });

@@ -3,7 +3,7 @@
 // does not verify never runs, and neither does an older one.
 import type { Page, Route } from '@playwright/test';
 import { unzipSync, zipSync } from 'fflate';
-import { expect, test, merchantHome } from './fixtures';
+import { expect, test, merchantHome, stored } from './fixtures';
 
 const CHECK_INTERVAL_MS = 60000;
 const BUNDLE = 'tulvex-app.js';
@@ -11,7 +11,6 @@ const KEYS = ['app-location-files', 'app-version', 'app-update-missing'];
 
 test.skip(({ isMobile }) => !isMobile, 'the packaged app runs on phones');
 
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const bundleSource = (page: Page) =>
   page.evaluate(() => (window as { TULVEX_BUNDLE_SOURCE?: string }).TULVEX_BUNDLE_SOURCE);
 

@@ -3,7 +3,7 @@
 // tokens and malformed values.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, memberShown, seedStorage, test, type Platform } from './fixtures';
+import { expect, memberShown, seedStorage, test, type Platform, stored } from './fixtures';
 
 const MEMBER = 1001;
 const STORED_MEMBER = {
@@ -19,7 +19,6 @@ async function session(platform: Platform, accessExpiresIn = 3600) {
   return { 'access-token': pair.access_token, 'refresh-token': pair.refresh_token };
 }
 
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const loader = (page: Page) => page.getByRole('status', { name: 'Loading' });
 const signOutNotice = (page: Page) => page.getByRole('status').filter({ hasText: 'You are now signed out' });
 const statuses = async (platform: Platform, path: string, method = 'GET') =>

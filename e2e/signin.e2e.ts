@@ -1,6 +1,6 @@
 // Sign-in state at start: where a visitor lands, a stored member, the token refresh and the sign-outs
 // the start-up check performs.
-import { expect, memberShown, seedStorage, test, type Platform } from './fixtures';
+import { expect, memberShown, seedStorage, test, type Platform, stored } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const MEMBER = 1001;
@@ -18,7 +18,6 @@ async function tokens(platform: Platform, id = MEMBER, expiresIn = 3600) {
   };
 }
 
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const loader = (page: Page) => page.getByRole('status', { name: 'Loading' });
 const memberRequests = async (platform: Platform) =>
   (await platform.log('member')).filter((entry) => entry.method === 'GET');

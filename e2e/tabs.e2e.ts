@@ -12,6 +12,7 @@ import {
   seedStorage,
   test,
   type Platform,
+  stored,
 } from './fixtures';
 
 const MEMBER = 1001;
@@ -20,7 +21,6 @@ const NOW = new Date('2027-01-04T10:00:00Z');
 
 test.use({ timezoneId: 'Europe/Dublin' });
 
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const signOutNotice = (page: Page) => page.getByRole('status').filter({ hasText: 'You are now signed out' });
 const statuses = async (platform: Platform, path: string, method: string) =>
   (await platform.log(path)).filter((entry) => entry.method === method).map((entry) => entry.status);

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expectLooksRight } from './look';
-import { expect, seedMember, test, type Platform } from './fixtures';
+import { expect, test, type Platform, signIn } from './fixtures';
 
 const MEMBER = 1001;
 const PAYMENTS = 'payments/authipay.php';
@@ -15,11 +15,6 @@ const posts = async (platform: Platform) =>
 const puts = async (platform: Platform) =>
   (await platform.log()).filter((entry) => entry.rel === LOYALTY && entry.method === 'PUT');
 
-async function signIn(page: Page, platform: Platform, cash: number) {
-  await platform.cash(MEMBER, 101, cash);
-  await seedMember(page, platform, { id: MEMBER });
-}
-
 test.describe('phones', () => {
   test.skip(({ isMobile }) => !isMobile, 'the tiles are the phone drawing');
 
@@ -28,7 +23,7 @@ test.describe('phones', () => {
     platform,
   }) => {
     await page.clock.install();
-    await signIn(page, platform, 5);
+    await signIn(page, platform, { id: MEMBER, cash: 5 });
     await page.goto('/quillet/#/m/topup');
     await page.getByRole('button', { name: /^Top-up €10\.00/ }).click();
     await page.clock.runFor(500);
@@ -82,7 +77,7 @@ test.describe('phones', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform, 5);
+    await signIn(page, platform, { id: MEMBER, cash: 5 });
     await page.goto('/quillet/#/m/topup/pick-a-value?mode=topup');
     const tile = (name: RegExp) => page.getByRole('button', { name });
     await tile(/^€20/).click();
@@ -107,7 +102,7 @@ test.describe('phones', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform, 20);
+    await signIn(page, platform, { id: MEMBER, cash: 20 });
     await page.goto('/quillet/#/m/topup/pick-a-value?mode=recurring');
     await expect(page.getByRole('heading', { name: 'Select desired auto top up amount' })).toBeVisible();
     await page.getByRole('button', { name: '€15', exact: true }).click();
@@ -131,7 +126,7 @@ test.describe('phones', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform, 3);
+    await signIn(page, platform, { id: MEMBER, cash: 3 });
     await page.goto('/quillet/#/m/topup/pick-a-value?mode=recurring');
     await page.getByRole('button', { name: '€15', exact: true }).click();
     await platform.clearLog();
@@ -143,7 +138,7 @@ test.describe('phones', () => {
   });
 
   test('automatic: a failing save shows the error toast and posts nothing', async ({ page, platform }) => {
-    await signIn(page, platform, 3);
+    await signIn(page, platform, { id: MEMBER, cash: 3 });
     await page.goto('/quillet/#/m/topup/pick-a-value?mode=recurring');
     await page.getByRole('button', { name: '€15', exact: true }).click();
     await platform.fail(LOYALTY, 500, 1, 'PUT');
@@ -165,7 +160,7 @@ test.describe('desktops', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform, 5);
+    await signIn(page, platform, { id: MEMBER, cash: 5 });
     await page.goto('/quillet/#/m/topup');
     const oneOff = panel(page, 'Top up');
     await expect(oneOff.getByRole('slider')).toHaveAttribute('aria-valuenow', '50');
@@ -184,7 +179,7 @@ test.describe('desktops', () => {
 
   test('the automatic slider moved to 30 and saved shows "Saved!" for 2 s', async ({ page, platform }) => {
     await page.clock.install();
-    await signIn(page, platform, 20);
+    await signIn(page, platform, { id: MEMBER, cash: 20 });
     await page.goto('/quillet/#/m/topup');
     const automatic = panel(page, 'Save time; make it automatic.');
     const slider = automatic.getByRole('slider');

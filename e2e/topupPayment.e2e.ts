@@ -1,8 +1,7 @@
 // The top-up screens of phones against the local platform: the card update and card connect through
 // the card-payment page stand-in, the frames, and an address that must not start a charge.
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, memberStorage, seedStorage, test, type Platform } from './fixtures';
+import { expect, test, type Platform, signIn } from './fixtures';
 
 const MEMBER = 1001;
 const MERCHANT_PAGE = '/quillet/';
@@ -11,12 +10,6 @@ const FIXED_COLORS = ['.merchant-topup-payment-methods-link'];
 
 test.skip(({ isMobile }) => !isMobile, 'these screens are the phone and tablet routes');
 
-async function signIn(page: Page, platform: Platform) {
-  const storage = await memberStorage(platform, { id: MEMBER, pair: true });
-  await seedStorage(page, storage);
-  return storage;
-}
-
 const payments = async (platform: Platform) =>
   (await platform.log()).filter((entry) => entry.rel === PAYMENTS && entry.method === 'POST');
 
@@ -24,7 +17,7 @@ test('the card update posts 0, lands on the card thank-you, and the card then sh
   page,
   platform,
 }) => {
-  const storage = await signIn(page, platform);
+  const storage = await signIn(page, platform, { id: MEMBER, pair: true });
   await page.goto(`${MERCHANT_PAGE}#/m/topup`);
   await expect(page.getByText('Save time; make it automatic.')).toBeVisible();
   await expect(page.getByText('Disabled')).toBeVisible();
@@ -60,7 +53,7 @@ test('the card update posts 0, lands on the card thank-you, and the card then sh
 });
 
 test('"#/m/topup/connect" posts at once and comes back to its thank-you', async ({ page, platform }) => {
-  await signIn(page, platform);
+  await signIn(page, platform, { id: MEMBER, pair: true });
   await page.goto(`${MERCHANT_PAGE}#/m/topup/connect`);
   await expect(page.getByText('Register a card with Quillet Café.')).toBeVisible();
   const [posted] = await payments(platform);
@@ -72,7 +65,7 @@ test('"#/m/topup/connect" posts at once and comes back to its thank-you', async 
 });
 
 test('a crafted hand-over address posts nothing', async ({ page, platform }) => {
-  await signIn(page, platform);
+  await signIn(page, platform, { id: MEMBER, pair: true });
   const code = '0a1b2c3d-4e5f-60718293-a4b5-c6d7e8f90a1b';
   await page.goto(`${MERCHANT_PAGE}#/m/topup?value=500&orderID=${code}`);
   await expect(page.getByText('Save time; make it automatic.')).toBeVisible();
@@ -84,7 +77,7 @@ test('a crafted hand-over address posts nothing', async ({ page, platform }) => 
 });
 
 test('the new-card frame’s message is confirmed, another origin’s is not', async ({ page, platform }) => {
-  await signIn(page, platform);
+  await signIn(page, platform, { id: MEMBER, pair: true });
   await page.goto(`${MERCHANT_PAGE}#/m/topup/new-card`);
   const frame = page.frameLocator('iframe.merchant-topup-new-card-iframe');
   await expect(frame.getByRole('button', { name: 'Save card' })).toBeVisible();
@@ -97,7 +90,7 @@ test('the new-card frame’s message is confirmed, another origin’s is not', a
 });
 
 test('the payment frame loads the payment page', async ({ page, platform }) => {
-  await signIn(page, platform);
+  await signIn(page, platform, { id: MEMBER, pair: true });
   await page.goto(`${MERCHANT_PAGE}#/m/topup/payment`);
   await expect(page.getByText('Please fill bellow your payment data')).toBeVisible();
   const frame = page.frameLocator('iframe.merchant-topup-iframe');

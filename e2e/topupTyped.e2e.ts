@@ -3,15 +3,10 @@
 // saved; and "Cancel" on the card-payment page shows no success and leaves the balance as it was.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedMember, test, type Platform } from './fixtures';
+import { expect, test, type Platform, signIn } from './fixtures';
 
 const MEMBER = 1001;
 const PAYMENTS = 'payments/authipay.php';
-
-async function signIn(page: Page, platform: Platform, cash = 5) {
-  await platform.cash(MEMBER, 101, cash);
-  await seedMember(page, platform, { id: MEMBER });
-}
 
 const postedAmounts = async (platform: Platform) =>
   (await platform.log())
@@ -52,7 +47,7 @@ test.describe('desktop', () => {
       page,
       platform,
     }) => {
-      await signIn(page, platform);
+      await signIn(page, platform, { id: MEMBER, cash: 5 });
       const { panel, box, topUp } = await typeAmount(page, '12');
       if (how === 'Enter') await box.press('Enter');
       if (how === 'Confirm') await panel.getByRole('button', { name: 'Confirm' }).click();
@@ -73,7 +68,7 @@ test.describe('desktop', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform);
+    await signIn(page, platform, { id: MEMBER, cash: 5 });
     const { topUp } = await typeAmount(page, '3');
     await expect(page.getByText('The minimum value is €5.00')).toBeVisible();
     await expect(topUp).toBeDisabled();
@@ -89,7 +84,7 @@ test.describe('desktop', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform);
+    await signIn(page, platform, { id: MEMBER, cash: 5 });
     const { topUp } = await typeAmount(page, '12');
     await topUp.click();
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -116,7 +111,7 @@ test.describe('phones', () => {
   }
 
   test('12 typed: the summary, the card page and the balance all take 12', async ({ page, platform }) => {
-    await signIn(page, platform);
+    await signIn(page, platform, { id: MEMBER, cash: 5 });
     const confirm = await typeAmount(page, '12');
     await expect(page.locator('.merchant-topup-mode-resume')).toContainText('€12.00');
     await platform.clearLog();
@@ -131,7 +126,7 @@ test.describe('phones', () => {
   });
 
   test('under the minimum the confirm control cannot post', async ({ page, platform }) => {
-    await signIn(page, platform);
+    await signIn(page, platform, { id: MEMBER, cash: 5 });
     const confirm = await typeAmount(page, '3');
     await expect(page.getByText('The min value allowed is €5.00')).toBeAttached();
     await expect(confirm).toBeDisabled();
@@ -142,7 +137,7 @@ test.describe('phones', () => {
     page,
     platform,
   }) => {
-    await signIn(page, platform);
+    await signIn(page, platform, { id: MEMBER, cash: 5 });
     const confirm = await typeAmount(page, '12');
     await confirm.click();
     await page.getByRole('button', { name: 'Cancel' }).click();

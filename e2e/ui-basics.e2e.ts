@@ -2,12 +2,11 @@
 // them, on the widget gallery page (phone project: an Android phone; desktop project: a desktop).
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import jsQR from 'jsqr';
-import { expect, test } from './fixtures';
+import { expect, test, isPhone } from './fixtures';
 
 const GALLERY = '/gallery.html#UiKitBasics';
 const MEMBER_CODE = 'TX1001';
 
-const isPhone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
 const layout = (testInfo: TestInfo) => (isPhone(testInfo) ? 'phone' : 'desktop');
 
 async function openGallery(page: Page) {

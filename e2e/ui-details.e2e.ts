@@ -1,10 +1,9 @@
 // Details of the kit a browser shows: the loading disc with its icon, the text font on the kit's
 // plain buttons, the date picker's own sheet under the body classes, a time picked before a day, the
 // desktop time list's chosen entry.
-import type { Locator, TestInfo } from '@playwright/test';
-import { expect, openGallerySection, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, openGallerySection, test, isPhone } from './fixtures';
 
-const isPhone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
 const fontOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
 
 test('a loading button with an icon keeps the clock and the spinner inside its disc', async ({

@@ -1,13 +1,9 @@
 // The form fields, card, warning sheet, stamp bar and switch as a browser draws them, on the
 // widget gallery page (phone project: an Android phone; desktop project: a desktop browser).
-import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, isPhone } from './fixtures';
 
 const GALLERY = '/gallery.html#UiKitForms';
-
-function isPhone(testInfo: TestInfo) {
-  return testInfo.project.name === 'phone';
-}
 
 async function openGallery(page: Page) {
   await page.goto(GALLERY);

@@ -2,8 +2,8 @@
 // the top wrapper sets, the keyboard's focus sink and the portals are where the widgets look for
 // them, a sign-out after the sign-in check shows its toast, and the QR overlay draws the member the
 // sign-in check loaded.
-import type { Page, TestInfo } from '@playwright/test';
-import { expect, memberShown, seedStorage, test, type Platform } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, memberShown, seedStorage, test, type Platform, isPhone } from './fixtures';
 
 const MEMBER = 1001;
 // With an id and a name stored, the check takes the member from storage without asking the API.
@@ -12,8 +12,6 @@ const STORED_MEMBER = {
   'user-name': 'Aoife Demo',
   'user-account-number': 'TX1001',
 };
-
-const isPhone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
 
 async function tokens(platform: Platform, expiresIn = 3600) {
   return {
