@@ -129,8 +129,11 @@ export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
   // Reactions to the store, each to a change of its own inputs.
   useChange([isUserKeyValid, merchantId] as const, ([wasChecked, previousMerchantId]) => {
     // A merchant app loads its branches once both the sign-in check and the merchant id are known.
+    // A signed-in member's first balance may have brought them already: the same read is not sent
+    // twice at start.
     if (!isMerchant() || !isUserKeyValid || isEmpty(merchantId)) return;
-    if (isEmpty(previousMerchantId) || !wasChecked) dispatch(getBranches({ merchantID: merchantId }));
+    if (isEmpty(previousMerchantId) || !wasChecked)
+      dispatch(getBranches({ merchantID: merchantId, unlessLoaded: true }));
   });
 
   useChange([darkColor] as const, () => {

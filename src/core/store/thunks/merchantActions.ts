@@ -53,11 +53,22 @@ export const setMerchantInitialData = (): AppThunk => (dispatch) => {
   delete window.MERCHANT_DATA;
 };
 
-/** Loads the merchant's branches from the first record of its answer. */
+/**
+ * Loads the merchant's branches from the first record of its answer. With `unlessLoaded`, branches an
+ * answer already brought (the balance's request carries them too; a sign-out empties them) are kept
+ * and nothing is sent.
+ */
 export const getBranches =
-  ({ merchantID }: { merchantID: unknown }): AppThunk<Promise<void> | void> =>
-  (dispatch) => {
+  ({
+    merchantID,
+    unlessLoaded = false,
+  }: {
+    merchantID: unknown;
+    unlessLoaded?: boolean;
+  }): AppThunk<Promise<void> | void> =>
+  (dispatch, getState) => {
     if (isEmpty(merchantID)) return;
+    if (unlessLoaded && !getState().resources.branches.loading) return;
     return sharedGet(`merchants/${merchantSegment(merchantID)}`).then(
       (response) => {
         const body: unknown = response.data;
