@@ -6,7 +6,6 @@ import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { selectMerchantId, useAppDispatch, useAppStore } from '../core/store';
 import { selectSelectedBranchId } from './model/selectors';
 import { restoreLastBasket } from './branches/actions';
-import { setBasketID } from './checkout/actions';
 import { readSubmission } from './checkout/submission';
 import { MerchantOrderAndPayBranchScreen } from './branches/MerchantOrderAndPayBranchScreen';
 import { MerchantOrderAndPayScreen } from './checkout/MerchantOrderAndPayScreen';
@@ -19,6 +18,7 @@ import { type PathEntry, paths, relativePath } from '../core/paths';
 const { order } = paths;
 /** A row's path below the order page. */
 const below = (entry: PathEntry) => relativePath(entry, order.root);
+import { setBasketID } from './branches/actions';
 
 export function OrderAndPayMobileRouter() {
   const dispatch = useAppDispatch();

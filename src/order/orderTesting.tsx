@@ -12,7 +12,7 @@ import {
 } from './model/actions';
 import { pageAddress } from '../core/utils';
 import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../test/userAgents';
-import type { ModifierGroup, OrderProduct } from './products/actions';
+import type { ModifierGroup, OrderProduct } from './model/types';
 
 export const MERCHANT_ID = 101;
 

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { toastr, type Branch } from '../../core/store';
 import { renderWidget } from '../../test/render';
-import { setBasketID } from '../checkout/actions';
 import {
   createOrderStore,
   MERCHANT_ID,
@@ -12,7 +11,7 @@ import {
   watchRoutes,
   type RenderOrderOptions,
 } from '../orderTesting';
-import { getBranches, setBranchSelected } from './actions';
+import { getBranches, setBasketID, setBranchSelected } from './actions';
 import { MerchantOrderAndPayBranchScreen } from './MerchantOrderAndPayBranchScreen';
 
 vi.mock('./actions', () => ({
@@ -24,10 +23,7 @@ vi.mock('./actions', () => ({
     type: 'ORDER_AND_PAY_BRANCH_SELECT',
     payload: { id, groupID },
   })),
-}));
-vi.mock('../checkout/actions', () => ({
   setBasketID: vi.fn(() => ({ type: 'TEST_SET_BASKET_ID' })),
-  shouldDisplayWarning: () => true,
 }));
 
 const renderOrder = (ui: ReactElement, { store = createOrderStore(), ...options }: RenderOrderOptions = {}) =>

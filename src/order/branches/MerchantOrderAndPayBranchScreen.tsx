@@ -14,9 +14,8 @@ import {
 import { selectBranchState } from '../model/selectors';
 import type { Branch, BranchId } from '../../core/store';
 import { UIButton, useMerchantColors, UIIcon, UIImage, AppShell, AppShellBody } from '../../ui';
-import { setBasketID } from '../checkout/actions';
 import { BranchListLoader } from '../OrderLoaders';
-import { getBranches, setBranchSelected } from './actions';
+import { getBranches, setBasketID, setBranchSelected } from './actions';
 import { branchToday, isCalendarHidden } from './branchHours';
 import { OrderAndPayBranchItem } from './OrderAndPayBranchItem';
 import { useMerchantPicture } from './useMerchantPicture';

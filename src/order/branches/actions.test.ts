@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupApiServer, V2 } from '../../test/apiServer';
+import { LEGACY, setupApiServer, V2 } from '../../test/apiServer';
 import { ANDROID_UA as ANDROID, DESKTOP_UA as DESKTOP, withUserAgent } from '../../test/userAgents';
 import { createAppStore, toastr } from '../../core/store';
 import { createInitialOrderAndPayState } from '../model/initialState';
 import { pageAddress } from '../../core/utils';
 import type { OrderAndPayState } from '../model/types';
-import { getBranches, setBranchSelected } from './actions';
+import { getBranches, setBasketID, setBranchSelected } from './actions';
 
 const branch = (id: unknown, ordering: unknown) => ({
   id,
@@ -29,7 +29,18 @@ let answer: object = {
     },
   ],
 };
-const { server, requests } = setupApiServer(http.get(`${V2}merchants/:id`, () => HttpResponse.json(answer)));
+const { server, requests } = setupApiServer(
+  http.get(`${V2}merchants/:id`, () => HttpResponse.json(answer)),
+  http.post(`${LEGACY}v1/basket`, () =>
+    HttpResponse.json({
+      error: false,
+      basket: { id: 7001 },
+      branch: { delivery_type: 'both', external_merchant_id: 'CLV-1012' },
+      addresses: [{ id: 501, line_1: '14 Pearse Street' }],
+    }),
+  ),
+);
+const sent = () => requests.map(({ method, path }) => `${method} ${path}`);
 
 beforeEach(() => {
   vi.spyOn(toastr, 'error').mockImplementation(() => undefined);
@@ -173,5 +184,51 @@ describe('setBranchSelected', () => {
     expect(store.getState().resources.loading).toBe(false);
     await vi.advanceTimersByTimeAsync(5000);
     expect(pageAddress.setRoute).not.toHaveBeenCalled();
+  });
+});
+
+describe('the server basket of the chosen branch', () => {
+  it('creates the server basket with a multipart body and stores what the answer gives', async () => {
+    const store = createAppStore();
+    const creating = store.dispatch(setBasketID({ groupID: 101, branchID: 1012 }));
+    expect(store.getState().orderAndPay.products.loading).toBe(true);
+    await creating;
+    expect(sent()).toEqual(['POST v1/basket']);
+    const body = String(requests[0].body);
+    expect(body).toMatch(/name="group_id"\r\n\r\n101\r\n/);
+    expect(body.indexOf('name="group_id"')).toBeLessThan(body.indexOf('name="branch_id"'));
+    expect(body).toMatch(/name="branch_id"\r\n\r\n1012\r\n/);
+    const { products, addresses, branch } = store.getState().orderAndPay;
+    expect(products).toMatchObject({ loading: false, basketID: 7001 });
+    expect(addresses).toEqual({ selected: null, list: [{ id: 501, line_1: '14 Pearse Street' }] });
+    expect(branch).toMatchObject({ deliveryType: 'both', externalMerchantID: 'CLV-1012' });
+    expect(toastr.error).not.toHaveBeenCalled();
+  });
+
+  it('an answer without addresses leaves the list empty', async () => {
+    server.use(
+      http.post(`${LEGACY}v1/basket`, () =>
+        HttpResponse.json({
+          basket: { id: 7002 },
+          branch: { delivery_type: 'collection', external_merchant_id: 'X' },
+        }),
+      ),
+    );
+    const store = createAppStore();
+    await store.dispatch(setBasketID({ groupID: 101, branchID: 1011 }));
+    expect(store.getState().orderAndPay.addresses.list).toEqual([]);
+    expect(store.getState().orderAndPay.products.basketID).toBe(7002);
+  });
+
+  it.each([
+    ['an answer with an error', () => HttpResponse.json({ error: true, message: 'Closed' })],
+    ['a failed request', () => HttpResponse.json({}, { status: 500 })],
+  ])('%s stores nothing, ends the loading and says so', async (_case, body) => {
+    server.use(http.post(`${LEGACY}v1/basket`, body));
+    const store = createAppStore();
+    await store.dispatch(setBasketID({ groupID: 101, branchID: 1011 }));
+    const initial = createInitialOrderAndPayState();
+    expect(store.getState().orderAndPay).toEqual(initial);
+    expect(toastr.error).toHaveBeenCalledExactlyOnceWith('Something went wrong. Please try again.');
   });
 });

@@ -3,18 +3,23 @@
 import { goToURL, isMobileOrTablet, isRecord } from '../../core/utils';
 import { merchantSegment, toastr, EMPTY, appLoading } from '../../core/store';
 import {
+  orderAndPayBasketAddresses,
+  orderAndPayBasketId,
   orderAndPayBranchSelect,
   orderAndPayBranchesList,
   orderAndPayBranchesLoading,
   orderAndPayBranchesLoadingError,
   orderAndPayEmpty,
+  orderAndPayDeliveryType,
+  orderAndPayExternalMerchantId,
+  orderAndPayProductsLoading,
   orderAndPayRestore,
 } from '../model/actions';
 import { t } from '../../core/i18n';
-import { v2Client } from '../../core/http';
+import { legacyClient, v2Client } from '../../core/http';
 import type { AppThunk, Branch, BranchId } from '../../core/store';
 import type { GroupId, SavedBasket } from '../model/types';
-import { REQUEST_FAILED_TEXT } from '../checkout/actions';
+import { REQUEST_FAILED_TEXT } from '../model/rules';
 import { newestSavedBasket, readSavedBasket } from './savedBasket';
 import { paths } from '../../core/paths';
 
@@ -51,7 +56,7 @@ export const getBranches =
       () => {
         // The list already shown stays; the branch screen must not spin for good.
         dispatch(orderAndPayBranchesLoading(false));
-        toastr.error(t(REQUEST_FAILED_TEXT, undefined, 'warning message'));
+        requestFailed();
       },
     );
   };
@@ -119,4 +124,39 @@ export const restoreLastBasket =
     dispatch(orderAndPayRestore(found.saved.state));
     createBasket(id);
     return true;
+  };
+
+/** The point-of-sale basket of the chosen branch: its id, the member's addresses, the delivery type. */
+function requestFailed(): void {
+  toastr.error(t(REQUEST_FAILED_TEXT, undefined, 'warning message'));
+}
+
+export const setBasketID =
+  ({ groupID, branchID }: { groupID: GroupId; branchID: BranchId }): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch(orderAndPayProductsLoading(true));
+    const body = new FormData();
+    body.append('group_id', String(groupID));
+    body.append('branch_id', String(branchID));
+    return legacyClient.post('v1/basket', body).then(
+      (response) => {
+        const answer: unknown = response.data;
+        dispatch(orderAndPayProductsLoading(false));
+        if (!isRecord(answer) || answer.error || !isRecord(answer.basket)) {
+          requestFailed();
+          return;
+        }
+        const branch = isRecord(answer.branch) ? answer.branch : {};
+        dispatch([
+          orderAndPayBasketId(answer.basket.id),
+          orderAndPayBasketAddresses(answer.addresses ?? false),
+          orderAndPayDeliveryType(branch.delivery_type),
+          orderAndPayExternalMerchantId(branch.external_merchant_id),
+        ]);
+      },
+      () => {
+        dispatch(orderAndPayProductsLoading(false));
+        requestFailed();
+      },
+    );
   };

@@ -1,9 +1,9 @@
 // Reads back the basket the order-and-pay slice saves per merchant group and branch. It lives with
 // the branch choice, its one reader, so its code loads with order and pay and not at start.
 import { getStorageAllItems, getStorageItem, isRecord } from '../../core/utils';
-import { savedBasketKey } from '../model/savedBasket';
 import type { BranchId } from '../../core/store';
 import type { GroupId, OrderAndPayState, SavedBasket } from '../model/types';
+import { savedBasketKey } from '../model/storageKeys';
 
 /**
  * The saved basket of a group and branch, or null when there is none or it cannot be used: a damaged

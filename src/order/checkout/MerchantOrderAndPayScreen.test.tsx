@@ -15,7 +15,8 @@ import { createInitialOrderAndPayState } from '../model/initialState';
 import { pageAddress } from '../../core/utils';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, withUserAgent } from '../../test/userAgents';
-import { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
+import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
+import { orderProduct } from '../orderTesting';
 import { MerchantOrderAndPayScreen } from './MerchantOrderAndPayScreen';
 
 const NOW = new Date(2027, 0, 4, 10, 0); // a Monday
@@ -53,7 +54,7 @@ function orderStore({
       products: {
         ...slice.products,
         basketID: 55,
-        list: [{ id: 'P1', title: 'Flat white', price: 4.1 }],
+        list: [orderProduct({ id: 'P1', title: 'Flat white', price: 4.1 })],
         basket: [{ _id: 'l1', id: 'P1', amount: 3 }],
       },
     }),

@@ -63,22 +63,20 @@ import { BranchOpeningHours } from '../branches/BranchOpeningHours';
 import { MerchantOrderAndPayDeliveryScreen } from '../delivery/MerchantOrderAndPayDeliveryScreen';
 import { OrderAndPayDeliveryResume } from '../delivery/OrderAndPayDeliveryResume';
 import { readFormDate } from '../delivery/deliveryTimes';
-import { getProductBasketTotal } from '../products/actions';
 import {
   changeStage,
   clearOrderAndPay,
   getOrderingConfirmation,
   restore,
   saveBasketAndTopup,
-  shouldDisplayWarning,
 } from './actions';
 import { payOrder, reconcileSubmission } from './orderSubmission';
 import { readSubmission } from './submission';
 import { checkoutMoney } from './checkoutMoney';
 import { deliveryDateNote, getBranchName, isAllValid, shouldPlaceRestored } from './checkoutRules';
-import { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
+import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
 import { orderingSiteAddress } from './neighbours';
-import { OrderAndPayBasket } from '../basket/OrderAndPayBasket';
+import { OrderAndPayBasket } from '../products/OrderAndPayBasket';
 import { MerchantOrderAndPayBranchScreen } from '../branches/MerchantOrderAndPayBranchScreen';
 import { MerchantOrderAndPayProductsScreen } from '../products/MerchantOrderAndPayProductsScreen';
 import { OrderAndPayBasketResume } from './OrderAndPayBasketResume';
@@ -86,6 +84,7 @@ import { OrderAndPayNotAvailable } from './OrderAndPayNotAvailable';
 import { OrderAndPayProcessing } from './OrderAndPayProcessing';
 import './MerchantOrderAndPayScreen.mobile-tablet.css';
 import './MerchantOrderAndPayScreen.desktop.css';
+import { getProductBasketTotal, shouldDisplayWarning } from '../model/rules';
 
 export const RESTORE_DELAY_MS = 1500;
 export const EXIT_MS = 500;

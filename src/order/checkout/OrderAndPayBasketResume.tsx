@@ -9,10 +9,10 @@ import {
 } from '../model/selectors';
 import { useTranslation } from '../../core/i18n';
 import { UIListItem } from '../../ui';
-import { getProductBasketTotal } from '../products/actions';
 import { checkoutMoney } from './checkoutMoney';
 import './OrderAndPayBasketResume.mobile-tablet.css';
 import './OrderAndPayBasketResume.desktop.css';
+import { getProductBasketTotal } from '../model/rules';
 
 export interface OrderAndPayBasketResumeProps {
   displaySubTotal?: boolean;

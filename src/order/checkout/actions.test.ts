@@ -4,19 +4,18 @@ import { LEGACY, V2, setupApiServer } from '../../test/apiServer';
 import { createAppStore, toastr } from '../../core/store';
 import { createInitialOrderAndPayState } from '../model/initialState';
 import type { BasketLine } from '../model/types';
-import { readInventory, type OrderProduct } from '../products/actions';
+import { readInventory } from '../products/actions';
 import {
   buildGeneralData,
   changeStage,
   clearOrderAndPay,
   getOrderingConfirmation,
   itemFields,
-  ORDER_AND_PAY_DELIVERY_FORM,
-  setBasketID,
-  shouldDisplayWarning,
   type generalData,
 } from './actions';
+import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
 import { finishOrdering } from './orderSubmission';
+import type { OrderProduct } from '../model/types';
 
 const TAX = {
   id: 'T1',
@@ -112,14 +111,6 @@ const { server, requests } = setupApiServer(
   http.post(
     `${LEGACY}v1/orders`,
     answer('order', () => HttpResponse.json({ error: false, order: { id: 9001 } })),
-  ),
-  http.post(`${LEGACY}v1/basket`, () =>
-    HttpResponse.json({
-      error: false,
-      basket: { id: 7001 },
-      branch: { delivery_type: 'both', external_merchant_id: 'CLV-1012' },
-      addresses: [{ id: 501, line_1: '14 Pearse Street' }],
-    }),
   ),
   http.get(`${LEGACY}v1/getBusinessMessage/:id/ordering_confirmation`, () =>
     HttpResponse.json({ error: false, message: '<p>Thanks</p>' }),
@@ -360,53 +351,9 @@ describe('finishOrdering', () => {
   });
 });
 
-describe('basket creation, confirmation text and stage', () => {
+describe('confirmation text and stage', () => {
   beforeEach(() => {
     vi.spyOn(toastr, 'error').mockImplementation(() => undefined);
-  });
-
-  it('creates the server basket with a multipart body and stores what the answer gives', async () => {
-    const store = createAppStore();
-    const creating = store.dispatch(setBasketID({ groupID: 101, branchID: 1012 }));
-    expect(store.getState().orderAndPay.products.loading).toBe(true);
-    await creating;
-    expect(sent()).toEqual(['POST v1/basket']);
-    const body = String(requests[0].body);
-    expect(body).toMatch(/name="group_id"\r\n\r\n101\r\n/);
-    expect(body.indexOf('name="group_id"')).toBeLessThan(body.indexOf('name="branch_id"'));
-    expect(body).toMatch(/name="branch_id"\r\n\r\n1012\r\n/);
-    const { products, addresses, branch } = store.getState().orderAndPay;
-    expect(products).toMatchObject({ loading: false, basketID: 7001 });
-    expect(addresses).toEqual({ selected: null, list: [{ id: 501, line_1: '14 Pearse Street' }] });
-    expect(branch).toMatchObject({ deliveryType: 'both', externalMerchantID: 'CLV-1012' });
-    expect(toastr.error).not.toHaveBeenCalled();
-  });
-
-  it('an answer without addresses leaves the list empty', async () => {
-    server.use(
-      http.post(`${LEGACY}v1/basket`, () =>
-        HttpResponse.json({
-          basket: { id: 7002 },
-          branch: { delivery_type: 'collection', external_merchant_id: 'X' },
-        }),
-      ),
-    );
-    const store = createAppStore();
-    await store.dispatch(setBasketID({ groupID: 101, branchID: 1011 }));
-    expect(store.getState().orderAndPay.addresses.list).toEqual([]);
-    expect(store.getState().orderAndPay.products.basketID).toBe(7002);
-  });
-
-  it.each([
-    ['an answer with an error', () => HttpResponse.json({ error: true, message: 'Closed' })],
-    ['a failed request', () => HttpResponse.json({}, { status: 500 })],
-  ])('%s stores nothing, ends the loading and says so', async (_case, body) => {
-    server.use(http.post(`${LEGACY}v1/basket`, body));
-    const store = createAppStore();
-    await store.dispatch(setBasketID({ groupID: 101, branchID: 1011 }));
-    const initial = createInitialOrderAndPayState();
-    expect(store.getState().orderAndPay).toEqual(initial);
-    expect(toastr.error).toHaveBeenCalledExactlyOnceWith('Something went wrong. Please try again.');
   });
 
   it('stage 1 loads the confirmation text first; a refused text keeps the one shown', async () => {
@@ -441,29 +388,6 @@ describe('basket creation, confirmation text and stage', () => {
     });
     expect(store.getState().orderAndPay).toEqual(createInitialOrderAndPayState());
     expect(localStorage.getItem('basket-101-1011')).toBeNull();
-  });
-});
-
-describe('shouldDisplayWarning', () => {
-  const branches = {
-    list: [
-      { id: '7', hide_calendar: 'true' },
-      { id: 8, hide_calendar: true },
-      { id: 9, hide_calendar: 0 },
-    ],
-  };
-  it.each<[unknown, unknown, boolean]>([
-    [0, branches, true],
-    ['', branches, true],
-    [7, branches, false],
-    ['7', branches, false],
-    [8, branches, false],
-    [9, branches, true],
-    [10, branches, true],
-    [7, { list: 'none' }, true],
-    [7, undefined, true],
-  ])('branch %j shows the warning: %s', (branchID, list, expected) => {
-    expect(shouldDisplayWarning({ branchID, branches: list as never })).toBe(expected);
   });
 });
 

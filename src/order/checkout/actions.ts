@@ -5,46 +5,26 @@ import { format } from 'date-fns';
 import { change } from '../../core/form';
 import { isEmpty, isRecord } from '../../core/utils';
 import { legacyClient } from '../../core/http';
-import { t } from '../../core/i18n';
-import { toastr } from '../../core/store';
-import {
-  orderAndPayBasketAddresses,
-  orderAndPayBasketId,
-  orderAndPayChangeStage,
-  orderAndPayClear,
-  orderAndPayDeliveryType,
-  orderAndPayExternalMerchantId,
-  orderAndPayMessage,
-  orderAndPayProductsLoading,
-} from '../model/actions';
+import { orderAndPayChangeStage, orderAndPayClear, orderAndPayMessage } from '../model/actions';
 import type { AppThunk, BranchId } from '../../core/store';
-import type { AddressId, BasketLine, GroupId, ModifierId, OrderAndPayState } from '../model/types';
-import {
-  findModifier,
-  pathSegment,
-  type OrderProduct,
-  type ProductTag,
-  type TaxRate,
-} from '../products/actions';
+import type {
+  AddressId,
+  BasketLine,
+  GroupId,
+  ModifierId,
+  OrderAndPayState,
+  OrderProduct,
+  ProductTag,
+  TaxRate,
+} from '../model/types';
+import { findModifier, pathSegment } from '../model/rules';
 import { elementFields, formValue, type FormField } from './formFields';
 
-import { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
+import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
 
-export { ORDER_AND_PAY_DELIVERY_FORM } from './deliveryForm';
 export { saveBasketAndTopup, restore } from './topupHandOver';
 
 export type { BasketTopupSnapshot } from './topupHandOver';
-
-/** The toast of a request the member cannot do without (branches, the server basket). */
-export const REQUEST_FAILED_TEXT = 'Something went wrong. Please try again.';
-
-/** A saved delivery address of the member, from the basket answer. */
-export type DeliveryAddress = {
-  id: AddressId;
-  /** The line the delivery options show. */
-  line_1?: string;
-  [field: string]: unknown;
-};
 
 /** The order header, sent as the order request. */
 export type generalData = {
@@ -75,40 +55,6 @@ export type OrderUnit = {
   modifiers?: { id: ModifierId; name?: string; price?: number; groupId?: string }[];
 };
 
-function failedRequest(): void {
-  toastr.error(t(REQUEST_FAILED_TEXT, undefined, 'warning message'));
-}
-
-export const setBasketID =
-  ({ groupID, branchID }: { groupID: GroupId; branchID: BranchId }): AppThunk<Promise<void>> =>
-  (dispatch) => {
-    dispatch(orderAndPayProductsLoading(true));
-    const body = new FormData();
-    body.append('group_id', String(groupID));
-    body.append('branch_id', String(branchID));
-    return legacyClient.post('v1/basket', body).then(
-      (response) => {
-        const answer: unknown = response.data;
-        dispatch(orderAndPayProductsLoading(false));
-        if (!isRecord(answer) || answer.error || !isRecord(answer.basket)) {
-          failedRequest();
-          return;
-        }
-        const branch = isRecord(answer.branch) ? answer.branch : {};
-        dispatch([
-          orderAndPayBasketId(answer.basket.id),
-          orderAndPayBasketAddresses(answer.addresses ?? false),
-          orderAndPayDeliveryType(branch.delivery_type),
-          orderAndPayExternalMerchantId(branch.external_merchant_id),
-        ]);
-      },
-      () => {
-        dispatch(orderAndPayProductsLoading(false));
-        failedRequest();
-      },
-    );
-  };
-
 export const getOrderingConfirmation =
   ({ groupID }: { groupID: GroupId }): AppThunk<Promise<void>> =>
   (dispatch) =>
@@ -137,21 +83,6 @@ export const clearOrderAndPay = (): AppThunk => (dispatch) =>
     change(ORDER_AND_PAY_DELIVERY_FORM, 'notes', ''),
     orderAndPayClear(),
   ]);
-
-/** True unless the chosen branch hides its date and time choice; true also with no branch chosen. */
-export function shouldDisplayWarning({
-  branchID,
-  branches,
-}: {
-  branchID: unknown;
-  branches: { list?: unknown } | null | undefined;
-}): boolean {
-  const list = isRecord(branches) && Array.isArray(branches.list) ? branches.list : [];
-  const id = isEmpty(branchID) || branchID === 0 ? 'none' : String(branchID);
-  return !list.some(
-    (branch) => isRecord(branch) && String(branch.id) === id && String(branch.hide_calendar) === 'true',
-  );
-}
 
 /** Local date and time as the order API reads it; `hourFormat` "H" or "HH". */
 function orderTime(date: Date, hourFormat: 'H' | 'HH' = 'H'): string {

@@ -19,7 +19,6 @@ import { isRecord, toCents } from '../../core/utils';
 import type { AppDispatch, AppThunk } from '../../core/store';
 import type { BasketLine } from '../model/types';
 import type { HttpAnswer } from '../../core/http';
-import { getProductBasketTotal, pathSegment, type OrderProduct } from '../products/actions';
 import { ordersPath } from '../status/activeOrder';
 import {
   buildGeneralData,
@@ -30,7 +29,7 @@ import {
   type generalData,
   type OrderUnit,
 } from './actions';
-import { DELIVERY_FORM_FIELDS, ORDER_AND_PAY_DELIVERY_FORM as DELIVERY_FORM } from './deliveryForm';
+import { DELIVERY_FORM_FIELDS, ORDER_AND_PAY_DELIVERY_FORM as DELIVERY_FORM } from '../model/deliveryForm';
 import { encodeForm, FORM_ENCODED } from './formFields';
 import {
   clearSubmission,
@@ -49,6 +48,8 @@ import {
   type SubmissionRecord,
 } from './submission';
 import { dropSnapshot, restoredFieldValue } from './topupHandOver';
+import { getProductBasketTotal, pathSegment } from '../model/rules';
+import type { OrderProduct } from '../model/types';
 
 // One submission or check at a time in this page: a second tap, a restore that fires while the
 // first chain runs, or a check racing a submission must not order the same units twice.
@@ -300,7 +301,7 @@ export const payOrder =
         }),
         basketID: orderAndPay.products.basketID,
         basket: orderAndPay.products.basket,
-        products: orderAndPay.products.list as unknown as OrderProduct[],
+        products: orderAndPay.products.list,
         restoreCode: restoreCode ?? readSubmission(merchantID)?.restoreCode ?? null,
       }),
     );

@@ -1,8 +1,8 @@
 // What the top-up may know of an order waiting for it: the code of the hand-over still pending and
 // that order's total, so a payment page is only posted for the order the member really handed over.
 import { getStorageItem, isRecord } from '../../core/utils';
-import { getProductBasketTotal } from '../products/actions';
-import { RESTORE_AFTER_RELOAD_KEY, isSnapshotCode, snapshotBasketKey } from './topupHandOver';
+import { getProductBasketTotal } from '../model/rules';
+import { RESTORE_AFTER_RELOAD_KEY, isSnapshotCode, snapshotBasketKey } from '../model/storageKeys';
 
 export interface PendingHandOver {
   /** The code of the saved order ("restore-after-reload"). */

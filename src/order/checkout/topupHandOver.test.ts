@@ -4,7 +4,8 @@ import { createAppStore } from '../../core/store';
 import { pageAddress } from '../../core/utils';
 import type { AppStore } from '../../core/store';
 import type { OrderAndPayState } from '../model/types';
-import { buildGeneralData, ORDER_AND_PAY_DELIVERY_FORM, restore, saveBasketAndTopup } from './actions';
+import { buildGeneralData, restore, saveBasketAndTopup } from './actions';
+import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
 import { dropSnapshot, topupAmountText } from './topupHandOver';
 
 const CODE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{12}$/;

@@ -2,18 +2,21 @@
 // checkout saves the order slice and the delivery form under a fresh code and opens the top-up for
 // the missing amount; the card payment sends the member back to "#/m/order-and-pay?restore=<code>",
 // where `restore` puts the order back so the checkout can place it.
-import { SAVED_BASKET_PREFIX } from '../../core/auth';
 import { change, selectFormValues } from '../../core/form';
 import { getStorageItem, goToURL, guid, isRecord, removeStorageItem, setStorageItem } from '../../core/utils';
 import { selectMerchantId } from '../../core/store';
 import { orderAndPayRestoreFromTopup } from '../model/actions';
 import type { AppThunk } from '../../core/store';
 import type { OrderAndPayState } from '../model/types';
-import { DELIVERY_FORM_FIELDS, ORDER_AND_PAY_DELIVERY_FORM as DELIVERY_FORM } from './deliveryForm';
 import { paths } from '../../core/paths';
 
-/** The key the app's next start in merchant mode reads to come back to the saved order. */
-export const RESTORE_AFTER_RELOAD_KEY = 'restore-after-reload';
+import { DELIVERY_FORM_FIELDS, ORDER_AND_PAY_DELIVERY_FORM as DELIVERY_FORM } from '../model/deliveryForm';
+import {
+  RESTORE_AFTER_RELOAD_KEY,
+  isSnapshotCode,
+  snapshotBasketKey,
+  snapshotFormKey,
+} from '../model/storageKeys';
 
 /** The order saved before a top-up: three storage entries written together. */
 export interface BasketTopupSnapshot {
@@ -24,16 +27,6 @@ export interface BasketTopupSnapshot {
   /** "restore-after-reload": the code. */
   code: string;
 }
-
-/** The shape of a code `guid()` makes; nothing else names a snapshot. */
-const CODE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
-export function isSnapshotCode(code: unknown): code is string {
-  return typeof code === 'string' && CODE.test(code);
-}
-
-export const snapshotBasketKey = (code: string) => `${SAVED_BASKET_PREFIX}${code}`;
-export const snapshotFormKey = (code: string) => `${DELIVERY_FORM}-${code}`;
 
 /**
  * The amount as the top-up address carries it: two decimals when it has fewer than three (7 gives

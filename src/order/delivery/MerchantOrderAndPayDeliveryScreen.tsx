@@ -35,7 +35,7 @@ import {
   type SelectOption,
 } from '../../ui';
 import { BranchOpeningHours } from '../branches/BranchOpeningHours';
-import { ORDER_AND_PAY_DELIVERY_FORM } from '../checkout/deliveryForm';
+import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
 import { setDeliveryAddress, setDeliveryDate, setDeliveryMode } from './actions';
 import {
   DIVIDER_ID,

@@ -4,7 +4,7 @@ import { selectBasket } from '../model/selectors';
 import { selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
 import type { RootState } from '../../core/store';
-import { ORDER_AND_PAY_DELIVERY_FORM } from '../checkout/deliveryForm';
+import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
 import { deliveryResume } from './deliveryResume';
 import { readFormDate } from './deliveryTimes';
 import './OrderAndPayDeliveryResume.mobile-tablet.css';

@@ -4,7 +4,7 @@ import { change } from '../../core/form';
 import { orderAndPayAddressSelected } from '../model/actions';
 import type { AppThunk } from '../../core/store';
 import type { AddressId } from '../model/types';
-import { ORDER_AND_PAY_DELIVERY_FORM } from '../checkout/deliveryForm';
+import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
 
 export const setDeliveryMode =
   ({ mode }: { mode: string }): AppThunk =>

@@ -6,7 +6,7 @@ import { addDays, differenceInMinutes, format, isValid, startOfDay } from 'date-
 import { isEmpty, isRecord } from '../../core/utils';
 import { type Branch, type BranchId } from '../../core/store';
 import { type BasketLine } from '../model/types';
-import { shouldDisplayWarning } from '../checkout/actions';
+import { shouldDisplayWarning } from '../model/rules';
 
 export const DIVIDER_ID = 'divider';
 export const DAYS_OFFERED = 30;

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frozenApply } from '../../test/deepFreeze';
 import { createInitialOrderAndPayState } from './initialState';
 import { orderAndPayReducer } from './orderAndPayReducer';
-import type { BasketLine, OrderAndPayState } from './types';
+import type { BasketLine, OrderAndPayState, OrderProduct } from './types';
+
+/** A product as the reducer sees it: it reads only the id. */
+const product = (id: string) => ({ id }) as OrderProduct;
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const KEY = 'basket-7-3';
@@ -15,7 +18,7 @@ function at(basket: BasketLine[] = [], extra: Partial<OrderAndPayState> = {}): O
     groupID: 7,
     branch: { ...initial.branch, selected: 3 },
     ...extra,
-    products: { ...initial.products, list: [{ id: 'P1' }, { id: 'P2' }], ...extra.products, basket },
+    products: { ...initial.products, list: [product('P1'), product('P2')], ...extra.products, basket },
   };
 }
 
@@ -88,7 +91,7 @@ describe('orderAndPayReducer, slice actions', () => {
     ['ORDER_AND_PAY_DELIVERY_TYPE', '', branch({ deliveryType: 'none' })],
     ['ORDER_AND_PAY_DELIVERY_TYPE', undefined, branch({ deliveryType: 'none' })],
     ['ORDER_AND_PAY_EXTERNAL_MERCHANT_ID', 'CLV9', branch({ externalMerchantID: 'CLV9' })],
-    ['ORDER_AND_PAY_PRODUCTS_LIST', [{ id: 'P9' }], products({ list: [{ id: 'P9' }] })],
+    ['ORDER_AND_PAY_PRODUCTS_LIST', [{ id: 'P9' }], products({ list: [product('P9')] })],
     ['ORDER_AND_PAY_PRODUCTS_LIST', null, products({ list: [] })],
     ['ORDER_AND_PAY_PRODUCT_DETAIL', 'P2', products({ detail: 'P2' })],
     ['ORDER_AND_PAY_PRODUCT_DETAIL', 'all', products({ detail: 'all' })],

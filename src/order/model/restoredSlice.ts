@@ -10,7 +10,7 @@ function isList(value: unknown): boolean {
   return Array.isArray(value);
 }
 
-function isWellFormed(slice: Record<string, unknown>): boolean {
+function isWellFormed(slice: Record<string, unknown>): slice is Record<string, unknown> & OrderAndPayState {
   const { addresses, branch, products, delivery } = slice;
   return (
     isRecord(addresses) &&
@@ -36,7 +36,7 @@ function recordOr(value: unknown): Record<string, unknown> {
  */
 export function readRestoredSlice(payload: unknown): OrderAndPayState | null {
   if (!isRecord(payload)) return null;
-  if (isWellFormed(payload)) return payload as unknown as OrderAndPayState;
+  if (isWellFormed(payload)) return payload;
   const initial = createInitialOrderAndPayState();
   const addresses = recordOr(payload.addresses);
   const branch = recordOr(payload.branch);

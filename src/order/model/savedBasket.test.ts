@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createInitialOrderAndPayState } from './initialState';
-import { savedBasketKey, writeSavedBasket } from './savedBasket';
+import { writeSavedBasket } from './savedBasket';
+import { savedBasketKey } from './storageKeys';
 
 describe('saved baskets in local storage', () => {
   it('writes the slice under its group and branch with the time of writing', () => {

@@ -1,14 +1,9 @@
 // The member's basket survives a reload as a SavedBasket in local storage, one entry per merchant
 // group and branch. Only the order-and-pay slice writes or removes these entries; the branch choice
 // of order and pay reads them back (../branches/savedBasket.ts), and a sign-out removes them all.
-import { SAVED_BASKET_PREFIX } from '../../core/auth';
 import { removeStorageItem, setStorageItem } from '../../core/utils';
 import type { BranchId, GroupId, OrderAndPayState, SavedBasket } from './types';
-
-/** "basket-<groupID>-<branchID>"; never the shape of a top-up snapshot key, whose code is a guid. */
-export function savedBasketKey(groupID: GroupId, branchID: BranchId): string {
-  return `${SAVED_BASKET_PREFIX}${String(groupID)}-${String(branchID)}`;
-}
+import { savedBasketKey } from './storageKeys';
 
 /**
  * Writes the slice under the key of its group and branch. A storage that refuses the write (full

@@ -1,6 +1,6 @@
-// Records held by the order-and-pay slice. Products and delivery addresses are owned by the order
-// screens; the slice keeps them unchanged and reads only their `id`, so their types stay open here.
-// Branches are the merchant record's too, so their types live with the core's records.
+// Records of the order area, one type each: the order-and-pay slice holds them and the screens and
+// requests read them. Branches are the merchant record's too, so their types live with the core's
+// records.
 import type { Branch, BranchId } from '../../core/store';
 
 export type { Branch, BranchId, OpeningHoursEntry } from '../../core/store';
@@ -10,15 +10,75 @@ export type ProductId = number | string;
 export type ModifierId = number | string;
 export type AddressId = number | string;
 
-export interface OrderProduct {
-  id: ProductId;
+export interface ProductTag {
+  id: string;
+  name: string;
   [field: string]: unknown;
 }
 
-export interface DeliveryAddress {
-  id: AddressId;
+/** A tax rate as the inventory gives it; the order submission forwards its fields. */
+export type TaxRate = {
+  id?: unknown;
+  lineItemRef?: unknown;
+  name?: unknown;
+  rate?: unknown;
+  isDefault?: unknown;
+  taxAmount?: unknown;
+  deletedTime?: unknown;
+  modifiedTime?: unknown;
   [field: string]: unknown;
-}
+};
+
+export type ProductCategory = {
+  name?: unknown;
+  sortOrder?: unknown;
+  [field: string]: unknown;
+};
+
+export type Modifier = {
+  id: string;
+  name: string;
+  /** Extra price per unit, in the product's units; counted only above 0. */
+  price: number;
+  modifierGroup: { id: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+export type ModifierGroup = {
+  id: string;
+  name: string;
+  minRequired?: number | null;
+  maxAllowed?: number | null;
+  modifiers: Modifier[];
+  [field: string]: unknown;
+};
+
+/** One orderable product of the branch, as the screens and the order submission read it. */
+export type OrderProduct = {
+  /** No product carries a picture. */
+  picture: '';
+  id: string;
+  title: string;
+  /** Currency units, as received. */
+  price: number;
+  priceType: string;
+  /** Name of the first real category, or the empty text. */
+  category: string;
+  /** That category's record as received, or the empty text. */
+  category_data: ProductCategory | '';
+  tags: ProductTag[];
+  taxRates: TaxRate[];
+  modifierGroups?: ModifierGroup[];
+  [field: string]: unknown;
+};
+
+/** A saved delivery address of the member, from the basket answer. */
+export type DeliveryAddress = {
+  id: AddressId;
+  /** The line the delivery options show. */
+  line_1?: string;
+  [field: string]: unknown;
+};
 
 /** One line of the member's basket. */
 export interface BasketLine {

@@ -26,11 +26,10 @@ import {
   AppShellBody,
   AppShellBox,
 } from '../../ui';
-import { OrderAndPayBasket } from '../basket/OrderAndPayBasket';
+import { OrderAndPayBasket } from './OrderAndPayBasket';
 import { BranchOpeningHours } from '../branches/BranchOpeningHours';
-import { shouldDisplayWarning } from '../checkout/actions';
 import { ProductsDesktopLoader, ProductsPhoneLoader } from '../OrderLoaders';
-import { getProductsFromMerchant, type ModifierGroup } from './actions';
+import { getProductsFromMerchant } from './actions';
 import { OrderAndPayCategory } from './OrderAndPayCategory';
 import { ProductListRow } from './ProductListRow';
 import {
@@ -44,6 +43,8 @@ import { PRODUCTS_SEARCH_FIELD, PRODUCTS_SEARCH_FORM } from './searchForm';
 import './MerchantOrderAndPayProductsScreen.mobile-tablet.css';
 import './MerchantOrderAndPayProductsScreen.desktop.css';
 import { paths } from '../../core/paths';
+import { shouldDisplayWarning } from '../model/rules';
+import type { ModifierGroup } from '../model/types';
 
 export const PRODUCTS_EXIT_MS = 500;
 const NO_GROUPS: ModifierGroup[] = [];

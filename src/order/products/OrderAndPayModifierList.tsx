@@ -6,8 +6,8 @@ import { getLightenDarkenColor, hexToRgbA, isMobileOrTablet } from '../../core/u
 import { useTranslation } from '../../core/i18n';
 import { classNames, toHexColor, useMerchantColors } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
-import type { Modifier, ModifierGroup } from './actions';
 import './OrderAndPayModifierList.css';
+import type { Modifier, ModifierGroup } from '../model/types';
 
 export type SlideDirection = 'Right' | 'Left';
 

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { selectSelectedBranchId } from '../model/selectors';
 import { UIButton, classNames, toHexColor, useMerchantColors, UIIcon, useTooltip } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
-import { addToBasket as addToBasketAction, type Modifier, type ModifierGroup } from './actions';
+import { addToBasket as addToBasketAction } from './actions';
 import {
   addChoice,
   chosenIn,
@@ -25,6 +25,7 @@ import {
 import { OrderAndPayModifierList, type ModifierTap, type SlideDirection } from './OrderAndPayModifierList';
 import { TextHighlighter } from './TextHighlighter';
 import { paths } from '../../core/paths';
+import type { Modifier, ModifierGroup } from '../model/types';
 
 /** Where the desktop page scrolls after Next: the top of the wizard under the merchant header. */
 const WIZARD_TOP_PX = 332;

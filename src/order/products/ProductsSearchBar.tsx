@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { selectBasket, selectProductList } from '../model/selectors';
 import { UIIcon } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
-import { getProductBasketTotal } from './actions';
 import { PRODUCTS_SEARCH_FIELD, PRODUCTS_SEARCH_FORM } from './searchForm';
+import { getProductBasketTotal } from '../model/rules';
 
 export interface ProductsSearchBarProps {
   displayTotal?: boolean;

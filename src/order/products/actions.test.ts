@@ -2,20 +2,17 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LEGACY, setupApiServer } from '../../test/apiServer';
 import { createAppStore } from '../../core/store';
-import type { BasketLine } from '../model/types';
 import {
   addToBasket,
   changeProductBasket,
   clearProductBasket,
   decreaseProductBasket,
-  getProductBasketTotal,
   getProductsFromMerchant,
   increaseProductBasket,
   readInventory,
   setProductDisplay,
-  sortCategories,
-  type OrderProduct,
 } from './actions';
+import type { OrderProduct } from '../model/types';
 
 const tag = (name: string) => ({ id: `T-${name}`, name });
 /** An inventory item with the fields the mapping reads. */
@@ -105,72 +102,6 @@ describe('the orderable products of an inventory', () => {
       expect(readInventory(body, 'Monday')).toEqual([]);
     },
   );
-});
-
-describe('getProductBasketTotal', () => {
-  const product = (id: string, price: unknown, groups?: unknown[]) =>
-    ({ id, price, modifierGroups: groups }) as unknown as OrderProduct;
-  const modifier = (id: string, price: unknown) => ({ id, name: id, price, modifierGroup: { id: 'G' } });
-  const list = [
-    product('P1', 2.5, [{ id: 'G1', modifiers: [modifier('M1', 0.5), modifier('M2', 0)] }]),
-    product('P2', 0.1),
-    product('P3', 0.2),
-    product('P4', 1, [
-      { id: 'G1', modifiers: [modifier('M9', 5)] },
-      { id: 'G2', modifiers: [modifier('M9', 0.25), modifier('M8', -3)] },
-    ]),
-    product('P5', undefined),
-  ];
-  const line = (id: string, amount: number, modifiers?: string[]): BasketLine => ({
-    _id: `${id}-${amount}`,
-    id,
-    amount,
-    modifiers,
-  });
-
-  it.each<[string, BasketLine[], number]>([
-    ['three units with a modifier at 0.5 and one at 0', [line('P1', 3, ['M1', 'M2'])], 9],
-    ['0.10 and 0.20 exactly', [line('P2', 1), line('P3', 1)], 0.3],
-    ['a product gone from the list', [line('P1', 1), line('gone', 4)], 2.5],
-    ['a modifier in two groups, priced from the later', [line('P4', 2, ['M9'])], 2.5],
-    ['a negative or unknown modifier', [line('P4', 1, ['M8', 'nope'])], 1],
-    ['an id listed twice counts twice', [line('P1', 1, ['M1', 'M1'])], 3.5],
-    ['a product without price', [line('P5', 2)], 0],
-    ['no lines', [], 0],
-  ])('%s', (_case, basket, total) => {
-    expect(getProductBasketTotal(basket, list)).toBe(total);
-  });
-});
-
-describe('sortCategories', () => {
-  const product = (category: string, sortOrder?: unknown) => ({
-    category,
-    category_data: category === '' ? '' : { name: category, sortOrder },
-  });
-
-  it.each<[string, ReturnType<typeof product>[], string[]]>([
-    ['by sortOrder', [product('Drinks', 3), product('Food', 1)], ['Food', 'Drinks']],
-    ['3 before 0 (key 100)', [product('Zero', 0), product('Three', 3)], ['Three', 'Zero']],
-    ['without sortOrder in first-seen order', [product('B'), product('A')], ['B', 'A']],
-    [
-      'the empty category with key 100',
-      [product(''), product('Cakes', 150), product('Tea', 2)],
-      ['Tea', '', 'Cakes'],
-    ],
-    [
-      'a later record of a name wins',
-      [product('Drinks', 1), product('Food', 2), product('Drinks', 5)],
-      ['Food', 'Drinks'],
-    ],
-    [
-      'a later 0 drops the earlier key',
-      [product('Drinks', 1), product('Food', 50), product('Drinks', 0)],
-      ['Food', 'Drinks'],
-    ],
-  ])('%s', (_case, list, expected) => {
-    const names = [...new Set(list.map((entry) => entry.category))];
-    expect(sortCategories(names, list)).toEqual(expected);
-  });
 });
 
 describe('product action creators on a store', () => {

@@ -2,7 +2,7 @@
 // inventory, and the basket creators the product and basket screens dispatch. The basket total and
 // the category rules live here too, so every screen that shows them computes them the same way.
 import { format } from 'date-fns';
-import { fromCents, isEmpty, isRecord, toCents } from '../../core/utils';
+import { isEmpty, isRecord } from '../../core/utils';
 import { legacyClient } from '../../core/http';
 import {
   orderAndPayBasketAddUnique,
@@ -15,79 +15,19 @@ import {
   orderAndPayProductsLoading,
 } from '../model/actions';
 import type { AppThunk } from '../../core/store';
-import type { BasketLine, ModifierId, ProductId } from '../model/types';
-
-export interface ProductTag {
-  id: string;
-  name: string;
-  [field: string]: unknown;
-}
-
-/** A tax rate as the inventory gives it; the order submission forwards its fields. */
-export type TaxRate = {
-  id?: unknown;
-  lineItemRef?: unknown;
-  name?: unknown;
-  rate?: unknown;
-  isDefault?: unknown;
-  taxAmount?: unknown;
-  deletedTime?: unknown;
-  modifiedTime?: unknown;
-  [field: string]: unknown;
-};
-
-export type ProductCategory = {
-  name?: unknown;
-  sortOrder?: unknown;
-  [field: string]: unknown;
-};
-
-export type Modifier = {
-  id: string;
-  name: string;
-  /** Extra price per unit, in the product's units; counted only above 0. */
-  price: number;
-  modifierGroup: { id: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
-
-export type ModifierGroup = {
-  id: string;
-  name: string;
-  minRequired?: number | null;
-  maxAllowed?: number | null;
-  modifiers: Modifier[];
-  [field: string]: unknown;
-};
-
-/** One orderable product of the branch, as the screens and the order submission read it. */
-export type OrderProduct = {
-  /** No product carries a picture. */
-  picture: '';
-  id: string;
-  title: string;
-  /** Currency units, as received. */
-  price: number;
-  priceType: string;
-  /** Name of the first real category, or the empty text. */
-  category: string;
-  /** That category's record as received, or the empty text. */
-  category_data: ProductCategory | '';
-  tags: ProductTag[];
-  taxRates: TaxRate[];
-  modifierGroups?: ModifierGroup[];
-  [field: string]: unknown;
-};
+import type {
+  ModifierGroup,
+  ModifierId,
+  OrderProduct,
+  ProductCategory,
+  ProductId,
+  ProductTag,
+  TaxRate,
+} from '../model/types';
+import { pathSegment } from '../model/rules';
 
 /** The point-of-sale category every orderable item carries; it is no category of the menu. */
 const ORDER_AND_PAY_CATEGORY = 'OrderAndPay';
-/** The sort key of a category without a usable `sortOrder`: after every numbered one. */
-export const DEFAULT_CATEGORY_KEY = 100;
-
-/** A path segment as sent: ids come from servers and addresses and may hold any character. */
-export function pathSegment(id: unknown): string {
-  return encodeURIComponent(String(id));
-}
 
 /** The three tag names, in lower case, that keep an item off today's menu. */
 export function unavailableTagNames(weekday: string): string[] {
@@ -205,69 +145,3 @@ export const addToBasket =
   ({ id, modifiers }: { id: ProductId; modifiers: ModifierId[] }): AppThunk =>
   (dispatch) =>
     dispatch(orderAndPayBasketAddUnique({ id, modifiers }));
-
-/** The modifier of that id in the product's groups; when several groups hold it, the last one's. */
-export function findModifier(product: OrderProduct, modifierID: ModifierId): Modifier | undefined {
-  let found: Modifier | undefined;
-  const groups = Array.isArray(product.modifierGroups) ? product.modifierGroups : [];
-  for (const group of groups) {
-    const modifiers: unknown[] = isRecord(group) && Array.isArray(group.modifiers) ? group.modifiers : [];
-    const match = modifiers.find((modifier) => isRecord(modifier) && modifier.id === modifierID);
-    if (match) found = match as Modifier;
-  }
-  return found;
-}
-
-/**
- * The basket total in currency units, priced from the product list: each line's product price and
- * the prices above 0 of its modifiers, times its amount. Lines, groups or modifiers that are gone
- * add nothing. Added in whole cents, so the total compares exactly with a balance.
- */
-export function getProductBasketTotal(
-  basket: readonly BasketLine[],
-  list: readonly { id: ProductId; [field: string]: unknown }[],
-): number {
-  let cents = 0;
-  for (const line of basket) {
-    const product = list.find((entry) => entry.id === line.id) as OrderProduct | undefined;
-    if (!product) continue;
-    const amount = Number(line.amount) || 0;
-    cents += toCents(product.price) * amount;
-    for (const modifierID of Array.isArray(line.modifiers) ? line.modifiers : []) {
-      const price = findModifier(product, modifierID)?.price;
-      if (typeof price === 'number' && price > 0) cents += toCents(price) * amount;
-    }
-  }
-  return fromCents(cents);
-}
-
-function categoryName(product: { category_data?: unknown }): unknown {
-  return isRecord(product.category_data) ? product.category_data.name : undefined;
-}
-
-/**
- * The category names in the order the menu shows them: by the `sortOrder` of their category (a
- * later product's record of a name wins), names without a usable one last (key 100), equal keys in
- * the order the names first appear in the product list.
- */
-export function sortCategories(
-  names: readonly string[],
-  list: readonly { category_data?: unknown; category?: unknown }[],
-): string[] {
-  const keys = new Map<string, number>();
-  const firstSeen = new Map<string, number>();
-  list.forEach((product, index) => {
-    const name = categoryName(product);
-    if (typeof name === 'string' && isRecord(product.category_data)) {
-      keys.set(name, Number(product.category_data.sortOrder));
-    }
-    const shown = typeof product.category === 'string' ? product.category : '';
-    if (!firstSeen.has(shown)) firstSeen.set(shown, index);
-  });
-  const keyOf = (name: string) => {
-    const key = keys.get(name);
-    return name !== '' && key !== undefined && Number.isFinite(key) && key !== 0 ? key : DEFAULT_CATEGORY_KEY;
-  };
-  const seen = (name: string) => firstSeen.get(name) ?? Number.MAX_SAFE_INTEGER;
-  return [...names].sort((a, b) => keyOf(a) - keyOf(b) || seen(a) - seen(b));
-}

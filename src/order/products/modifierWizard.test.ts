@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { ModifierGroup } from './actions';
 import {
   addChoice,
   chosenModifiers,
@@ -11,6 +10,7 @@ import {
   summaryTotal,
   type InternalBasket,
 } from './modifierWizard';
+import type { ModifierGroup } from '../model/types';
 
 const group = (minRequired: number | null, maxAllowed: number | null): ModifierGroup => ({
   id: 'g',

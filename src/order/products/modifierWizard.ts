@@ -1,5 +1,5 @@
+import type { Modifier, ModifierGroup } from '../model/types';
 // The modifier wizard's rules: a group's validity and warning, the joined choice and the summary.
-import type { Modifier, ModifierGroup } from './actions';
 
 /** Chosen modifier ids per group id; groups keep the order of their first choice. */
 export type InternalBasket = ReadonlyArray<readonly [groupID: string, modifierIDs: readonly string[]]>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { orderProduct } from '../orderTesting';
-import type { OrderProduct } from './actions';
 import { getCategories, matchesSearch, productItemList, productsTotalResults } from './productSearch';
+import type { OrderProduct } from '../model/types';
 
 const product = (id: string, title: string, category: string, sortOrder?: number): OrderProduct =>
   orderProduct({ id, title, category, category_data: category === '' ? '' : { name: category, sortOrder } });

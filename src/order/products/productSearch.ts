@@ -1,6 +1,7 @@
 // Which products the list shows for a search text, and in which category sections.
 import { isEmpty } from '../../core/utils';
-import { sortCategories, type OrderProduct } from './actions';
+import { sortCategories } from '../model/rules';
+import type { OrderProduct } from '../model/types';
 
 /** The slice keeps products as open records; the order screens read them as inventory products. */
 export function orderProducts(list: unknown): OrderProduct[] {

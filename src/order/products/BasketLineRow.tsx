@@ -3,14 +3,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useAppDispatch } from '../../core/store';
 import type { BasketLine } from '../model/types';
-import {
-  changeProductBasket,
-  decreaseProductBasket,
-  increaseProductBasket,
-  type OrderProduct,
-} from '../products/actions';
+import { changeProductBasket, decreaseProductBasket, increaseProductBasket } from '../products/actions';
 import { OrderAndPayProductItem } from '../products/OrderAndPayProductItem';
 import { basketLineView } from './basketLineView';
+import type { OrderProduct } from '../model/types';
 
 export interface BasketLineRowProps {
   line: BasketLine;

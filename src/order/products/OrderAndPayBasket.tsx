@@ -9,11 +9,12 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { selectBasket, selectBranchState, selectProductList } from '../model/selectors';
 import { classNames, useMerchantColors } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
-import { clearProductBasket, getProductBasketTotal } from '../products/actions';
+import { clearProductBasket } from '../products/actions';
 import { OrderAndPayCategory } from '../products/OrderAndPayCategory';
 import { PRODUCTS_SEARCH_FIELD, PRODUCTS_SEARCH_FORM } from '../products/searchForm';
 import { orderProducts } from '../products/productSearch';
 import { BasketLineRow } from './BasketLineRow';
+import { getProductBasketTotal } from '../model/rules';
 
 export interface OrderAndPayBasketProps {
   if?: boolean;

@@ -1,6 +1,6 @@
 // What a basket row shows of its line, priced from the product list.
 import type { BasketLine } from '../model/types';
-import type { Modifier, OrderProduct } from '../products/actions';
+import type { Modifier, OrderProduct } from '../model/types';
 
 export interface BasketLineView {
   _id: string;

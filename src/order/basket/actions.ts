@@ -1,3 +1,0 @@
-// Action creators of the basket screen.
-// The screens of this family dispatch through these and the creators beside core's slices.
-export {};
