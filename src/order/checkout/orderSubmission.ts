@@ -4,7 +4,7 @@
 // member's orders) before the member sees the thank-you screen or the failure panel; while the
 // platform cannot be asked the member sees that the order is unconfirmed, and the check goes on.
 import { change, selectFormValues } from '../../core/form';
-import { getBalanceData, merchantSegment, selectBalance, selectMerchantId } from '../../core/store';
+import { getBalanceData, selectBalance, selectMerchantId } from '../../core/store';
 import {
   orderAndPayBasketId,
   orderAndPayError,
@@ -14,145 +14,33 @@ import {
   orderAndPayUnconfirmed,
 } from '../model/actions';
 import { selectOrderAndPay } from '../model/selectors';
-import { HttpError, legacyClient, v2Client } from '../../core/http';
-import { isRecord, toCents } from '../../core/utils';
+import { legacyClient } from '../../core/http';
+import { toCents } from '../../core/utils';
 import type { AppDispatch, AppThunk } from '../../core/store';
 import type { BasketLine } from '../model/types';
-import type { HttpAnswer } from '../../core/http';
-import { ordersPath } from '../status/activeOrder';
-import {
-  buildGeneralData,
-  buildOrderUnits,
-  itemFields,
-  modifierFields,
-  orderFields,
-  type generalData,
-  type OrderUnit,
-} from './actions';
+import { buildGeneralData, buildOrderUnits, type generalData } from './actions';
 import { DELIVERY_FORM_FIELDS, ORDER_AND_PAY_DELIVERY_FORM as DELIVERY_FORM } from '../model/deliveryForm';
-import { encodeForm, FORM_ENCODED } from './formFields';
 import {
   clearSubmission,
   isAnswerObject,
-  isStepAccepted,
   markPlaced,
   markSubmitted,
   orderOutcome,
   readSubmission,
-  settle,
   wasPlaced,
   wasSubmitted,
   writeSubmission,
-  type OrderResult,
   type Settlement,
   type SubmissionRecord,
 } from './submission';
 import { dropSnapshot, restoredFieldValue } from './topupHandOver';
-import { getProductBasketTotal, pathSegment } from '../model/rules';
+import { checkSubmission, fetchCashCents, placeOrder, result, submitUnits } from './orderRequests';
+import { getProductBasketTotal } from '../model/rules';
 import type { OrderProduct } from '../model/types';
 
 // One submission or check at a time in this page: a second tap, a restore that fires while the
 // first chain runs, or a check racing a submission must not order the same units twice.
 let busy = false;
-
-async function result(request: Promise<HttpAnswer>): Promise<OrderResult> {
-  try {
-    const answer = await request;
-    return { answered: true, status: answer.status, data: answer.data };
-  } catch (error) {
-    if (error instanceof HttpError)
-      return { answered: false, kind: error.kind, status: error.status, data: error.data };
-    return { answered: false, kind: 'network' };
-  }
-}
-
-const accepted = (step: OrderResult) => step.answered && isStepAccepted(step.data);
-
-function addBasketItem(basketID: string, unit: OrderUnit): Promise<OrderResult> {
-  return result(
-    legacyClient.put(`v1/basket/${pathSegment(basketID)}/item/add`, encodeForm(itemFields(unit)), {
-      headers: FORM_ENCODED,
-    }),
-  );
-}
-
-function addBasketItemModifiers(
-  basketID: string,
-  lastItemId: unknown,
-  unit: OrderUnit,
-): Promise<OrderResult> {
-  return result(
-    legacyClient.put(
-      `v1/basket/${pathSegment(basketID)}/modifiers`,
-      encodeForm(modifierFields(lastItemId, unit)),
-      {
-        headers: FORM_ENCODED,
-      },
-    ),
-  );
-}
-
-function placeOrder(header: generalData): Promise<OrderResult> {
-  return result(legacyClient.post('v1/orders', encodeForm(orderFields(header)), { headers: FORM_ENCODED }));
-}
-
-/** The item answer's `lastItemId`, or false when there is none. */
-function lastItemIdOf(answer: unknown): unknown {
-  return isRecord(answer) && answer.lastItemId !== undefined && answer.lastItemId !== false
-    ? answer.lastItemId
-    : false;
-}
-
-/** Each unit in turn, its modifiers right after it; false as soon as a step is not accepted. */
-async function submitUnits(basketID: string, units: readonly OrderUnit[]): Promise<boolean> {
-  for (const unit of units) {
-    const item = await addBasketItem(basketID, unit);
-    if (!accepted(item)) return false;
-    if (!unit.modifiers || unit.modifiers.length === 0) continue;
-    const lastItemId = lastItemIdOf(item.answered ? item.data : undefined);
-    // Without the id of the added item its modifiers cannot follow it: placing the order anyway
-    // would charge for a product made without what the member chose.
-    if (lastItemId === false) return false;
-    if (!accepted(await addBasketItemModifiers(basketID, lastItemId, unit))) return false;
-  }
-  return true;
-}
-
-/** The member's cash at the merchant in cents, from a fresh merchant record; null when unreadable. */
-export async function fetchCashCents(groupID: unknown): Promise<number | null> {
-  try {
-    const { data } = await v2Client.get(`merchants/${merchantSegment(groupID)}`);
-    const first: unknown = isAnswerObject(data) && Array.isArray(data.data) ? data.data[0] : undefined;
-    if (!isAnswerObject(first)) return null;
-    const balance = isAnswerObject(first.balance) ? first.balance : {};
-    // A member who never had cash here has a balance without it: nothing to pay from.
-    const cash = balance.cash ?? 0;
-    const amount =
-      typeof cash === 'number' ? cash : typeof cash === 'string' && cash.trim() !== '' ? Number(cash) : NaN;
-    return Number.isFinite(amount) ? toCents(amount) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The member's orders at the merchant; null when they cannot be read. */
-export async function fetchOrders(groupID: unknown): Promise<unknown[] | null> {
-  try {
-    const { data } = await v2Client.get(ordersPath(groupID));
-    return isAnswerObject(data) && Array.isArray(data.data) ? data.data : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Asks the platform what became of a submission. */
-export async function checkSubmission(record: SubmissionRecord): Promise<Settlement> {
-  const [cashNowCents, orders] = await Promise.all([
-    fetchCashCents(record.groupID),
-    fetchOrders(record.groupID),
-  ]);
-  return settle({ record, cashNowCents, orders });
-}
 
 /** The screen shows the balance the platform now holds; a failed refresh keeps the one shown. */
 function refreshBalance(dispatch: AppDispatch, groupID: string): void {

@@ -1,28 +1,13 @@
 // How and when the order is handed over: collection or delivery, the address, the day, a five-minute
 // slot after the branch's lead time, and notes. Phones: a screen of its own; desktop: a panel in the
 // checkout's basket box. The choices live in the delivery form and outlive the screen.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { Field, FormProvider, selectFieldValue } from '../../core/form';
+import { Field, FormProvider } from '../../core/form';
 import { isMobileOrTablet } from '../../core/utils';
-import {
-  selectMerchantColors,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-  type RootState,
-} from '../../core/store';
-import {
-  selectBasket,
-  selectBranchList,
-  selectDeliveryAddresses,
-  selectDeliveryType,
-  selectExternalMerchantId,
-  selectSelectedBranch,
-  selectSelectedBranchId,
-} from '../model/selectors';
+import { selectMerchantColors, useAppDispatch, useAppSelector } from '../../core/store';
+import { selectDeliveryAddresses } from '../model/selectors';
 import { useTranslation } from '../../core/i18n';
-import { paths } from '../../core/paths';
 import {
   AppShell,
   AppShellBody,
@@ -32,35 +17,17 @@ import {
   UIButton,
   UIIcon,
   useTimers,
-  type SelectOption,
 } from '../../ui';
 import { BranchOpeningHours } from '../branches/BranchOpeningHours';
 import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
-import { setDeliveryAddress, setDeliveryDate, setDeliveryMode } from './actions';
-import {
-  DIVIDER_ID,
-  addressListNormalize,
-  autoFillDate,
-  getAvailableDates,
-  getAvailableTimes,
-  isAllValid,
-  longDateText,
-  pickedDayDate,
-  pickedTimeDate,
-  pickerMaxDate,
-  shouldHideTheCalendar,
-  workingDate,
-  type SlotContext,
-} from './deliveryTimes';
+import { setDeliveryAddress } from './actions';
+import { DIVIDER_ID, addressListNormalize, isAllValid, longDateText, pickerMaxDate } from './deliveryTimes';
+import { useDeliveryChoice } from './useDeliveryChoice';
 import './MerchantOrderAndPayDeliveryScreen.mobile-tablet.css';
 import './MerchantOrderAndPayDeliveryScreen.desktop.css';
+import { paths } from '../../core/paths';
 
-export const MODE_AUTOFILL_MS = 50;
-export const BASKET_AUTOFILL_MS = 500;
 const EXIT_MS = 500;
-
-const selectFormMode = (state: RootState) => selectFieldValue(state, ORDER_AND_PAY_DELIVERY_FORM, 'mode');
-const selectFormDate = (state: RootState) => selectFieldValue(state, ORDER_AND_PAY_DELIVERY_FORM, 'date');
 
 export interface MerchantOrderAndPayDeliveryScreenProps {
   if?: boolean;
@@ -75,94 +42,30 @@ export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndP
   const { t } = useTranslation();
   const timers = useTimers();
   const phone = isMobileOrTablet();
-  const branch = useAppSelector(selectSelectedBranch);
-  const branchID = useAppSelector(selectSelectedBranchId);
-  const branchList = useAppSelector(selectBranchList);
-  const deliveryType = useAppSelector(selectDeliveryType);
-  const externalMerchantID = useAppSelector(selectExternalMerchantId);
-  // Only whether the basket holds lines matters here: a quantity change leaves the options as drawn.
-  const basket = useAppSelector(selectBasket, sameEmptiness);
   const addresses = useAppSelector(selectDeliveryAddresses);
-  const mode = useAppSelector(selectFormMode);
-  const formDate = useAppSelector(selectFormDate);
   const { dark } = useAppSelector(selectMerchantColors);
   const [leaving, setLeaving] = useState(false);
-  // Timers read the store as it is when they fire, not as it was when they were set.
-  const getState = useAppStore().getState;
-
-  const now = new Date();
-  const date = workingDate(formDate, now);
-  const hideCalendar = shouldHideTheCalendar(branchID, branchList);
-  const context = (): SlotContext => {
-    const state = getState();
-    return {
-      branch: selectSelectedBranch(state),
-      mode: selectFormMode(state),
-      desktop: !phone,
-      now: new Date(),
-      placeholder: t('Pick a time'),
-    };
-  };
-
-  function writeDate(value: Date | null) {
-    if (value) dispatch(setDeliveryDate(value.toISOString()));
-  }
-
-  function autoFill() {
-    writeDate(autoFillDate(selectFormDate(getState()), context()));
-  }
-
-  // The mode follows the branch's delivery type, at mount and whenever the basket answer changes it.
-  useEffect(() => {
-    if (deliveryType === 'none' || deliveryType === 'collection')
-      dispatch(setDeliveryMode({ mode: 'collection' }));
-    else if (deliveryType === 'delivery') dispatch(setDeliveryMode({ mode: 'delivery' }));
-  }, [deliveryType, dispatch]);
-
-  // Phones have nothing to choose without a branch basket.
-  const checkedAtMount = useRef(false);
-  useEffect(() => {
-    if (checkedAtMount.current || !phone || !shown) return;
-    checkedAtMount.current = true;
-    if (externalMerchantID === '' || basket.length === 0) navigate(paths.order.root.to());
-  });
-
-  const hadBasket = useRef(basket.length > 0);
-  useEffect(() => {
-    const has = basket.length > 0;
-    if (has && !hadBasket.current) timers.after(BASKET_AUTOFILL_MS, autoFill);
-    hadBasket.current = has;
-  });
-
-  // A hidden calendar holds the date at the auto-fill value.
-  useEffect(() => {
-    if (hideCalendar) autoFill();
-  });
-
-  function chooseMode(next: 'delivery' | 'collection') {
-    dispatch(setDeliveryMode({ mode: next }));
-    timers.after(MODE_AUTOFILL_MS, autoFill);
-  }
-
-  function pickDay(day: Date) {
-    writeDate(pickedDayDate(day, context()));
-  }
-
-  function pickTime(choice: SelectOption | { id: string }) {
-    const id = choice.id === '0' ? 0 : choice.id;
-    writeDate(pickedTimeDate(date, id));
-  }
-
+  const {
+    branchID,
+    deliveryType,
+    basket,
+    mode,
+    date,
+    now,
+    availableDates,
+    times,
+    chosenTime,
+    chooseMode,
+    pickDay,
+    pickTime,
+    hideCalendar,
+  } = useDeliveryChoice({ phone, shown });
   function close() {
     setLeaving(true);
     timers.after(EXIT_MS, () => navigate(paths.order.root.to({ fromInternal: true })));
   }
 
-  const slotContext: SlotContext = { branch, mode, desktop: !phone, now, placeholder: t('Pick a time') };
-  const availableDates = getAvailableDates(branch, now);
-  const times = getAvailableTimes(date, slotContext);
   const addressItems = addressListNormalize(addresses.list);
-  const chosenTime = times?.find((item) => item.id !== DIVIDER_ID && item.id === format12(date));
 
   const form = (
     <FormProvider form={ORDER_AND_PAY_DELIVERY_FORM}>
@@ -321,14 +224,3 @@ export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndP
     </>
   );
 });
-
-function sameEmptiness(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return (a.length === 0) === (b.length === 0);
-}
-
-/** The date's time as the slot texts write it. */
-function format12(date: Date): string {
-  const hours = date.getHours();
-  const hour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour}:${String(date.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
-}

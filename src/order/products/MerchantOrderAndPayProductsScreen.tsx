@@ -3,11 +3,10 @@
 // Desktop: the left-hand box of the checkout, beside the basket box.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
-import { config } from '../../config';
-import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
+import { goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
 import { selectFieldValue } from '../../core/form';
 import { useTranslation } from '../../core/i18n';
-import { useAppDispatch, useAppSelector, selectMerchantTopupAvailable, toastr } from '../../core/store';
+import { useAppDispatch, useAppSelector, toastr } from '../../core/store';
 import {
   selectBasket,
   selectBranchState,
@@ -15,23 +14,14 @@ import {
   selectProductList,
   selectProductsLoading,
 } from '../model/selectors';
-import {
-  UIButton,
-  classNames,
-  toHexColor,
-  useMerchantColors,
-  UIIcon,
-  UIImage,
-  AppShell,
-  AppShellBody,
-  AppShellBox,
-} from '../../ui';
+import { UIButton, classNames, useMerchantColors, AppShell, AppShellBody, AppShellBox } from '../../ui';
 import { OrderAndPayBasket } from './OrderAndPayBasket';
 import { BranchOpeningHours } from '../branches/BranchOpeningHours';
 import { ProductsDesktopLoader, ProductsPhoneLoader } from '../OrderLoaders';
 import { getProductsFromMerchant } from './actions';
 import { OrderAndPayCategory } from './OrderAndPayCategory';
 import { ProductListRow } from './ProductListRow';
+import { NoOrderingNotice, NoProducts, NoSearchResults, SelectABranchMessage } from './ProductsMessages';
 import {
   getCategories as categoriesOf,
   orderProducts,
@@ -48,7 +38,6 @@ import type { ModifierGroup } from '../model/types';
 
 export const PRODUCTS_EXIT_MS = 500;
 const NO_GROUPS: ModifierGroup[] = [];
-const MESSAGE_TOP_PX = 120;
 
 export interface MerchantOrderAndPayProductsScreenProps {
   if?: boolean;
@@ -70,14 +59,13 @@ export const MerchantOrderAndPayProductsScreen = memo(function MerchantOrderAndP
   const params = useParams();
   // The location, not the search-params hook: that hook's code would ride in the start-up chunk.
   const { search: query } = useLocation();
-  const { dark, lightText } = useMerchantColors();
+  const { dark } = useMerchantColors();
   const stage = useAppSelector(selectOrderStage);
   const productList = useAppSelector(selectProductList);
   const loading = useAppSelector(selectProductsLoading);
   // Phones lay the screen out around the basket's first line; the amounts are each row's own.
   const hasLine = useAppSelector((state) => phone && selectBasket(state).length > 0);
   const branch = useAppSelector(selectBranchState);
-  const topupAvailable = useAppSelector(selectMerchantTopupAvailable);
   const searchValue = useAppSelector((state) =>
     selectFieldValue(state, PRODUCTS_SEARCH_FORM, PRODUCTS_SEARCH_FIELD),
   );
@@ -174,43 +162,13 @@ export const MerchantOrderAndPayProductsScreen = memo(function MerchantOrderAndP
 
   const categories = getCategories();
   const noOrdering = branch.deliveryType === 'none';
+  const noResults = search !== '' && productsTotalResults() === 0 ? <NoSearchResults /> : null;
+  const noOrderingBlock = noOrdering ? <NoOrderingNotice /> : null;
+  const noProducts = categories.length === 0 ? <NoProducts /> : null;
   const warningBranch = phone ? branch.selected : branchID;
   const warning = shouldDisplayWarning({ branchID: warningBranch, branches: branch }) ? (
     <BranchOpeningHours warningMode />
   ) : null;
-
-  const noResults =
-    search !== '' && productsTotalResults() === 0 ? (
-      <div className="merchant-order-and-pay-products-no-results">
-        {t('No product found', undefined, 'Product search message')}
-      </div>
-    ) : null;
-
-  const noOrderingBlock = noOrdering ? (
-    <div
-      className="merchant-order-and-pay-products-message-fail"
-      style={{ backgroundColor: dark, color: getLightenDarkenColor(toHexColor(lightText), 30) }}
-    >
-      <UIIcon name="flaticon-circle-2" className=" animated pulse infinite" color={lightText} />
-      {t("Unfortunately this branch doesn't accept order and pay", undefined, 'Order and pay message')}
-    </div>
-  ) : null;
-
-  const noProducts =
-    categories.length === 0 ? (
-      <div className="merchant-order-and-pay-products-empty">
-        <UIImage
-          src={`${config.imageBucket}lite/no-products-found.png`}
-          width="100%"
-          imageWidth="35%"
-          highLightColor={dark}
-          classWrapper="merchant-order-and-pay-products-empty-picture"
-        />
-        <p className="merchant-order-and-pay-products-empty-text">
-          {t('Sorry, no products found', undefined, 'Order and pay message')}
-        </p>
-      </div>
-    ) : null;
 
   const sections = categories.map((category) => {
     const rows = productItemList(category);
@@ -315,7 +273,8 @@ export const MerchantOrderAndPayProductsScreen = memo(function MerchantOrderAndP
   const routeNamesBranch = !!branchID || !!productIDProp;
   const branchError = branch.errorMessage !== '';
   let content;
-  if (noBranch && !routeNamesBranch) content = selectABranchMessage();
+  if (noBranch && !routeNamesBranch)
+    content = <SelectABranchMessage branchError={branchError} screenTop={screenTop} />;
   else if (noBranch || loading) content = <ProductsDesktopLoader />;
   else
     content = (
@@ -327,39 +286,6 @@ export const MerchantOrderAndPayProductsScreen = memo(function MerchantOrderAndP
         {sections}
       </>
     );
-
-  function selectABranchMessage() {
-    let text: string;
-    if (!branchError)
-      text = t(
-        'To start your request, please select the branch that you want',
-        undefined,
-        'Order and pay message',
-      );
-    else if (topupAvailable)
-      text = t('To start your using order and pay, you need topup.', undefined, 'Order and pay message');
-    else text = t("Sorry, topup isn't enabled to this business.", undefined, 'Order and pay message');
-    return (
-      <div
-        className="merchant-order-and-pay-products-message animated fadeIn"
-        style={{ top: MESSAGE_TOP_PX + (branchError ? 0 : screenTop), width: '54%' }}
-      >
-        <UIImage
-          src={`${config.imageBucket}lite/select-a-branch.png`}
-          width="100%"
-          imageWidth="35%"
-          highLightColor={dark}
-          classWrapper="merchant-order-and-pay-products-message-picture"
-        />
-        <p className="merchant-order-and-pay-products-message-text">{text}</p>
-        {branchError && topupAvailable ? (
-          <div className="merchant-order-and-pay-products-message-topup">
-            <UIIcon name="flaticon-share" className=" animated pulse infinite" color={dark} />
-          </div>
-        ) : null}
-      </div>
-    );
-  }
 
   return (
     <AppShellBox

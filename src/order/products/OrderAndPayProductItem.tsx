@@ -1,34 +1,20 @@
 // One product: a row of the product list or of the basket, and on the product's own page the
-// modifier wizard, which walks the product's modifier groups one at a time, holds each group to its
-// limits and adds the product with the chosen modifiers as a new basket line. The choices stay in
-// this item until "Add to basket".
-import { memo, useState, type ChangeEvent } from 'react';
-import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
+// modifier wizard (useModifierWizard), which adds the product with the chosen modifiers as a new
+// basket line.
+import { memo, useState } from 'react';
+import { goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import { selectSelectedBranchId } from '../model/selectors';
-import { UIButton, classNames, toHexColor, useMerchantColors, UIIcon, useTooltip } from '../../ui';
+import { classNames, UIIcon } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
-import { addToBasket as addToBasketAction } from './actions';
-import {
-  addChoice,
-  chosenIn,
-  chosenModifiers,
-  groupRule,
-  isAcceptedQuantity,
-  isValidGroup,
-  joinedChoice,
-  removeChoice,
-  summaryTotal,
-  type InternalBasket,
-} from './modifierWizard';
-import { OrderAndPayModifierList, type ModifierTap, type SlideDirection } from './OrderAndPayModifierList';
-import { TextHighlighter } from './TextHighlighter';
-import { paths } from '../../core/paths';
 import type { Modifier, ModifierGroup } from '../model/types';
+import { OrderAndPayModifierList } from './OrderAndPayModifierList';
+import { QuantityField } from './ProductItemParts';
+import { TextHighlighter } from './TextHighlighter';
+import { useModifierWizard } from './useModifierWizard';
+import { paths } from '../../core/paths';
 
-/** Where the desktop page scrolls after Next: the top of the wizard under the merchant header. */
-const WIZARD_TOP_PX = 332;
 const STARTING_AT_FROM = 100000;
 
 export interface OrderAndPayProductItemProps {
@@ -53,84 +39,6 @@ export interface OrderAndPayProductItemProps {
   onDecrease?: (modifierID: 0) => void;
   onChange?: (change: { modifierID: 0; value: string }) => void;
   backOneStep?: () => void;
-}
-
-/** The typed quantity: the member's own text while typing, the basket's amount otherwise. */
-function QuantityField({
-  amount,
-  label,
-  onChange,
-}: {
-  amount: number;
-  label: string;
-  onChange?: (change: { modifierID: 0; value: string }) => void;
-}) {
-  const [text, setText] = useState(String(amount));
-  const [shownAmount, setShownAmount] = useState(amount);
-  if (shownAmount !== amount) {
-    setShownAmount(amount);
-    // "05" typed stays "05" while the basket holds 5.
-    if (Number(text) !== amount || text === '') setText(String(amount));
-  }
-  return (
-    <input
-      className="merchant-order-and-pay-products-item-amount"
-      type="text"
-      inputMode="numeric"
-      pattern="[0-9]*"
-      aria-label={label}
-      value={text}
-      onChange={(event: ChangeEvent<HTMLInputElement>) => {
-        const value = event.target.value;
-        if (!isAcceptedQuantity(value)) return;
-        setText(value);
-        onChange?.({ modifierID: 0, value });
-      }}
-      onBlur={() => setText(String(text === '' ? 0 : Number(text)))}
-    />
-  );
-}
-
-function WizardBlock({
-  name,
-  width,
-  color,
-  onClick,
-  hinted,
-}: {
-  name: string;
-  width: string;
-  color: string;
-  onClick?: () => void;
-  hinted: boolean;
-}) {
-  const { setReference, referenceProps, tooltip } = useTooltip(hinted ? name : undefined);
-  const style = { width, backgroundColor: color, cursor: onClick ? 'pointer' : undefined };
-  return (
-    <>
-      {onClick ? (
-        <button
-          type="button"
-          ref={setReference}
-          {...referenceProps}
-          className="merchant-order-and-pay-products-block"
-          style={style}
-          aria-label={name}
-          onClick={onClick}
-        />
-      ) : (
-        <div
-          ref={setReference}
-          {...referenceProps}
-          className="merchant-order-and-pay-products-block"
-          style={style}
-          aria-label={hinted ? name : undefined}
-          role={hinted ? 'img' : undefined}
-        />
-      )}
-      {tooltip}
-    </>
-  );
 }
 
 /**
@@ -161,70 +69,15 @@ export const OrderAndPayProductItem = memo(function OrderAndPayProductItem({
   backOneStep,
 }: OrderAndPayProductItemProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const formatNum = useFormatNum();
-  const { dark } = useMerchantColors();
   const selectedBranch = useAppSelector(selectSelectedBranchId);
   const groups = Array.isArray(modifierGroups) ? modifierGroups : [];
-  const [currentModifier, setCurrentModifier] = useState(0);
-  const [showResume, setShowResume] = useState(false);
-  const [internalBasket, setInternalBasket] = useState<InternalBasket>([]);
-  const [direction, setDirection] = useState<SlideDirection | null>(null);
   const [showModifiers] = useState(() => productID !== undefined && productID === id);
   const phone = isMobileOrTablet();
+  const wizard = useModifierWizard({ id, groups, price, showAddRemButtons, branchID, backOneStep });
 
   // A list loaded again may hold fewer groups: never point past the last one.
-  const groupIndex = Math.min(currentModifier, Math.max(groups.length - 1, 0));
-
   if (!shown) return null;
-
-  const getCurrentModifier = (): ModifierGroup[] => (groups[groupIndex] ? [groups[groupIndex]] : []);
-  const current = groups[groupIndex];
-  const isValidCurrentModifier = () => isValidGroup(current, internalBasket);
-  const hasNextModifier = () => groupIndex + 1 < groups.length;
-  const hasPreviousModifier = () => groupIndex !== 0;
-
-  const addToInternalBasket = ({ idModifier, idItem }: ModifierTap) =>
-    setInternalBasket((basket) => addChoice(basket, String(idModifier ?? ''), idItem));
-  const removeFromInternalBasket = ({ idModifier, idItem }: ModifierTap) =>
-    setInternalBasket((basket) => removeChoice(basket, String(idModifier ?? ''), idItem));
-  const removeItem = (modifier: Modifier) =>
-    setInternalBasket((basket) =>
-      removeChoice(basket, String(modifier.modifierGroup?.id ?? ''), modifier.id),
-    );
-
-  function goToNextModifier() {
-    if (hasNextModifier()) {
-      setCurrentModifier(groupIndex + 1);
-      setShowResume(false);
-    } else {
-      setShowResume(true);
-    }
-    setDirection('Right');
-    if (!phone) scrollTo({ to: WIZARD_TOP_PX });
-  }
-
-  function back() {
-    if (!showResume) setCurrentModifier(Math.max(groupIndex - 1, 0));
-    setShowResume(false);
-    setDirection('Left');
-  }
-
-  function addToBasket() {
-    dispatch(addToBasketAction({ id, modifiers: joinedChoice(internalBasket) }));
-    if (phone) backOneStep?.();
-    else goToURL(paths.order.branch.to({ branchID }));
-  }
-
-  function displayWarnings() {
-    const rule = groupRule(current);
-    if (isValidCurrentModifier() || !rule) return null;
-    return (
-      <div className="merchant-order-and-pay-category-warning animated fadeIn" role="alert">
-        {t(rule.text, rule.params)}
-      </div>
-    );
-  }
 
   function getPrice(): string {
     if (modifiers.length > 0) {
@@ -269,127 +122,6 @@ export const OrderAndPayProductItem = memo(function OrderAndPayProductItem({
           onClick={() => onIncrease?.(0)}
         />
       </div>
-    );
-  }
-
-  function getInternalResume() {
-    const chosen = chosenModifiers(groups, internalBasket);
-    return (
-      <div className="merchant-order-and-pay-products-item-resume">
-        {chosen.map((modifier, index) => (
-          <div
-            key={`${modifier.id}-${index}`}
-            className="merchant-order-and-pay-products-item-resume-modifier animated fadeIn"
-          >
-            <button
-              type="button"
-              className="merchant-order-and-pay-products-item-resume-title"
-              onClick={() => removeItem(modifier)}
-            >
-              <UIIcon name="flaticon-dustbin" /> {modifier.name}
-            </button>{' '}
-            <div className="merchant-order-and-pay-products-item-resume-price">
-              {formatNum(Number(modifier.price) || 0)}
-            </div>
-          </div>
-        ))}
-        <div className="merchant-order-and-pay-products-item-resume-modifier merchant-order-and-pay-products-item-resume-total">
-          <div className="merchant-order-and-pay-products-item-resume-title" />
-          <div className="merchant-order-and-pay-products-item-resume-price">
-            {formatNum(summaryTotal(price, chosen))}
-          </div>
-        </div>
-      </div>
-    );
-  }
-
-  function wizard() {
-    if (groups.length <= 1) return null;
-    const base = toHexColor(dark);
-    const share = 100 / groups.length;
-    return (
-      <div className="merchant-order-and-pay-products-wizard">
-        {groups.map((group, index) => {
-          const color =
-            index < groupIndex ? base : getLightenDarkenColor(base, index === groupIndex ? 10 : 30);
-          return (
-            <WizardBlock
-              key={group.id}
-              name={group.name}
-              width={phone ? `${share}%` : `calc(${share}% - 10px)`}
-              color={color}
-              hinted={!phone}
-              onClick={!phone && index < groupIndex ? () => setCurrentModifier(index) : undefined}
-            />
-          );
-        })}
-      </div>
-    );
-  }
-
-  function wizardNavigate() {
-    const valid = isValidCurrentModifier();
-    const showNext = phone ? !showResume : hasNextModifier();
-    return (
-      <div className="merchant-order-and-pay-category-buttons">
-        <UIButton
-          if={hasPreviousModifier()}
-          transparent
-          textColor={dark}
-          iconLeft="flaticon-arrows-2"
-          addClass="merchant-order-and-pay-category-back"
-          value={t('Back')}
-          onClick={back}
-        />
-        {showNext ? (
-          <UIButton
-            bgColor={dark}
-            iconRight="flaticon-right-arrow"
-            addClass="merchant-order-and-pay-category-add"
-            value={t('Next')}
-            disabled={!valid}
-            onClick={goToNextModifier}
-          />
-        ) : (
-          <UIButton
-            bgColor={dark}
-            iconRight="flaticon-verification-mark"
-            addClass="merchant-order-and-pay-category-add"
-            value={t('Add to basket')}
-            disabled={!valid}
-            onClick={addToBasket}
-          />
-        )}
-      </div>
-    );
-  }
-
-  function wizardAndButtons() {
-    return (
-      <>
-        {wizard()}
-        {displayWarnings()}
-        {wizardNavigate()}
-      </>
-    );
-  }
-
-  function currentChoiceList() {
-    const group = getCurrentModifier()[0];
-    if (!group) return null;
-    return (
-      <OrderAndPayModifierList
-        key={`${group.id}-${groupIndex}`}
-        list={[group]}
-        idModifier={group.id}
-        maxAllowed={group.maxAllowed}
-        minRequired={group.minRequired}
-        internalBasket={chosenIn(internalBasket, group.id)}
-        showAddRemButtons={showAddRemButtons}
-        direction={phone ? direction : null}
-        onIncrease={addToInternalBasket}
-        onDecrease={removeFromInternalBasket}
-      />
     );
   }
 
@@ -438,8 +170,8 @@ export const OrderAndPayProductItem = memo(function OrderAndPayProductItem({
         </div>
         {wizardOpen ? (
           <div className="merchant-order-and-pay-products-item-wizard">
-            {showResume ? getInternalResume() : currentChoiceList()}
-            {wizardAndButtons()}
+            {wizard.showResume ? wizard.resume() : wizard.choices()}
+            {wizard.controls()}
           </div>
         ) : null}
       </>
@@ -468,12 +200,12 @@ export const OrderAndPayProductItem = memo(function OrderAndPayProductItem({
       </div>
       {desktopWizard ? (
         <div className="merchant-order-and-pay-products-item-wizard">
-          {getInternalResume()}
-          {currentChoiceList()}
+          {wizard.resume()}
+          {wizard.choices()}
         </div>
       ) : null}
       {chosenList}
-      {productID === id && groups.length > 0 ? wizardAndButtons() : null}
+      {productID === id && groups.length > 0 ? wizard.controls() : null}
     </>
   );
 });
