@@ -10,15 +10,15 @@ import {
   setBaseAddresses,
   setRefreshTokenHeader,
 } from '../../../src/core/http/clients.ts';
-import { getBranches, setBranchSelected } from '../../../src/order/branches/actions.ts';
-import { buildGeneralData, setBasketID } from '../../../src/order/checkout/actions.ts';
+import { getBranches, setBasketID, setBranchSelected } from '../../../src/order/branches/actions.ts';
+import { buildGeneralData } from '../../../src/order/checkout/actions.ts';
 import { finishOrdering } from '../../../src/order/checkout/orderSubmission.ts';
 import {
   addToBasket,
   changeProductBasket,
-  getProductBasketTotal,
   getProductsFromMerchant,
 } from '../../../src/order/products/actions.ts';
+import { getProductBasketTotal } from '../../../src/order/model/rules.ts';
 
 const platform = useTestPlatform();
 const bases = { legacy: legacyClient.defaults.baseURL, v2: v2Client.defaults.baseURL };
