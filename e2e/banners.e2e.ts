@@ -3,7 +3,7 @@
 // the packaged app. Each banner is shown and hidden through the app, and pictured.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, LITE, merchantHome, seedMember, test, WEB } from './fixtures';
+import { expect, LITE, merchantHome, seedMember, test, WEB, isPhone } from './fixtures';
 import { overlaysReady, picture } from './overlays';
 
 const offlineBar = (page: Page) => page.locator('.app-offline-message');
@@ -13,7 +13,7 @@ test('offline and back: the two bars, and on phones the offline card in both scr
   context,
   platform,
 }, testInfo) => {
-  const phone = testInfo.project.name === 'phone';
+  const phone = isPhone(testInfo);
   // The merchant screen's first-run tip has been seen: the card is what the picture shows.
   await seedMember(page, platform, { extra: { 'initial-wizard': 'true' } });
   await page.goto(`${LITE}/#/my-merchants`);
@@ -81,7 +81,7 @@ test('an install offer shows the banner on phones, "x" closes it; never on deskt
   await overlaysReady(page);
   expect(await offerInstall(page)).toBe(true);
   const banner = page.getByRole('region', { name: 'Install' });
-  if (testInfo.project.name === 'desktop') {
+  if (!isPhone(testInfo)) {
     await expect(banner).toBeHidden();
     return;
   }

@@ -1,7 +1,7 @@
 // The checkout against the local platform: an order saved before a top-up comes back on the return
 // address, is placed from the balance fetched afterwards, and ends on the thank-you screen.
 import { expectAccessible } from './axe';
-import { expect, memberStorage, openBasket, savedOrder, seedStorage, test } from './fixtures';
+import { expect, memberStorage, openBasket, savedOrder, seedStorage, test, isPhone } from './fixtures';
 
 const MEMBER = 1001;
 const CODE = '0123abcd-0123-0123abcd-0123-0123456789ab';
@@ -15,7 +15,7 @@ test('a restored order is placed from the balance and ends on the thank-you scre
   platform,
   request,
 }) => {
-  test.skip(test.info().project.name !== 'phone', 'the phone route answers the return address');
+  test.skip(!isPhone(), 'the phone route answers the return address');
   await page.clock.install({ time: NOW });
   await platform.cash(MEMBER, 101, 20);
   const storage = await memberStorage(platform, { id: MEMBER });

@@ -5,7 +5,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expectLooksRight, type LookCheck } from './look';
-import { expect, seedMember, test } from './fixtures';
+import { expect, seedMember, test, isPhone } from './fixtures';
 
 const MAPS = /^https:\/\/www\.google\.com\/maps/;
 const WATER = '#006994';
@@ -120,7 +120,7 @@ test('desktop "/m/about" draws the map in each merchant\'s colours with a marker
   page,
   platform,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'desktop', 'the About page is the desktop drawing');
+  test.skip(isPhone(testInfo), 'the About page is the desktop drawing');
   const mapChunks = mapLibraryRequests(page);
   await seedMember(page, platform);
   await page.goto('/quillet/#/m');
@@ -189,7 +189,7 @@ test('desktop "/m/about" draws the map in each merchant\'s colours with a marker
 });
 
 test("desktop: another merchant's map wears its own dark colour", async ({ page, platform }, testInfo) => {
-  test.skip(testInfo.project.name !== 'desktop', 'the About page is the desktop drawing');
+  test.skip(isPhone(testInfo), 'the About page is the desktop drawing');
   await seedMember(page, platform);
   await page.goto('/kestavo/#/m');
   await expect(page.getByRole('button', { name: 'Map', exact: true })).toBeVisible();
@@ -204,7 +204,7 @@ test('phones open Locations, a branch and its directions in the packaged app', a
   page,
   platform,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the links grid is the phone drawing');
+  test.skip(!isPhone(testInfo), 'the links grid is the phone drawing');
   // The first-run tips have been seen.
   await seedMember(page, platform, { extra: { 'initial-wizard': 'true' } });
   // A stand-in of the shell's navigation plugin, with the maps service's app installed.
@@ -279,7 +279,7 @@ test("phones on the web: the map in the merchant's colours, and Directions opens
   page,
   platform,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the links grid is the phone drawing');
+  test.skip(!isPhone(testInfo), 'the links grid is the phone drawing');
   await seedMember(page, platform, { extra: { 'initial-wizard': 'true' } });
   const mapChunks = mapLibraryRequests(page);
   await page.goto('/kestavo/#/m/more');

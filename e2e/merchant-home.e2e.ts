@@ -1,7 +1,7 @@
 // The merchant home for a signed-in member on both layouts, and Facebook sign-in through a stand-in
 // of the web SDK that the host page would load.
 import type { Page } from '@playwright/test';
-import { expect, seedMember, standInFacebook, test } from './fixtures';
+import { expect, seedMember, standInFacebook, test, isPhone } from './fixtures';
 
 const MEMBER = 1001;
 const OFFERS = [
@@ -23,7 +23,7 @@ test('desktop: banner, tabs and three offers that "Show more" opens to all', asy
   page,
   platform,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'desktop', 'the banner and tabs are the desktop drawing');
+  test.skip(isPhone(testInfo), 'the banner and tabs are the desktop drawing');
   await seedMember(page, platform, { id: MEMBER });
   await page.goto('/quillet/');
   await expect(page.getByText('Quillet Café: demo merchant of the local platform.')).toBeVisible();
@@ -50,7 +50,7 @@ test('phone: "/m/more" shows the offers strip with every offer, without the bala
   page,
   platform,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the "more" page is the phone drawing');
+  test.skip(!isPhone(testInfo), 'the "more" page is the phone drawing');
   await seedMember(page, platform, { id: MEMBER });
   await page.goto('/quillet/#/m/more');
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();

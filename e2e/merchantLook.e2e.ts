@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expectLooksRight, type LookCheck } from './look';
-import { expect, LITE, seedMember, test } from './fixtures';
+import { expect, LITE, seedMember, test, isPhone } from './fixtures';
 
 const MEMBER = 1001;
 /** The demo merchants' own pictures are not in the local bucket yet. */
@@ -82,7 +82,7 @@ test.beforeEach(async ({ page, platform }) => {
 test('desktop home: offer cards hold their texts, the stamp counter and tip stay in the balance half', async ({
   page,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'desktop', 'the overview is the desktop drawing');
+  test.skip(isPhone(testInfo), 'the overview is the desktop drawing');
   await page.goto('/quillet/');
   await expectCardsHoldTheirTexts(page.locator('.merchant-overview-campaigns .app-ui-card'), 3);
   const half = await box(page.locator('.merchant-overview-balance'));
@@ -101,7 +101,7 @@ test('desktop home: offer cards hold their texts, the stamp counter and tip stay
 });
 
 test('phone home: the stamp counter and tip are read inside the balance box', async ({ page }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the top box is the phone drawing');
+  test.skip(!isPhone(testInfo), 'the top box is the phone drawing');
   await page.goto('/quillet/');
   const topBox = page.locator('.merchant-top-box').filter({ has: page.getByRole('img', { name: '3/8' }) });
   await expect(topBox).toBeVisible();
@@ -162,7 +162,7 @@ test('an offer opened from the list closes back to the list, and Back does not o
   page,
 }, testInfo) => {
   await openFromList(page, 'Birthday treat');
-  const leave = testInfo.project.name === 'phone' ? 'Back' : 'Close';
+  const leave = isPhone(testInfo) ? 'Back' : 'Close';
   await page.getByRole('button', { name: leave, exact: true }).click();
   await expect(page).toHaveURL(/#\/m\/offers-list$/);
   await expect(page.getByRole('heading', { name: 'Birthday treat' })).toHaveCount(0);
@@ -172,7 +172,7 @@ test('an offer opened from the list closes back to the list, and Back does not o
 });
 
 test('desktop My Merchants: names and addresses inside their cards', async ({ page }, testInfo) => {
-  test.skip(testInfo.project.name !== 'desktop', 'the card grid is the desktop drawing');
+  test.skip(isPhone(testInfo), 'the card grid is the desktop drawing');
   await page.goto(`${LITE}/#/my-merchants`);
   await expectCardsHoldTheirTexts(page.locator('.my-merchants-content-places-card'), 3);
   await expectAccessible(page, { fixedColors: ['.my-merchants-content-places-card'] });
@@ -186,7 +186,7 @@ test('desktop My Merchants: names and addresses inside their cards', async ({ pa
 test('phone home scrolled to its end: the floating QR button leaves the last amounts readable', async ({
   page,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the floating button is the phone drawing');
+  test.skip(!isPhone(testInfo), 'the floating button is the phone drawing');
   await page.goto('/quillet/');
   const amounts = page.locator(
     '.merchant-transaction-row-data-income, .merchant-transaction-row-data-outcome',
@@ -209,7 +209,7 @@ test('phone home scrolled to its end: the floating QR button leaves the last amo
 test('phone home: a merchant picture that does not load leaves no broken picture in the header', async ({
   page,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the picture header is the phone drawing');
+  test.skip(!isPhone(testInfo), 'the picture header is the phone drawing');
   await page.route('**/bucket/merchants/quillet-1.jpg', (route) => route.fulfill({ status: 404 }));
   await page.goto('/quillet/');
   await expect(page.locator('.merchant-top-image img')).not.toHaveAttribute('src', /quillet-1\.jpg$/);
@@ -219,7 +219,7 @@ test('phone home: a merchant picture that does not load leaves no broken picture
 test('phones: the offers list and the order branch screen keep their own looks once both are loaded', async ({
   page,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the two screens share their look only on phones');
+  test.skip(!isPhone(testInfo), 'the two screens share their look only on phones');
   // Both screens wear the element id "MerchantOrderAndPayBranch"; each sheet styles its own screen.
   const screen = page.locator('#MerchantOrderAndPayBranch');
   const look = () =>

@@ -3,7 +3,16 @@
 // transactions"; a member without an order due sees no box.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, memberStorage, openBasket, savedOrder, seedStorage, test, type Platform } from './fixtures';
+import {
+  expect,
+  memberStorage,
+  openBasket,
+  savedOrder,
+  seedStorage,
+  test,
+  type Platform,
+  isPhone,
+} from './fixtures';
 
 const MEMBER = 1001;
 const CODE = '0123abcd-0123-0123abcd-0123-0123456789ab';
@@ -54,7 +63,7 @@ test('an order placed through the checkout shows on the home with its status and
   platform,
   request,
 }) => {
-  test.skip(test.info().project.name !== 'phone', 'the phone route answers the return address');
+  test.skip(!isPhone(), 'the phone route answers the return address');
   await page.clock.setFixedTime(NOW);
   await platform.cash(MEMBER, 101, 20);
   const storage = await signedInStorage(platform);

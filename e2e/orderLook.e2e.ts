@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expectLooksRight, type LookCheck } from './look';
-import { expect, seedMember, test } from './fixtures';
+import { expect, seedMember, test, isPhone } from './fixtures';
 import { orderFlatWhites } from './graftonOrder';
 
 const MEMBER = 1001;
@@ -81,7 +81,7 @@ async function openBagel(page: Page, phone: boolean) {
 test('modifier choice: names, prices and Select / Remove stand apart; the rule is read whole', async ({
   page,
 }, testInfo) => {
-  const phone = testInfo.project.name === 'phone';
+  const phone = isPhone(testInfo);
   await openBagel(page, phone);
   const rows = page.locator('.merchant-order-and-pay-products-item-modifiers-with-price');
   await expect(rows).toHaveCount(2);
@@ -114,9 +114,7 @@ test('modifier choice: names, prices and Select / Remove stand apart; the rule i
 });
 
 test('branch rows write both ends of the day in one time format', async ({ page }, testInfo) => {
-  await page.goto(
-    testInfo.project.name === 'phone' ? '/quillet/#/m/order-and-pay/branch' : '/quillet/#/m/order-and-pay',
-  );
+  await page.goto(isPhone(testInfo) ? '/quillet/#/m/order-and-pay/branch' : '/quillet/#/m/order-and-pay');
   await expect(page.getByText('Open today from 8:00am to 6:00pm').first()).toBeVisible();
   await expect(page.getByText(/\b0\d:\d\d[ap]m/)).toHaveCount(0);
 });
@@ -137,7 +135,7 @@ function contrastOnWhite(locator: Locator) {
 }
 
 test('phones: each order-ahead screen shows its title and a way back', async ({ page }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the title bars are the phone drawing');
+  test.skip(!isPhone(testInfo), 'the title bars are the phone drawing');
   const bar = (id: string) => page.locator(`#${id} > .app-shell-container-top-bar`);
 
   await page.goto('/quillet/#/m/order-and-pay');
@@ -173,7 +171,7 @@ test('phones: each order-ahead screen shows its title and a way back', async ({ 
 });
 
 test('phones: the Order Options calendar stands below its title bar', async ({ page }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the title bars are the phone drawing');
+  test.skip(!isPhone(testInfo), 'the title bars are the phone drawing');
   await page.goto('/quillet/#/m/order-and-pay/branch');
   await page.getByRole('button', { name: 'Quillet Docklands', exact: true }).click();
   await page.getByRole('button', { name: 'Add to basket: Flat White' }).click({ timeout: 10_000 });
@@ -196,7 +194,7 @@ test('phones: a total above the cash names on the pay button what the card pays'
   page,
   platform,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'desktop names it already');
+  test.skip(!isPhone(testInfo), 'desktop names it already');
   // Two Flat Whites (7.00) against 2.00 of cash: 5.00 goes to the card.
   await platform.cash(MEMBER, 101, 2);
   await orderFlatWhites(page, { units: 2, phone: true });
@@ -215,7 +213,7 @@ test('offline, Pay says at once that there is no connection and keeps the order'
   platform,
   context,
 }, testInfo) => {
-  const phone = testInfo.project.name === 'phone';
+  const phone = isPhone(testInfo);
   await platform.cash(MEMBER, 101, 20);
   await orderFlatWhites(page, { units: 1, phone });
   const pay = page.getByRole('button', { name: phone ? 'Order & Pay' : 'Pay by Tulvex', exact: true });

@@ -3,7 +3,7 @@
 // order sent one after the other, the thank-you timeline and the cash that paid for it.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, seedMember, test, type LoggedRequest, type Platform } from './fixtures';
+import { expect, seedMember, test, type LoggedRequest, type Platform, isPhone } from './fixtures';
 
 const MEMBER = 1001;
 const MERCHANT = 101;
@@ -95,7 +95,7 @@ test('phone: order and pay from the balance, from the Order entry to the thank-y
   page,
   platform,
 }) => {
-  test.skip(test.info().project.name !== 'phone', 'the phone screens of order and pay');
+  test.skip(!isPhone(), 'the phone screens of order and pay');
   await page.goto('/quillet/#/m');
   await page.locator('nav.general-navigation-merchant').getByRole('button', { name: 'Order' }).click();
   await expect(page).toHaveURL(/#\/m\/order-and-pay\?newRequest=true$/);
@@ -145,7 +145,7 @@ test('desktop: order and pay from the balance, from the Order tab to the thank-y
   page,
   platform,
 }) => {
-  test.skip(test.info().project.name !== 'desktop', 'the desktop checkout');
+  test.skip(isPhone(), 'the desktop checkout');
   await page.goto('/quillet/#/m');
   await page.getByRole('button', { name: 'Order' }).click();
   await expect(page).toHaveURL(/#\/m\/order-and-pay$/);

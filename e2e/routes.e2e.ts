@@ -1,5 +1,5 @@
 // The top-level routes inside the frame: lazily loaded areas, unknown addresses, device classes.
-import { expect, test } from './fixtures';
+import { expect, test, isPhone } from './fixtures';
 
 test('the loader shows while a lazy screen loads, inside the drawn frame', async ({ page }) => {
   let release: () => void = () => undefined;
@@ -47,7 +47,7 @@ test('the body carries the device class of the user agent', async ({ page }, tes
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'My Merchants' })).toBeVisible();
   const classes = await page.evaluate(() => [...document.body.classList]);
-  if (testInfo.project.name === 'phone') {
+  if (isPhone(testInfo)) {
     expect(classes).toEqual(expect.arrayContaining(['mobile-tablet', 'android']));
     expect(classes).not.toContain('desktop');
   } else {

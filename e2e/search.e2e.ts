@@ -4,16 +4,14 @@
 // search says so and the next one works, and phones order the results by distance.
 import type { Page, TestInfo } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, LITE, merchantHome, seedMember, test, WEB } from './fixtures';
+import { expect, LITE, merchantHome, seedMember, test, WEB, isPhone } from './fixtures';
 
 const FIELD = { name: 'Search merchants' } as const;
 /** The field "/search/home" draws as its screen. */
 const field = (page: Page) => page.locator('.app-search-home').getByRole('searchbox', FIELD);
 /** The frame's field: in the desktop header, over the Search button of the phones' bottom bar. */
 const frameField = (page: Page, testInfo: TestInfo) =>
-  page
-    .locator(testInfo.project.name === 'phone' ? '.general-navigation' : '.app-header-menu')
-    .getByRole('searchbox', FIELD);
+  page.locator(isPhone(testInfo) ? '.general-navigation' : '.app-header-menu').getByRole('searchbox', FIELD);
 const cards = (page: Page) => page.locator('.my-merchants-content-places-card');
 
 /** Types a term in the search field at "/search/home" and confirms it. */
@@ -29,7 +27,7 @@ test("the frame's field lists the matches and keeps the term in the recent searc
   page,
   platform,
 }, testInfo) => {
-  const phone = testInfo.project.name === 'phone';
+  const phone = isPhone(testInfo);
   await seedMember(page, platform);
   await page.goto(`${LITE}/#/my-merchants`);
   await expect(cards(page).first()).toBeVisible();
@@ -89,7 +87,7 @@ test("a merchant's own app has no merchant search; offline, the phones' bar drop
   context,
   platform,
 }, testInfo) => {
-  const phone = testInfo.project.name === 'phone';
+  const phone = isPhone(testInfo);
   await seedMember(page, platform, { extra: { 'initial-wizard': 'true' } });
   await page.goto(`${WEB}/kestavo/#/m`);
   await expect(merchantHome(page)).toBeVisible();
@@ -120,7 +118,7 @@ test('terms with "/", "?", "#" and one reading "http cafe" are searched exactly'
   }
   // On phones the frame's scrolling area holds nothing to focus in this state (no button of the
   // screen's own), which the check reports against the frame: the phone layout is checked with cards.
-  if (testInfo.project.name === 'desktop') await expectAccessible(page);
+  if (!isPhone(testInfo)) await expectAccessible(page);
 });
 
 test('a failed search says so with its term, and the next term searches again', async ({
@@ -143,7 +141,7 @@ test('on phones "Closest" orders the results by the position granted', async ({
   page,
   context,
 }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the order menu is drawn on phones only');
+  test.skip(!isPhone(testInfo), 'the order menu is drawn on phones only');
   await context.grantPermissions(['geolocation'], { origin: LITE });
   await context.setGeolocation({ latitude: 42.35, longitude: -71.06 });
   await search(page, 'e');

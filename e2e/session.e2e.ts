@@ -3,7 +3,7 @@
 // tokens and malformed values.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, memberShown, seedStorage, test, type Platform, stored } from './fixtures';
+import { expect, memberShown, seedStorage, test, type Platform, stored, isPhone } from './fixtures';
 
 const MEMBER = 1001;
 const STORED_MEMBER = {
@@ -139,7 +139,7 @@ test('a merchant logo false and a member name that is not text leave the menu an
   await page.goto('/quillet/#/general/menu');
   await expect(page.locator('#content')).toBeAttached();
   // Desktops leave the phones' menu for the merchant list, which a merchant app leaves for its home.
-  if (testInfo.project.name !== 'phone') return expect(page).toHaveURL(/#\/?m$/);
+  if (!isPhone(testInfo)) return expect(page).toHaveURL(/#\/?m$/);
   await expect(page.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
   await page.locator('#portal-qr-code').getByRole('button', { name: 'QR-code' }).tap();
   const overlay = page.locator('#portal-qr-code .app-qrcode');

@@ -2,13 +2,13 @@
 // top-up's "Save" stays in its own column, clear of the other slider.
 import { expectAccessible } from './axe';
 import { expectLooksRight, type LookCheck } from './look';
-import { expect, seedMember, test } from './fixtures';
+import { expect, seedMember, test, isPhone } from './fixtures';
 
 /** The demo merchants' own pictures are not in the local bucket yet. */
 const LOOK: LookCheck[] = ['contrast', 'reach', 'spill', 'size'];
 
 test.beforeEach(async ({ page, platform }, testInfo) => {
-  test.skip(testInfo.project.name !== 'desktop', 'the sliders are the desktop drawing');
+  test.skip(isPhone(testInfo), 'the sliders are the desktop drawing');
   await seedMember(page, platform, { id: 1001, extra: { 'initial-wizard': 'true' } });
   await page.goto('/quillet/#/m/topup');
   // The top-up data arrives and sets each slider's starting amount.

@@ -2,11 +2,11 @@
 // projects): every widget in each of its states, then the overlays opened one after another.
 import type { Page, TestInfo } from '@playwright/test';
 import { accessibilityFindings, expectAccessible } from './axe';
-import { expect, openGallerySection, test } from './fixtures';
+import { expect, openGallerySection, test, isPhone } from './fixtures';
 
 function press(page: Page, name: string, testInfo: TestInfo, within = page.locator('body')) {
   const button = within.getByRole('button', { name, exact: true }).first();
-  return testInfo.project.name === 'phone' ? button.tap() : button.click();
+  return isPhone(testInfo) ? button.tap() : button.click();
 }
 
 test('the basic widgets pass the accessibility check, closed and opened', async ({ page }, testInfo) => {
@@ -28,7 +28,7 @@ test('the basic widgets pass the accessibility check, closed and opened', async 
   await expectAccessible(page);
 
   // Desktops never draw the QR overlay (the navigation bars that mount it are phone-only).
-  if (testInfo.project.name !== 'phone') return;
+  if (!isPhone(testInfo)) return;
 
   await openGallerySection(page, 'UiKitBasics');
   await page

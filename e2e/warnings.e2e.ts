@@ -1,7 +1,7 @@
 // The global warnings in the browser: the cookie notice and its cookie, the card-expired sheet of a
 // merchant web app, the push box on an Android phone and the iPhone hint.
 import { expectAccessible } from './axe';
-import { expect, LITE, seedMember, test, WEB, type Platform } from './fixtures';
+import { expect, LITE, seedMember, test, WEB, type Platform, isPhone } from './fixtures';
 import { overlaysReady, picture, stepUntilOverlaysReady } from './overlays';
 
 const EXPIRED_MEMBER = 1003;
@@ -55,7 +55,7 @@ test.describe('first visits', () => {
     page,
     platform,
   }, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'the push box is asked on phones only');
+    test.skip(!isPhone(testInfo), 'the push box is asked on phones only');
     await page.clock.install();
     await seedMember(page, platform);
     await page.goto(`${LITE}/#/my-merchants`);
@@ -84,7 +84,7 @@ test.describe('first visits', () => {
     page,
     platform,
   }, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'the push box is asked on phones only');
+    test.skip(!isPhone(testInfo), 'the push box is asked on phones only');
     await seedMember(page, platform, { extra: { 'user-cookie-consent': 'true' } });
     await page.goto(`${LITE}/#/my-merchants`);
     const push = page.getByRole('region', { name: 'Allow automatic updates' });
@@ -166,7 +166,7 @@ test.describe('on an iPhone', () => {
   test('the home-screen hint shows with the bottom bar lifted 70 px until a tap', async ({
     page,
   }, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'an iPhone is a phone');
+    test.skip(!isPhone(testInfo), 'an iPhone is a phone');
     await page.goto(`${LITE}/#/my-merchants`);
     const hint = page.getByRole('button', { name: /Install this app on your iPhone/ });
     const bar = page.getByRole('navigation', { name: 'Navigation' });
