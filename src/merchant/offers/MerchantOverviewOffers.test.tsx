@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
-import { createAppStore, merchantInitialData, userSetValues } from '../../core/store';
+import { merchantInitialData, userSetValues } from '../../core/store';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { renderWidget } from '../../test/render';
+import { storeWith } from '../../test/store';
 import { DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { MerchantOverviewTransactions } from '../transactions/MerchantOverviewTransactions';
 import { MerchantOverviewOffers } from './MerchantOverviewOffers';
@@ -28,7 +29,7 @@ setupApiServer(
 );
 
 function drawOverview() {
-  const store = createAppStore();
+  const store = storeWith();
   store.dispatch(merchantInitialData({ data: [{ id: 101, name: 'Quillet Café' }], settings: [] }));
   store.dispatch(userSetValues({ id: '1001', name: 'Aoife Demo' }));
   return renderWidget(

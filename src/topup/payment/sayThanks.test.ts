@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { USER_AGENTS, withUserAgent } from '../../test/userAgents';
 import type { Translate } from '../../core/i18n';
-import { attachToastHost, createAppStore, merchantInitialData, type AppStore } from '../../core/store';
+import { attachToastHost, merchantInitialData, type AppStore } from '../../core/store';
+import { storeWith } from '../../test/store';
 import { sayThanks } from './sayThanks';
 
 let store: AppStore;
 beforeEach(() => {
-  store = createAppStore();
+  store = storeWith();
 });
 
 describe('sayThanks', () => {
