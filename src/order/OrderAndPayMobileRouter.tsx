@@ -1,7 +1,7 @@
 // Phone and tablet screens of "/m/order-and-pay" and below; the first route that matches exactly
 // wins. The products list and a product's page are one route element, so moving between them
 // keeps the screen and its product items.
-import { useEffect } from 'react';
+import { useMount } from '../ui';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { selectMerchantId, useAppDispatch, useAppStore } from '../core/store';
 import { selectSelectedBranchId } from './model/selectors';
@@ -26,8 +26,9 @@ export function OrderAndPayMobileRouter() {
   const location = useLocation();
 
   // A reload (or a crash) anywhere on the road keeps the basket. A new request starts afresh, a
-  // restore brings its own order, and an order still being settled comes back with its own.
-  useEffect(() => {
+  // restore brings its own order, and an order still being settled comes back with its own. Once,
+  // when the road opens.
+  useMount(() => {
     const search = new URLSearchParams(location.search);
     if (search.has('newRequest') || search.has('restore')) return;
     const state = store.getState();
@@ -39,9 +40,7 @@ export function OrderAndPayMobileRouter() {
         createBasket: (branchID) => void dispatch(setBasketID({ groupID, branchID })),
       }),
     );
-    // Once, when the road opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <Routes>

@@ -3,7 +3,8 @@
 import { useEffect, type ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { vi } from 'vitest';
-import { createAppStore, merchantInitialData, type AppStore } from '../core/store';
+import type { AppStore } from '../core/store';
+import { storeWith } from '../test/store';
 import {
   orderAndPayBranchSelect,
   orderAndPayDeliveryType,
@@ -66,17 +67,11 @@ export function createOrderStore({
   externalMerchantID = '',
   topupAvailable = true,
 }: OrderStoreOptions = {}): AppStore {
-  const store = createAppStore();
-  store.dispatch(
-    merchantInitialData({
-      data: [
-        { id: MERCHANT_ID, country: 'IE', topupAvailable, photos: { img1: 'http://img.test/merchant.png' } },
-      ],
-      settings: [],
-      darkColor: '#6b3e26',
-      lightColor: '#f4e9e1',
-    }),
-  );
+  const store = storeWith({
+    merchant: {
+      record: { id: MERCHANT_ID, topupAvailable, photos: { img1: 'http://img.test/merchant.png' } },
+    },
+  });
   if (branchID !== 0) store.dispatch(orderAndPayBranchSelect({ id: branchID, groupID: MERCHANT_ID }));
   store.dispatch(orderAndPayDeliveryType(deliveryType));
   if (externalMerchantID) store.dispatch(orderAndPayExternalMerchantId(externalMerchantID));

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { isEmpty } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
-import { useTimers } from '../../ui';
+import { useMount, useTimers } from '../../ui';
 import { fetchActiveOrder, renderTimeFormat, type ActiveOrder } from './activeOrder';
 import { orderStatusText } from './orderStatusText';
 import './OrderStatus.css';
@@ -36,7 +36,8 @@ export function OrderStatus({ merchantId, isLogged, if: visible = true }: OrderS
   const { t } = useTranslation();
   const [order, setOrder] = useState<ActiveOrder | null>(null);
 
-  useEffect(() => {
+  // Asked once, when the home comes onto the page for a signed-in member.
+  useMount(() => {
     if (!isLogged || isEmpty(merchantId)) return;
     let current = true;
     void fetchActiveOrder(merchantId).then((found) => {
@@ -45,9 +46,7 @@ export function OrderStatus({ merchantId, isLogged, if: visible = true }: OrderS
     return () => {
       current = false;
     };
-    // Asked once, when the home comes onto the page for a signed-in member.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shown = visible && isLogged && order !== null;
   useMinuteTick(shown);
