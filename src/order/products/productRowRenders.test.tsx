@@ -106,13 +106,12 @@ describe('a quantity change on the desktop checkout', () => {
     expect(screen.getAllByRole('button', { name: /^Add to basket: / })).toHaveLength(MENU.length);
   });
 
-  it('the first unit draws the tapped row and its new basket line, not the menu again', () => {
+  it('the first unit draws the tapped row and its new basket line, in one commit', () => {
     const { commits } = drawCheckout();
     const first = measureTap(commits, () => fireEvent.click(addButton('Product 5')));
     expect(first.rows).toEqual(['P5', 'P5']);
-    // The delivery options appear with the first line; their calendar sets its month once mounted,
-    // a second commit of the calendar alone (no row is drawn in it, as counted above).
-    expect(first.commits).toBeLessThanOrEqual(2);
+    // The delivery options, built ahead out of sight, only show: the tap is one commit.
+    expect(first.commits).toBe(1);
     expect(screen.getByText('Selected (1)')).toBeInTheDocument();
   });
 
