@@ -15,7 +15,6 @@ import {
   selectPaymentCards,
   selectSessionChecked,
   selectMerchantTopupAvailable,
-  selectTopupValue,
   selectWebviewMode,
   toastr,
   useAppDispatch,
@@ -49,6 +48,7 @@ import { PaymentPageForm } from './payment/PaymentPageForm';
 import { submitPaymentForm } from './payment/paymentPage';
 import { noticeLateTopup, shownCashCents } from './payment/pendingTopup';
 import { currentPage, orderReturn, valueReturn } from './payment/returnAddress';
+import { selectTopupValue } from './topupSelectors';
 import { useAddressParams } from './useAddressParams';
 import './MerchantTopupScreen.mobile-tablet.css';
 import './MerchantTopupScreen.desktop.css';

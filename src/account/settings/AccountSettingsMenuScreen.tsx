@@ -2,7 +2,8 @@
 // in the packaged app, the version with its hidden environment switch.
 import { useEffect, useState } from 'react';
 import { config } from '../../config';
-import { getAppSettings, restoreApp, useAppDispatch } from '../../core/store';
+import { getAppSettings, useAppDispatch } from '../../core/store';
+import { restoreApp } from './restoreApp';
 import { goToURL, isCordova } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
 import { AppShellBody, UIButton } from '../../ui';

@@ -15,6 +15,7 @@ export {
   appLastVersion,
   appLoading,
   appOnlineStatus,
+  appRestore,
   appWhitelabelVersion,
   facebookTempData,
   facebookUnlinkData,
@@ -24,6 +25,9 @@ export {
   merchantLoyalty,
   merchantTopup,
   merchantTransaction,
+  merchantTransactionsClear,
+  merchantTransactionsFailure,
+  merchantTransactionsLoading,
   resourcesInitialWizard,
   topupValueSelect,
   userClearSession,
@@ -94,12 +98,7 @@ export {
   selectSignedIn,
 } from './selectors/session';
 export { selectFacebookConnected, selectLang, selectNotificationSettings } from './selectors/settings';
-export {
-  selectAutoTopup,
-  selectMerchantName,
-  selectTopupRecurring,
-  selectTopupValue,
-} from './selectors/topup';
+export { selectAutoTopup, selectMerchantName } from './selectors/topup';
 export { EMPTY, EMPTY_ACTION } from './sliceAction';
 export type { SliceAction } from './sliceAction';
 export { createAppStore } from './store';
@@ -125,9 +124,10 @@ export {
   merchantSegment,
   setMerchantInitialData,
 } from './thunks/merchantActions';
-export { getBalanceData, getTransactionsData } from './thunks/merchantDataActions';
+export { getBalanceData } from './thunks/merchantDataActions';
 export { PROFILE_FORM, getAccountProfileData } from './thunks/profileActions';
-export { restoreApp } from './thunks/restoreActions';
-export { getAppSettings, getUserSettings, setLang } from './thunks/settingsActions';
+export { getAppSettings, setLang } from './thunks/settingsActions';
+export { selectTopup } from './topup';
+export type { TopupState } from './topup';
 export { TOASTR_REMOVE, attachToastHost, toastTimeOut, toastr } from './toastr';
 export type { Toast, ToastKind, ToastOptions } from './toastr';

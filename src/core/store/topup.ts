@@ -8,6 +8,9 @@ export interface TopupState {
   recurring: { enabled: boolean; value: number };
 }
 
+/** The whole slice: the top-up screens build their reads on it. */
+export const selectTopup = (state: { topup: TopupState }): TopupState => state.topup;
+
 const initialState: TopupState = { value: 10, recurring: { enabled: false, value: 0 } };
 
 /** The chosen amount as a number (the slider and fields may send text); null when it is none. */

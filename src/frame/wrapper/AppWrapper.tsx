@@ -19,7 +19,6 @@ import {
   getAccountProfileData,
   getAppSettings,
   getBranches,
-  getUserSettings,
   setLang,
   setMerchantInitialData,
   useAppDispatch,
@@ -42,6 +41,7 @@ import { AppOverlaySlot2 } from './AppOverlaySlot2';
 import { applyDeviceBodyClasses } from './bodyClasses';
 import { consumeRestoreKey, readRestoreState, restoreAddress } from './restoreAfterReload';
 import { useRippleColor } from './useRippleColor';
+import { getUserSettings } from './userSettings';
 
 // Only the packaged app needs its wrapper (the updater, the shell's events): web pages never load it,
 // and the packaged app's one-file bundle has it at hand.

@@ -11,7 +11,6 @@ import {
   readText,
 } from '../../core/utils';
 import {
-  getTransactionsData,
   selectBalance,
   selectLoyalty,
   selectMerchantColors,
@@ -21,6 +20,7 @@ import {
   type Loyalty,
   type MemberBalance,
 } from '../../core/store';
+import { getTransactionsData } from '../transactions/transactionsData';
 import { useTranslation, type Translate } from '../../core/i18n';
 import { UIPlaceholder, UIStamp } from '../../ui';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';

@@ -16,7 +16,8 @@ import {
   selectTransactionsFailed,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData, useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { getTransactionsData } from './transactionsData';
 import { PlaceholderRows } from './PlaceholderRows';
 import { TransactionHistoryList } from './TransactionHistoryList';
 import { SHORT_LIMIT, isShortPage, longLimit } from './transactionLimits';

@@ -16,7 +16,8 @@ import {
   selectTransactionsFailed,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData, type Transaction, useAppDispatch, useAppSelector } from '../../core/store';
+import { type Transaction, useAppDispatch, useAppSelector } from '../../core/store';
+import { getTransactionsData } from './transactionsData';
 import { TransactionHistoryRow } from './TransactionHistoryRow';
 import { exportFileName, exportHeader, exportRows, historyRows } from './transactionRows';
 import './TransactionHistoryList.css';

@@ -16,7 +16,8 @@ import {
   selectOffersLoading,
   selectTransactionsLoading,
 } from '../merchantSelectors';
-import { getTransactionsData, useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { getTransactionsData } from './transactionsData';
 import { fetchAllOffers } from '../offers/MerchantOfferActions';
 import { checkIfIsLogged, TransactionHistoryList } from './TransactionHistoryList';
 import { PlaceholderRows } from './PlaceholderRows';

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../test/apiServer';
-import { selectAutoTopup, selectTopupRecurring, selectTopupValue, toastr } from '../../core/store';
+import { selectAutoTopup, toastr } from '../../core/store';
+import { selectTopupRecurring, selectTopupValue } from '../topupSelectors';
 import type { LoyaltyTier } from '../types';
 import { calculateBonus, saveAutoTopupValue, setValue } from './actions';
 import { storeWith } from '../../test/store';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { merchantLoyalty, merchantTopup, selectAutoTopup, selectTopupValue, toastr } from '../../core/store';
+import { merchantLoyalty, merchantTopup, selectAutoTopup, toastr } from '../../core/store';
+import { selectTopupValue } from '../topupSelectors';
 import { setupApiServer, V2 } from '../../test/apiServer';
 import { DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { renderTopup } from '../topupTesting';

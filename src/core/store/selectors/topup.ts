@@ -1,7 +1,6 @@
-// Reads for the top-up screens: the member's automatic top-up and the amounts being chosen (only the
+// Reads for the top-up screens: the member's automatic top-up and the merchant's name (only the
 // top-up screens read them, which load on demand).
 import type { RootState } from '../store';
-import type { TopupState } from '../topup';
 import type { ResourcesState } from '../resources/types';
 import { memberText } from './member';
 
@@ -11,9 +10,3 @@ export const selectAutoTopup = (state: RootState): ResourcesState['topup'] => st
 /** The current merchant's name as text. */
 export const selectMerchantName = (state: RootState): string =>
   memberText(state.resources.merchantInitialData.data.name);
-
-/** The one-off amount being chosen (currency units). */
-export const selectTopupValue = (state: { topup: TopupState }): number => state.topup.value;
-/** The automatic amount being chosen. */
-export const selectTopupRecurring = (state: { topup: TopupState }): TopupState['recurring'] =>
-  state.topup.recurring;

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_MEMBER, LEGACY, makeToken, secondsFromNow, setupApiServer, V2 } from '../../../test/apiServer';
 import { createAppStore } from '../store';
-import { pageAddress } from '../../utils/address';
 import {
   acceptCookiesConsent,
   allowUserNotifications,
@@ -19,9 +18,8 @@ import {
   setUserPlayerID,
 } from './deviceActions';
 import { getAccountProfileData } from './profileActions';
-import { getAppSettings, setLang, setAppVersionManual, getUserSettings } from './settingsActions';
+import { getAppSettings, setLang, setAppVersionManual } from './settingsActions';
 import { getBranches, getMerchantData, setMerchantInitialData } from './merchantActions';
-import { restoreApp } from './restoreActions';
 
 const record = (name: string, darkColor: string) => ({
   data: [{ id: 7, name }],
@@ -40,7 +38,6 @@ const { server, requests } = setupApiServer(
   http.get(`${V2}merchants/:id`, () => HttpResponse.json({ data: [{ id: 7, branches: BRANCHES }] })),
   http.get(`${V2}member`, () => HttpResponse.json(API_MEMBER)),
   http.put(`${LEGACY}v1/user`, () => HttpResponse.json({ error: false })),
-  http.delete(`${V2}auth/logout`, () => HttpResponse.json({ message: 'Signed out' })),
 );
 
 const failWith = (method: 'get' | 'put', url: string) =>
@@ -250,7 +247,6 @@ describe('consent, notification and device flags', () => {
     ['changeDeviceIsPaused', () => changeDeviceIsPaused(true), [['RESOURCES_DEVICE_PAUSED', true]]],
     ['setAppVersionManual', () => setAppVersionManual('1.2.3'), [['APP_WHITELABEL_VERSION', '1.2.3']]],
     ['setUserPlayerID', () => setUserPlayerID('player-1'), [['ADD_USER_PLAYER_ID', 'player-1']]],
-    ['getUserSettings', () => getUserSettings(), [['EMPTY', '']]],
   ])('%s dispatches its action', (_case, creator, expected) => {
     store.dispatch(creator());
     expect(actions.map((action) => [action.type, action.payload])).toEqual(expected);
@@ -270,46 +266,4 @@ describe('consent, notification and device flags', () => {
       ['APP_USER_NOTIFICATIONS', 'denied'],
     ]);
   });
-});
-
-describe('restoreApp', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.spyOn(pageAddress, 'reload').mockImplementation(() => undefined);
-    vi.spyOn(pageAddress, 'setRoute').mockImplementation(() => undefined);
-  });
-  afterEach(() => vi.useRealTimers());
-
-  it.each([
-    ['a general app in a browser tab', () => undefined, 'my-merchants?restore=true'],
-    ['a merchant app', () => (window.MERCHANT_ID = '7'), 'm?restore=true'],
-    [
-      'an installed general app',
-      () =>
-        vi
-          .spyOn(window, 'matchMedia')
-          .mockImplementation((query: string) => ({ matches: true, media: query }) as MediaQueryList),
-      'general/onboarding?restore=true',
-    ],
-  ])(
-    'sends %s to its start address with storage empty, then reloads 300 ms later',
-    async (_case, arrange, route) => {
-      arrange();
-      localStorage.setItem('access-token', 'a');
-      localStorage.setItem('lang', 'de');
-      store.dispatch({ type: 'APP_LANG', payload: 'de' });
-      store.dispatch(restoreApp());
-
-      expect(pageAddress.setRoute).toHaveBeenCalledWith(route);
-      expect(localStorage.length).toBe(0);
-      expect(store.getState().resources.lang).toBe('en');
-      await vi.advanceTimersByTimeAsync(299);
-      expect(pageAddress.reload).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(pageAddress.reload).toHaveBeenCalledOnce();
-      // The wiped sign-in is ended at the platform too.
-      await vi.waitFor(() => expect(requests).toHaveLength(1));
-      expect(requests[0]).toMatchObject({ method: 'DELETE', path: 'auth/logout', authorization: 'a' });
-    },
-  );
 });

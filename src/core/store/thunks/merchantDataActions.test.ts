@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApiServer, V2 } from '../../../test/apiServer';
 import { createAppStore, type AppStore } from '../store';
-import { getBalanceData, getTransactionsData, transactionsPath } from './merchantDataActions';
+import { getBalanceData } from './merchantDataActions';
 
 const LOYALTY = { stamp_number: 8, tiers: { stamp: [{ amount: 8, reward: 'free coffee' }] } };
 const BALANCE = { cash: 12.5, stamps: 3, maxStamps: 8 };
@@ -15,7 +15,6 @@ const record = (over: Record<string, unknown> = {}) => ({
 let merchantAnswer: unknown = record();
 const { server, requests } = setupApiServer(
   http.get(`${V2}merchants/:id`, () => HttpResponse.json(merchantAnswer as object)),
-  http.get(`${V2}member/transactions`, () => HttpResponse.json({ data: [{ timestamp: 1, amount: 200 }] })),
 );
 
 const actions = vi.hoisted(() => [] as { type: string; payload?: unknown }[]);
@@ -120,57 +119,5 @@ describe('getBalanceData', () => {
     server.use(http.get(`${V2}merchants/:id`, () => HttpResponse.json({}, { status: 500 })));
     await expect(store.dispatch(getBalanceData({ merchantID: 101 }))).rejects.toBeTruthy();
     expect(actions).toEqual([]);
-  });
-});
-
-describe('getTransactionsData', () => {
-  it('asks limit 4, offset 0, newest first, filtered on the merchant, exactly as written', () => {
-    expect(transactionsPath({ merchantID: 101, limit: 4, offset: 0 })).toBe(
-      'member/transactions?limit=4&offset=0&direction=desc&order=date_add&filters[merchant_id]=101',
-    );
-  });
-
-  it('marks loading, then stores the page and clears the mark', async () => {
-    store.dispatch(getTransactionsData({ merchantID: 101, limit: 10 }));
-    expect(store.getState().resources.member.transactions.loading).toBe(true);
-    await vi.waitFor(() => expect(types()).toContain('MERCHANT_TRANSACTION'));
-    expect(requests[0].path).toBe(
-      'member/transactions?limit=10&offset=0&direction=desc&order=date_add&filters[merchant_id]=101',
-    );
-    expect(store.getState().resources.member.transactions).toEqual({
-      loading: false,
-      data: [{ timestamp: 1, amount: 200 }],
-    });
-  });
-
-  it('an answer without data leaves an empty page', async () => {
-    server.use(http.get(`${V2}member/transactions`, () => HttpResponse.json({})));
-    store.dispatch(getTransactionsData({ merchantID: 101 }));
-    await vi.waitFor(() => expect(types()).toContain('MERCHANT_TRANSACTION'));
-    expect(store.getState().resources.member.transactions).toEqual({ loading: false, data: [] });
-  });
-
-  it('a failed request keeps the previous page, ends the loading and marks the failure', async () => {
-    store.dispatch({ type: 'MERCHANT_TRANSACTION', payload: [{ amount: 1 }] });
-    server.use(http.get(`${V2}member/transactions`, () => HttpResponse.json({}, { status: 500 })));
-    store.dispatch(getTransactionsData({ merchantID: 101 }));
-    await vi.waitFor(() => expect(types()).toContain('MERCHANT_TRANSACTIONS_FAILURE'));
-    expect(store.getState().resources.member.transactions).toEqual({
-      loading: false,
-      data: [{ amount: 1 }],
-      failed: true,
-    });
-  });
-
-  it('sends nothing without a merchant', () => {
-    store.dispatch(getTransactionsData({ merchantID: '' }));
-    expect(requests).toEqual([]);
-  });
-
-  it('clear empties the page without a request', () => {
-    store.dispatch({ type: 'MERCHANT_TRANSACTION', payload: [{ amount: 1 }] });
-    store.dispatch(getTransactionsData({ merchantID: 101, clear: true }));
-    expect(store.getState().resources.member.transactions).toEqual({ loading: false, data: [] });
-    expect(requests).toEqual([]);
   });
 });

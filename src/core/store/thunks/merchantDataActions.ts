@@ -1,24 +1,14 @@
 // The signed-in member's data at the current merchant: one request refreshes the loyalty programme,
-// the balance, the campaigns and the branches; another loads one page of the history. The balance
-// watcher polls the first every few seconds, so it dispatches only what changed: a balance standing
+// the balance, the campaigns and the branches (the history's pages are the merchant area's). The
+// balance watcher polls it every few seconds, so it dispatches only what changed: a balance standing
 // still redraws nothing.
 import { isEmpty } from '../../utils/empty';
-import { v2Client } from '../../http/clients';
 import type { RootState } from '../store';
 import type { AppThunk } from '../store';
 import { isDeepEqual } from '../../utils/deepEqual';
 import { merchantSegment } from './merchantActions';
 import { sharedGet } from './sharedRequest';
-import {
-  merchantBalance,
-  merchantBranches,
-  merchantCampaigns,
-  merchantLoyalty,
-  merchantTransaction,
-  merchantTransactionsClear,
-  merchantTransactionsFailure,
-  merchantTransactionsLoading,
-} from '../resources/actions';
+import { merchantBalance, merchantBranches, merchantCampaigns, merchantLoyalty } from '../resources/actions';
 
 const isRecordLike = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,47 +65,4 @@ export const getBalanceData =
     );
     dispatch(request);
     return request;
-  };
-
-/** The history request exactly as the platform reads it: newest first, one merchant. */
-export function transactionsPath({
-  merchantID,
-  limit,
-  offset,
-}: {
-  merchantID: unknown;
-  limit: number;
-  offset: number;
-}): string {
-  return `member/transactions?limit=${limit}&offset=${offset}&direction=desc&order=date_add&filters[merchant_id]=${String(merchantID)}`;
-}
-
-/** Loads one page of the member's history at the merchant; `clear` empties it instead. */
-export const getTransactionsData =
-  ({
-    merchantID,
-    limit = 4,
-    offset = 0,
-    clear = false,
-  }: {
-    merchantID: unknown;
-    limit?: number;
-    offset?: number;
-    clear?: boolean;
-  }): AppThunk =>
-  (dispatch) => {
-    if (clear) return dispatch(merchantTransactionsClear());
-    // Without a merchant the filter would be empty and the answer the member's whole history.
-    if (isEmpty(merchantID)) return undefined;
-    const request = v2Client.get(transactionsPath({ merchantID, limit, offset })).then(
-      (response) => {
-        const body: unknown = response.data;
-        const data = isRecordLike(body) && Array.isArray(body.data) ? body.data : [];
-        dispatch([merchantTransaction(data), merchantTransactionsLoading(false)]);
-      },
-      // The previous page stays; the loading mark goes, so no list waits for ever, and the lists
-      // can tell a failure from an empty history.
-      () => void dispatch(merchantTransactionsFailure()),
-    );
-    return dispatch([merchantTransactionsLoading(true), request]);
   };

@@ -5,7 +5,6 @@ import { sharedGet } from './sharedRequest';
 import { setLanguage } from '../../i18n/i18nSlice';
 import type { AppThunk } from '../store';
 import { isRecord } from '../../utils/record';
-import { EMPTY } from '../sliceAction';
 import { DEFAULT_WHITELABEL_VERSION } from '../resources/initialState';
 import { appLang, appLastVersion, appLiteUrl, appWhitelabelVersion } from '../resources/actions';
 
@@ -58,8 +57,3 @@ export const setAppVersionManual =
   (dispatch) => {
     dispatch(appWhitelabelVersion(version));
   };
-
-/** The member's notification channels are not fetched by this app; the action only marks the step. */
-export const getUserSettings = (): AppThunk => (dispatch) => {
-  dispatch({ type: EMPTY, payload: '' });
-};

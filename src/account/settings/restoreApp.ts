@@ -1,13 +1,9 @@
 // Back to a clean start. A module of its own: only the settings screens use it, so the start-up
 // chunk does not carry it.
-import { clearStorage } from '../../utils/storage';
-import { goToURL } from '../../utils/navigation';
-import { isMerchant, isStandAloneMode } from '../../utils/environment';
-import type { AppThunk } from '../store';
-import { appRestore } from '../resources/actions';
-import { pageAddress } from '../../utils/address';
-import { paths } from '../../paths/paths';
-import { revokeStoredSession } from '../../auth/userSessionClear';
+import { revokeStoredSession } from '../../core/auth';
+import { paths } from '../../core/paths';
+import { appRestore, type AppThunk } from '../../core/store';
+import { clearStorage, goToURL, isMerchant, isStandAloneMode, pageAddress } from '../../core/utils';
 
 const RESTORE_RELOAD_MS = 300;
 
