@@ -145,6 +145,12 @@ test.describe('phones', () => {
     await expect(page).toHaveURL(/#\/m\/topup$/);
     await expect(toppedUp(page)).toHaveCount(0);
     expect(await cashNow(platform)).toBe(5);
+    // The screen slides in under the notice: checked once it stands where the member reads it.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
     await expectAccessible(page, { fixedColors: ['.merchant-topup-payment-methods-link'] });
   });
 });
