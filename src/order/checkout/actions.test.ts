@@ -1,6 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LEGACY, V2, setupApiServer } from '../../test/apiServer';
+import { LEGACY, setupApiServer } from '../../test/apiServer';
 import { createAppStore, toastr } from '../../core/store';
 import { createInitialOrderAndPayState } from '../model/initialState';
 import {
@@ -12,50 +12,15 @@ import {
 } from './actions';
 import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
 
-const timeline: string[] = [];
-let inFlight = 0;
-let mostInFlight = 0;
-/** A handler that answers after a short wait and records whether anything ran beside it. */
-const answer = (name: string, body: () => Response) => async () => {
-  inFlight += 1;
-  mostInFlight = Math.max(mostInFlight, inFlight);
-  timeline.push(name);
-  await delay(5);
-  inFlight -= 1;
-  return body();
-};
-let itemCount = 0;
 const { server, requests } = setupApiServer(
-  http.put(
-    `${LEGACY}v1/basket/:id/item/add`,
-    answer('item', () => HttpResponse.json({ error: false, lastItemId: (itemCount += 1) })),
-  ),
-  http.put(
-    `${LEGACY}v1/basket/:id/modifiers`,
-    answer('modifiers', () => HttpResponse.json({ error: false })),
-  ),
-  http.post(
-    `${LEGACY}v1/orders`,
-    answer('order', () => HttpResponse.json({ error: false, order: { id: 9001 } })),
-  ),
   http.get(`${LEGACY}v1/getBusinessMessage/:id/ordering_confirmation`, () =>
     HttpResponse.json({ error: false, message: '<p>Thanks</p>' }),
   ),
-  // The platform's view of the member: the cash before and after, and no order placed.
-  http.get(`${V2}merchants/:id`, () => HttpResponse.json({ data: [{ id: 101, balance: { cash: 20 } }] })),
-  http.get(`${V2}member/orders`, () => HttpResponse.json({ data: [] })),
 );
 
-beforeEach(() => {
-  sessionStorage.clear();
-  timeline.length = 0;
-  inFlight = 0;
-  mostInFlight = 0;
-  itemCount = 0;
-});
 afterEach(() => vi.restoreAllMocks());
 
-/** The order road's requests, without the reads of the balance and the orders around it. */
+/** The legacy requests sent. */
 const legacy = () => requests.filter(({ path }) => path.startsWith('v1/'));
 const sent = () => legacy().map(({ method, path }) => `${method} ${path}`);
 describe('confirmation text and stage', () => {
