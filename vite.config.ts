@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { distDirName } from './tools/distDir.mjs';
 import { hostPageScripts } from './tools/buildScripts.mjs';
 import { scopeLibraryStyles } from './tools/scopeStyles.mjs';
+import { productionAliases } from './tools/productionBuilds.mjs';
 
 // When the local platform runs on other ports (WEB_PORT, API_PORT, LITE_PORT, STATIC_PORT, CAPTURE_PORT), the
 // build points the app's local addresses at them; explicit VITE_* settings still win.
@@ -243,7 +244,7 @@ function liveStartReport(): Plugin {
 // www/static is copied as is (fonts, images, the service-worker script).
 const probe = process.env[PROBE] === '1';
 
-export default defineConfig(async () => ({
+export default defineConfig(async ({ command }) => ({
   root,
   base: './',
   publicDir: 'static',
@@ -273,5 +274,6 @@ export default defineConfig(async () => ({
           : { codeSplitting: { includeDependenciesRecursively: false, groups: await firstScreenGroups() } },
     },
   },
+  resolve: command === 'build' ? { alias: productionAliases() } : {},
   server: { fs: { allow: ['..'] } },
 }));

@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { fillTemplate, kindOf, writePageScriptIn } from './templates.mjs';
 import { ensureTestKeyPair } from './otaKeys.mjs';
 import { fillKnownBuilds } from './fillBuild.mjs';
+import { productionAliases } from './productionBuilds.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const at = (path) => join(root, path);
@@ -55,6 +56,7 @@ function classicScript(entry, outDir, fileName, { banner = '', react = [] } = {}
     ...quiet,
     plugins: react,
     define: production,
+    resolve: { alias: productionAliases() },
     build: {
       outDir,
       emptyOutDir: false,

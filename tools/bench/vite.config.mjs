@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { distDirName } from '../distDir.mjs';
+import { productionAliases } from '../productionBuilds.mjs';
 
 const apiPort = Number(process.env.API_PORT || 4040);
 
@@ -34,6 +35,7 @@ export default defineConfig({
   base: './',
   logLevel: 'warn',
   plugins: [react(), preloadHome()],
+  resolve: { alias: productionAliases() },
   define: { __BENCH_API__: JSON.stringify(`http://localhost:${apiPort}/api/v2/`) },
   build: {
     outDir: fileURLToPath(new URL(`../../${distDirName()}/bench`, import.meta.url)),

@@ -1,0 +1,1 @@
+export function productionAliases(): { find: RegExp; replacement: string }[];
