@@ -1,4 +1,5 @@
-import { getDayName, getHour, getMinute, isValidDate } from './dateTime';
+import { format } from 'date-fns';
+import { formatLocalDate, getDayName, getHour, getMinute, isValidDate } from './dateTime';
 
 describe('date and time', () => {
   afterEach(() => vi.useRealTimers());
@@ -21,5 +22,39 @@ describe('date and time', () => {
     [{ day: 1, month: '1', year: 2024 }, false],
   ])('isValidDate(%j) is %s', (fields, expected) => {
     expect(isValidDate(fields)).toBe(expected);
+  });
+});
+
+describe('formatLocalDate', () => {
+  // Every pattern the app writes with it, against the date library's own formatter.
+  const PATTERNS = [
+    'MMM d, yyyy',
+    'h:mm a',
+    'd MMM',
+    'yyyy-MM-dd-H-mm',
+    'HH:mm',
+    'do MMMM',
+    'EEEE',
+    'dd/MM/yyyy',
+  ];
+  // Each month and weekday, the ordinals' edge days, midnight, noon and the hours around them.
+  const DATES = [
+    ...Array.from({ length: 12 }, (_, month) => new Date(2024, month, month + 1, month * 2, month * 5)),
+    ...[1, 2, 3, 4, 10, 11, 12, 13, 20, 21, 22, 23, 24, 30, 31].map((day) => new Date(2025, 0, day, 9, 7)),
+    new Date(2021, 11, 31, 0, 0),
+    new Date(2021, 11, 31, 0, 59),
+    new Date(2022, 5, 15, 11, 59),
+    new Date(2022, 5, 15, 12, 0),
+    new Date(2022, 5, 15, 13, 1),
+    new Date(2022, 5, 15, 23, 59),
+    new Date(999, 1, 3, 4, 5),
+  ];
+
+  it.each(PATTERNS)('writes "%s" as the date library does', (pattern) => {
+    for (const date of DATES) expect(formatLocalDate(date, pattern)).toBe(format(date, pattern));
+  });
+
+  it('copies what is no pattern letter', () => {
+    expect(formatLocalDate(new Date(2020, 2, 5, 21, 7), 'd. MMM, yyyy – HH:mm')).toBe('5. Mar, 2020 – 21:07');
   });
 });

@@ -24,7 +24,7 @@ export {
 } from './color';
 export { buildCsv, exportToCsv } from './csv';
 export { formatMoneyCurrency } from './currency';
-export { getDayName, getHour, getMinute } from './dateTime';
+export { formatLocalDate, getDayName, getHour, getMinute } from './dateTime';
 export {
   detectBrowserLanguage,
   getAndroidVersion,

@@ -1,9 +1,16 @@
 // The history as the member reads it: which rows show, their day titles and dividers, the value
 // texts, the receipt address and the lines of the CSV export. Pure, so every list draws and exports
 // the same way.
-import { format } from 'date-fns';
 import { config } from '../../config';
-import { formatMoneyCurrency, isDevMode, isEmpty, isRecord, readNumber, readText } from '../../core/utils';
+import {
+  formatLocalDate,
+  formatMoneyCurrency,
+  isDevMode,
+  isEmpty,
+  isRecord,
+  readNumber,
+  readText,
+} from '../../core/utils';
 import { type Translate } from '../../core/i18n';
 import type { Transaction } from '../../core/store';
 
@@ -36,13 +43,13 @@ function dateOf(timestamp: unknown): Date | null {
 /** The day title, e.g. "Mar 5, 2020"; empty for a transaction without a readable time. */
 export function dayTitle(transaction: Transaction): string {
   const date = dateOf(transaction.timestamp);
-  return date ? format(date, 'MMM d, yyyy') : '';
+  return date ? formatLocalDate(date, 'MMM d, yyyy') : '';
 }
 
 /** The time of day, e.g. "9:07 PM". */
 export function hourText(transaction: Transaction): string {
   const date = dateOf(transaction.timestamp);
-  return date ? format(date, 'h:mm a') : '';
+  return date ? formatLocalDate(date, 'h:mm a') : '';
 }
 
 export function transactionType(transaction: Transaction): TransactionType {
@@ -139,7 +146,7 @@ export function exportRows(transactions: readonly Transaction[]): (string | numb
     const stamp = transaction.payment_type === 'stamp';
     const amount = amountOf(transaction);
     return [
-      date ? format(date, 'd MMM') : '',
+      date ? formatLocalDate(date, 'd MMM') : '',
       hourText(transaction),
       transaction.transaction_type === 'add' ? 'income' : 'expense',
       typeof transaction.payment_type === 'string' ? transaction.payment_type : '',
@@ -150,5 +157,5 @@ export function exportRows(transactions: readonly Transaction[]): (string | numb
 
 /** The export's file name from the local time, e.g. "2020-03-05-9-07.csv". */
 export function exportFileName(now: Date): string {
-  return `${format(now, 'yyyy-MM-dd-H-mm')}.csv`;
+  return `${formatLocalDate(now, 'yyyy-MM-dd-H-mm')}.csv`;
 }

@@ -1,15 +1,7 @@
 // The member's next order at a merchant and the wording of its due time. Neither touches the store:
 // the order-status box asks for the order itself and keeps it to itself.
-import {
-  differenceInDays,
-  differenceInMinutes,
-  format,
-  isValid,
-  parseISO,
-  startOfDay,
-  subMinutes,
-} from 'date-fns';
-import { isRecord } from '../../core/utils';
+import { differenceInDays, differenceInMinutes, isValid, parseISO, startOfDay, subMinutes } from 'date-fns';
+import { formatLocalDate, isRecord } from '../../core/utils';
 import { v2Client } from '../../core/http';
 
 /** An order of the orders answer; only `delivery_time` is read here, the rest travels with it. */
@@ -80,13 +72,13 @@ export function renderTimeFormat(time: unknown, date: DateFactory = readDate): s
   const when = date(time);
   if (!isValid(when)) return '';
   const now = date();
-  const clock = format(when, 'HH:mm');
+  const clock = formatLocalDate(when, 'HH:mm');
   const daysFromNow = differenceInDays(when, now);
   const daysFromToday = differenceInDays(when, startOfDay(now));
   const minutesFromNow = differenceInMinutes(when, subMinutes(now, 1));
-  if (daysFromNow / 7 > 1) return `${format(when, 'do MMMM')} at ${clock}`;
+  if (daysFromNow / 7 > 1) return `${formatLocalDate(when, 'do MMMM')} at ${clock}`;
   if (minutesFromNow <= 60) return minutesFromNow <= 0 ? 'now' : `In ${minutesFromNow} minutes`;
   if (daysFromToday === 1) return `Tomorrow at ${clock}`;
   if (daysFromNow < 1) return `Today at ${clock}`;
-  return `${format(when, 'EEEE')} at ${clock}`;
+  return `${formatLocalDate(when, 'EEEE')} at ${clock}`;
 }
