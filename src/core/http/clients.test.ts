@@ -14,6 +14,7 @@ import {
   setStoredTokenReaders,
   v2Client,
 } from './clients';
+import { requestsInFlight } from './inFlight';
 
 const common = (client: typeof v2Client) => ({
   authorization: client.defaults.headers.common['Authorization'],
@@ -186,6 +187,23 @@ describe('answers and failures', () => {
     );
     await expect(v2Client.get(`${BASE}busy`)).rejects.toMatchObject({ status: 503 });
     expect(calls).toBe(1);
+  });
+});
+
+describe('requests in flight', () => {
+  it('counts a request from the moment it is asked for until it answered or failed', async () => {
+    server.use(
+      http.get(`${BASE}member`, () => HttpResponse.json({ id: 7 })),
+      http.get(`${BASE}busy`, () => HttpResponse.json({}, { status: 503 })),
+      http.get(`${BASE}down`, () => HttpResponse.error()),
+    );
+    const answered = v2Client.get(`${BASE}member`);
+    const refused = v2Client.get(`${BASE}busy`).catch(() => undefined);
+    const failed = legacyClient.get(`${BASE}down`).catch(() => undefined);
+    expect(requestsInFlight()).toBe(3);
+    await answered;
+    await Promise.all([refused, failed]);
+    expect(requestsInFlight()).toBe(0);
   });
 });
 

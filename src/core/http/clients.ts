@@ -5,6 +5,7 @@
 import ky, { HTTPError, TimeoutError, type KyResponse, type Options } from 'ky';
 import { config } from '../../config';
 import { isEmpty } from '../utils/empty';
+import { requestOpened } from './inFlight';
 
 export interface HttpAnswer<T = unknown> {
   data: T;
@@ -214,11 +215,14 @@ function createClient({ tokenHeader }: ClientSetup) {
         ],
       },
     };
+    const ended = requestOpened();
     try {
       const response = await ky(joinAddress(defaults.baseURL, path), request);
       return { data: (await readData(response)) as T, status: response.status, headers: response.headers };
     } catch (error) {
       throw await asHttpError(error);
+    } finally {
+      ended();
     }
   }
 

@@ -1,6 +1,6 @@
 // The browser's offer to install the web app ("beforeinstallprompt") may come before the install
-// banner is drawn: this module listens from the moment the overlays load, holds the offer, and hands
-// it to the banner once it listens.
+// banner is drawn (the banners load after the first screen): the top wrapper starts listening when
+// the app starts, this module holds the offer and hands it to the banner once it listens.
 
 /** The browser's install offer: its own prompt, and the member's choice once made. */
 export interface InstallPromptEvent extends Event {
@@ -24,10 +24,18 @@ function onInstallPrompt(event: Event): void {
   for (const listener of [...listeners]) listener(offer);
 }
 
-window.addEventListener('beforeinstallprompt', onInstallPrompt);
+let listening = false;
+
+/** Starts holding the browser's install offers (once; later calls change nothing). */
+export function holdInstallOffers(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('beforeinstallprompt', onInstallPrompt);
+}
 
 /** Calls `listener` with every offer, first with one that came before; gives back the stop function. */
 export function onInstallOffer(listener: Listener): () => void {
+  holdInstallOffers();
   listeners.add(listener);
   if (held) {
     const offer = held;

@@ -35,7 +35,8 @@ import { userSessionCheck } from '../../core/auth';
 import { paths } from '../../core/paths';
 import { AppBalanceWatcher } from '../watchers/AppBalanceWatcher';
 import { AppLoader, onDemand, useChange } from '../../ui';
-import { AppOverlays, preloadOverlays } from './AppOverlays';
+import { holdInstallOffers } from '../banners/installPrompt';
+import { AppOverlays } from './AppOverlays';
 import { AppOverlaySlot1 } from './AppOverlaySlot1';
 import { AppOverlaySlot2 } from './AppOverlaySlot2';
 import { applyDeviceBodyClasses } from './bodyClasses';
@@ -85,7 +86,7 @@ export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
     consumeRestoreKey();
     if (started.current) return;
     started.current = true;
-    preloadOverlays();
+    holdInstallOffers();
 
     if (isMerchant() && window.MERCHANT_DATA) dispatch(setMerchantInitialData());
     if (isEmpty(getStorageItem('onboardingWasDisplayed')) && isStandAloneMode() && !isMerchant()) {

@@ -3,7 +3,7 @@
 // page the address names: its own (overview, an offer, the map) or, as the layout of the routes
 // that app/ hangs below it, order and pay or top-up in its outlet. The screen requests nothing
 // itself: its parts load what they show.
-import { afterFirstDrawing } from '../../core/startup';
+import { afterFirstScreen } from '../../core/startup';
 import {
   darkGradient,
   getLightenDarkenColor,
@@ -196,9 +196,10 @@ export function MerchantScreen() {
   });
 
   // What a tap on the home opens next (an offer; on desktops the About tab's map) loads once the
-  // home is drawn and the browser is idle, so it opens at once.
+  // home is drawn with its balance, history and offers and the browser is idle, so it opens at once
+  // without taking the start's connection.
   useEffect(() => {
-    afterFirstDrawing(() => {
+    afterFirstScreen(() => {
       MerchantOfferModal.preload().catch(() => undefined);
       if (!isMobileOrTablet()) preloadMapView().catch(() => undefined);
     });

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { config } from '../../config';
-import { afterFirstDrawing } from '../../core/startup';
+import { afterFirstScreen } from '../../core/startup';
 import {
   preloadImageAdd,
   useAppDispatch,
@@ -112,7 +112,8 @@ function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
   const code = isEmpty(accountNumber) ? 1 : accountNumber;
   const open = visible && displayQRCode;
 
-  // Once the screen under the button is drawn and the browser is idle, the code is drawn ahead into
+  // Once the screen under the button is drawn with its reads' answers and the browser is idle, the
+  // code is drawn ahead into
   // a hidden image (which loads the generator and the centre picture) and the member's picture is
   // fetched, so the first opening shows the code at once instead of waiting for them.
   // A member without an account number is sent to card linking instead: no code to draw.
@@ -121,7 +122,7 @@ function QRCodeButtonDrawing({ if: shown = true, bgColor = DEFAULT_QR_BUTTON_COL
   useEffect(() => {
     if (!drawAhead) return undefined;
     let current = true;
-    afterFirstDrawing(() => {
+    afterFirstScreen(() => {
       if (!current) return;
       (window.generateQRCode ?? generateQRCode)(codeColor, code, false, smallLogo, QR_READY_ID);
       if (memberPicture) new Image().src = memberPicture;
