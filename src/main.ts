@@ -1,7 +1,8 @@
 // Bundle entry. The order matters: the start-up configuration fixes the environment (the store's
 // initial state reads it) and gives the clients their headers before anything can send a request;
-// then the store; then the first drawing, which replaces the host page's loading cover in #app, once
-// the texts of the member's language are there (English ones travel in this chunk).
+// then the store; then the bare start address becomes the home's; then the first drawing, which
+// replaces the host page's loading cover in #app, once the texts of the member's language are there
+// (English ones travel in this chunk).
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
@@ -9,6 +10,7 @@ import { StartupConfig } from './core/startup';
 import { createAppStore } from './core/store';
 import { TranslationProvider, prepareStartLanguage, translations } from './core/i18n';
 import { AppRoot } from './app/AppRoot';
+import { startAtHome } from './app/startAddress';
 
 StartupConfig();
 
@@ -16,6 +18,7 @@ const store = createAppStore();
 
 const mount = document.getElementById('app');
 if (mount) {
+  startAtHome();
   const root = createRoot(mount);
   const app = createElement(TranslationProvider, { translations }, createElement(AppRoot));
   void prepareStartLanguage(store.dispatch).then(() =>
