@@ -98,20 +98,14 @@ async function namedByPage(page: Page, path: string) {
 
 /**
  * The bundle's files asked for before the first screen that the page did not name, aside from the
- * parts that load beside it: the banners, for a member the desktop header's menu, and what the
- * home readies once it is drawn (the offer detail, the desktop map) while a member's history is
- * still on its way.
+ * desktop header's menu, which loads beside a member's first screen.
  */
 function unnamedBefore(before: string[], named: string[]) {
   const files = named.map(assetName);
   return before
     .filter((address) => address.includes('/assets/'))
     .map(assetName)
-    .filter(
-      (file) =>
-        !files.includes(file) &&
-        !/^(overlays|user-menu|offer-modal|MerchantMapView)\.(js|css)$/.test(chunkName(file)),
-    );
+    .filter((file) => !files.includes(file) && !/^user-menu\.(js|css)$/.test(chunkName(file)));
 }
 
 const assetName = (address: string) => new URL(address).pathname.replace(/^.*\/assets\//, '');
@@ -136,8 +130,8 @@ for (const host of HOST_PAGES) {
         `start-${host.kind}.js`,
       ].sort(),
     );
-    // Nothing else of the bundle before the screen but the banners every page loads beside it:
-    // no lazy area comes along.
+    // Nothing else of the bundle before the screen: no lazy area comes along, and the banners wait
+    // until the screen is in.
     expect(unnamedBefore(before, named)).toEqual([]);
     // The page's own script and a merchant page's record come written in: no request of their own
     // before the screen, nothing the parser waits for before the first paint.
@@ -186,6 +180,62 @@ for (const host of SHIFT_CASES) {
     const { shifts } = await watched(page);
     const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
     expect(total, JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(0.05);
+  });
+}
+
+/**
+ * What a later tap or a banner needs, which the start leaves until its first screen is in: the
+ * banners' piece (and the pictures its preloader fetches: the offline card's, the QR centre's; on
+ * phones the loading picture and the platform logo, which the desktop header draws), the offer
+ * detail, the desktop map and the QR generator.
+ */
+const AFTER_THE_SCREEN =
+  /\/assets\/(overlays|offer-modal|MerchantMapView)-[\w-]{8}\.(js|css)$|\/qrcode\/qrcode\.js$|\/bucket\/lite\/(offline|tulvex-qr-small)\.png$/;
+const PHONE_AFTER_THE_SCREEN = /\/bucket\/(lite\/loader\.svg|logo_green\.png)$/;
+
+for (const host of SHIFT_CASES) {
+  test(`${host.path}${host.member ? ' (a member’s home)' : ''} leaves the banners, the offer detail and the QR code until its first screen is in, and asks for its icon once`, async ({
+    page,
+    platform,
+  }, testInfo) => {
+    await stubOutsideScripts(page);
+    if (host.member) {
+      await seedMember(page, platform, {
+        extra: { 'initial-wizard': 'true', 'user-cookie-consent': 'true' },
+      });
+      // The home fills in once its history and then its offers are there, as on a slow line.
+      await platform.delay('member/transactions', 300, 1);
+      await platform.delay('merchants/101/offers', 700, 1);
+    }
+    const icons: string[] = [];
+    page.on('request', (request) => {
+      if (/favicon-32x32\.png$/.test(request.url())) icons.push(request.url());
+    });
+    await watchStart(page, host.ready);
+    await page.goto(host.path);
+    const before = await requestsBeforeFirstScreen(page);
+    const phone = testInfo.project.name === 'phone';
+    const later = (address: string) => {
+      const path = new URL(address).pathname;
+      return AFTER_THE_SCREEN.test(path) || (phone && PHONE_AFTER_THE_SCREEN.test(path));
+    };
+    expect(before.filter(later)).toEqual([]);
+    // Then they come, unasked.
+    await expect(page.locator('#preloader')).toBeAttached();
+    if (host.member) {
+      const after = () =>
+        page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+      await expect
+        .poll(async () => (await after()).some((name) => /\/assets\/offer-modal-/.test(name)))
+        .toBe(true);
+      // The QR button sits in the phones' bottom bar.
+      if (phone)
+        await expect
+          .poll(async () => (await after()).some((name) => /\/qrcode\/qrcode\.js$/.test(name)))
+          .toBe(true);
+    }
+    await page.waitForLoadState('networkidle');
+    expect(icons).toHaveLength(1);
   });
 }
 
@@ -293,8 +343,7 @@ test('a signed-in merchant home starts in one wave: every chunk it needs is name
   await page.goto('/quillet/');
   await expect(page.locator('.merchant-transaction-row').first()).toBeVisible();
   await expect(memberShown(page)).toBeVisible();
-  // The overlays load beside the first screen (they wait for window events); everything else it
-  // needs comes in the chunks the page names.
+  // Everything the first screen needs comes in the chunks the page names.
   expect(unnamedBefore(await requestsBeforeFirstScreen(page), await namedByPage(page, '/quillet/'))).toEqual(
     [],
   );
