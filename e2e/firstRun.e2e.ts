@@ -3,7 +3,7 @@
 // the "+" it points at (the top-up) readable and within a tap.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, isPhone, seedMember, test } from './fixtures';
+import { expect, isPhone, LITE, seedMember, stored, test } from './fixtures';
 import { useLargeText } from './largeText';
 import { expectLooksRight } from './look';
 
@@ -83,4 +83,42 @@ test('desktops: the merchant home has no first-run tip', async ({ page, platform
   await expect(page.locator('.merchant-overview')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Add funds' })).toHaveCount(0);
   await expectAccessible(page, { fixedColors: ['.merchant-top', '.merchant-tabs-list'] });
+});
+
+test.describe('the cookie question', () => {
+  test.use({ quietPrompts: false });
+
+  for (const screen of SCREENS) {
+    test.describe(screen.name, () => {
+      test.use({ viewport: screen.viewport });
+
+      test('keeps its text and both answers in view, and "Accept" answers it', async ({ page }, testInfo) => {
+        test.skip(!isPhone(testInfo), 'the phone drawing of the sheet');
+        if (screen.large) await useLargeText(page);
+        await page.goto(`${LITE}/#/my-merchants`);
+        const sheet = page.getByRole('region', { name: 'Cookies' });
+        await expect(sheet).toBeVisible();
+        if (!screen.large) expect((await sheet.boundingBox())?.height).toBe(200);
+        for (const part of [
+          sheet.getByRole('link', { name: 'Cookies' }),
+          sheet.getByRole('button', { name: 'Decline' }),
+          sheet.getByRole('button', { name: 'Accept' }),
+        ])
+          await expectWithinATap(part);
+        await expectLooksRight(page, { include: '.app-warning' });
+        await expectAccessible(page, { include: '.app-warning' });
+        await sheet.getByRole('button', { name: 'Accept' }).click();
+        await expect(sheet).toHaveCount(0);
+        expect(await stored(page, 'user-cookie-consent')).toBe('true');
+      });
+    });
+  }
+
+  test('desktops: the sheet keeps both answers in view', async ({ page }, testInfo) => {
+    test.skip(isPhone(testInfo), 'the desktop drawing');
+    await page.goto(`${LITE}/#/my-merchants`);
+    const sheet = page.getByRole('region', { name: 'Cookies' });
+    for (const name of ['Decline', 'Accept']) await expectWithinATap(sheet.getByRole('button', { name }));
+    await expectAccessible(page, { include: '.app-warning' });
+  });
 });
