@@ -75,9 +75,11 @@ const FIRST_SCREENS = {
   ],
   packaged: ['src/frame/wrapper/PackagedAppWrapper.tsx'],
 };
-// The faces every first screen draws with (the text font's regular and bold, the icon font), as the
-// stylesheets name them: preloaded, they come with the first wave instead of after the first layout.
-const FIRST_FONTS = ['fonts/HKNova-Narrow.woff2', 'fonts/HKNova-BoldNarrow.woff2', 'fonts/Flaticon.woff2'];
+// The faces every first screen draws most with (the text font's regular face, the icon font, whose
+// glyphs stay blank until it is there), as the stylesheets name them: preloaded, they come with the
+// first wave instead of after the first layout. The bold face comes when the first layout asks for
+// it: in the first wave its bytes held back the start's scripts, and with them the first screen.
+const FIRST_FONTS = ['fonts/HKNova-Narrow.woff2', 'fonts/Flaticon.woff2'];
 function preloadFirstScreen(): Plugin {
   return {
     name: 'tulvex-preload-first-screen',

@@ -360,7 +360,9 @@ test('a signed-in merchant home starts in one wave: every chunk it needs is name
     ).toHaveLength(1);
 });
 
-test('the first fonts come with the page as WOFF2, the icon font too', async ({ page }) => {
+test('the first font comes with the page as WOFF2, the icon font too; the bold face follows as WOFF2', async ({
+  page,
+}) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
@@ -370,12 +372,9 @@ test('the first fonts come with the page as WOFF2, the icon font too', async ({ 
   const preloaded = await page
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  expect(preloaded).toEqual([
-    '/fonts/HKNova-Narrow.woff2',
-    '/fonts/HKNova-BoldNarrow.woff2',
-    '/fonts/Flaticon.woff2',
-  ]);
+  expect(preloaded).toEqual(['/fonts/HKNova-Narrow.woff2', '/fonts/Flaticon.woff2']);
   await expect.poll(() => fonts).toContain('/fonts/Flaticon.woff2');
+  await expect.poll(() => fonts).toContain('/fonts/HKNova-BoldNarrow.woff2');
   expect(fonts.filter((font) => !font.endsWith('.woff2'))).toEqual([]);
 });
 
