@@ -1,7 +1,7 @@
 // The checkout against the local platform: an order saved before a top-up comes back on the return
 // address, is placed from the balance fetched afterwards, and ends on the thank-you screen.
 import { expectAccessible } from './axe';
-import { expect, memberStorage, openBasket, savedOrder, seedStorage, test, isPhone } from './fixtures';
+import { expect, memberStorage, openBasket, pendingHandOver, seedStorage, test, isPhone } from './fixtures';
 
 const MEMBER = 1001;
 const CODE = '0123abcd-0123-0123abcd-0123-0123456789ab';
@@ -22,12 +22,7 @@ test('a restored order is placed from the balance and ends on the thank-you scre
   const basketID = await openBasket(request, storage['refresh-token']);
   await seedStorage(page, {
     ...storage,
-    [`basket-${CODE}`]: JSON.stringify(savedOrder(basketID)),
-    [`OrderAndPayDeliveryForm-${CODE}`]: JSON.stringify({
-      mode: 'collection',
-      date: '2027-01-04T10:25:00.000Z',
-    }),
-    'restore-after-reload': CODE,
+    ...pendingHandOver(CODE, basketID),
   });
   await platform.clearLog();
   await page.goto(`/quillet/#/m/order-and-pay?restore=${CODE}`);

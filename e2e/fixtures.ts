@@ -252,6 +252,22 @@ export function savedOrder(
   };
 }
 
+/**
+ * What the checkout leaves in storage before the card page, for the default saved order under
+ * `code`: the order, its delivery form (collection on Monday 4 January 2027, 10:25 UTC) and the
+ * return key.
+ */
+export function pendingHandOver(code: string, basketID: number): Record<string, string> {
+  return {
+    [`basket-${code}`]: JSON.stringify(savedOrder(basketID)),
+    [`OrderAndPayDeliveryForm-${code}`]: JSON.stringify({
+      mode: 'collection',
+      date: '2027-01-04T10:25:00.000Z',
+    }),
+    'restore-after-reload': code,
+  };
+}
+
 /** Opens one section of the widget gallery (a development page the browser tests build). */
 export async function openGallerySection(page: Page, section: string) {
   // A fresh page each time: only the hash would change otherwise, and nothing would be drawn anew.

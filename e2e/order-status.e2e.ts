@@ -7,7 +7,7 @@ import {
   expect,
   memberStorage,
   openBasket,
-  savedOrder,
+  pendingHandOver,
   seedStorage,
   test,
   type Platform,
@@ -70,12 +70,7 @@ test('an order placed through the checkout shows on the home with its status and
   const basketID = await openBasket(request, storage['refresh-token']);
   await seedStorage(page, {
     ...storage,
-    [`basket-${CODE}`]: JSON.stringify(savedOrder(basketID)),
-    [`OrderAndPayDeliveryForm-${CODE}`]: JSON.stringify({
-      mode: 'collection',
-      date: '2027-01-04T10:25:00.000Z',
-    }),
-    'restore-after-reload': CODE,
+    ...pendingHandOver(CODE, basketID),
   });
   await page.goto(`/quillet/#/m/order-and-pay?restore=${CODE}`);
   await expect(page.getByText('Thanks for your order!')).toBeVisible({ timeout: 10_000 });

@@ -6,8 +6,14 @@ import { getStorageAllItems, removeStorageItem } from '../utils/storage';
 /** The start of every saved basket's key: "basket-<groupID>-<branchID>" and "basket-<hand-over code>". */
 export const SAVED_BASKET_PREFIX = 'basket-';
 
-/** Prefixes of the entries that hold a member's order: saved baskets, top-up snapshots, their forms. */
-const ORDER_ENTRY_PREFIXES = [SAVED_BASKET_PREFIX, 'OrderAndPayDeliveryForm-'];
+/** The start of the key of a tab's claim on an order saved before a top-up: "…-<hand-over code>". */
+export const RESTORE_CLAIM_PREFIX = 'restore-after-reload-claim-';
+
+/**
+ * Prefixes of the entries that hold a member's order: saved baskets, top-up snapshots, their forms
+ * and the tabs' claims on them.
+ */
+const ORDER_ENTRY_PREFIXES = [SAVED_BASKET_PREFIX, 'OrderAndPayDeliveryForm-', RESTORE_CLAIM_PREFIX];
 
 /**
  * Removes every stored order of the member who signs out: the saved baskets of every branch and the

@@ -103,11 +103,12 @@ describe('userSessionClear', () => {
     expect(requests).toEqual([]);
   });
 
-  it("removes the member's saved baskets, handed-over orders and their delivery forms", () => {
+  it("removes the member's saved baskets, handed-over orders, their delivery forms and tabs' claims", () => {
     const orders = {
       'basket-101-1011': '{"state":{},"dateCreated":"2027-01-01T10:00:00.000Z"}',
       'basket-0f3a2b1c-1d2e-3f4a5b6c-7d8e-9f0a1b2c3d4e': '{}',
       'OrderAndPayDeliveryForm-0f3a2b1c-1d2e-3f4a5b6c-7d8e-9f0a1b2c3d4e': '{"notes":"Ring twice"}',
+      'restore-after-reload-claim-0f3a2b1c-1d2e-3f4a5b6c-7d8e-9f0a1b2c3d4e': '{"owner":"a tab","until":0}',
     };
     for (const [key, value] of Object.entries(orders)) localStorage.setItem(key, value);
     localStorage.setItem('restore-after-reload', '0f3a2b1c-1d2e-3f4a5b6c-7d8e-9f0a1b2c3d4e');

@@ -60,6 +60,13 @@ async function settle() {
   for (let round = 0; round < 6; round += 1) await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
+/** Waits for the wrapper to know whether it goes back to a saved order: then it draws the frame. */
+async function restoreDecided() {
+  await act(() => vi.dynamicImportSettled());
+  await settle();
+  expect(screen.getByText('the frame')).toBeInTheDocument();
+}
+
 describe('AppWrapper', () => {
   it('draws only the loader until the sign-in check ends', async () => {
     localStorage.setItem('access-token', makeToken({ id: 42, exp: secondsFromNow(100) }));
@@ -177,10 +184,34 @@ describe('AppWrapper', () => {
     expect(localStorage.getItem('restore-after-reload')).toBeNull();
     expect(screen.queryByText('the frame')).not.toBeInTheDocument();
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await restoreDecided();
     const base = window.location.href.split('#')[0];
     expect(pageAddress.assign).toHaveBeenCalledExactlyOnceWith(`${base}#/m/order-and-pay?restore=abc`);
-    expect(screen.getByText('the frame')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['another tab claimed it and works on it', Date.now() + 60_000, 'abc', false],
+    ['a tab claimed it and went away', 0, null, true],
+  ])('with a saved order that %s, goes to it only when it was left', async (_case, until, key, goes) => {
+    window.MERCHANT_ID = '7';
+    // A signed-in member: a visitor's start removes saved orders with the rest of a session.
+    localStorage.setItem('access-token', makeToken({ id: 42, exp: secondsFromNow(3600) }));
+    localStorage.setItem('user-id', '42');
+    localStorage.setItem('user-name', 'Aoife Demo');
+    const code = '0123abcd-0123-0123abcd-0123-0123456789ab';
+    localStorage.setItem(`basket-${code}`, JSON.stringify({ groupID: 7 }));
+    localStorage.setItem(
+      `restore-after-reload-claim-${code}`,
+      JSON.stringify({ owner: 'another tab', until, sent: false }),
+    );
+    if (key) localStorage.setItem('restore-after-reload', code);
+    drawWrapper();
+    await restoreDecided();
+    const base = window.location.href.split('#')[0];
+    if (goes)
+      expect(pageAddress.assign).toHaveBeenCalledExactlyOnceWith(`${base}#/m/order-and-pay?restore=${code}`);
+    else expect(pageAddress.assign).not.toHaveBeenCalled();
+    expect(localStorage.getItem('restore-after-reload')).toBeNull();
   });
 
   it('leaves the restore key of a general build alone', async () => {

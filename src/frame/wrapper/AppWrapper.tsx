@@ -42,7 +42,7 @@ import { AppOverlays } from './AppOverlays';
 import { AppOverlaySlot1 } from './AppOverlaySlot1';
 import { AppOverlaySlot2 } from './AppOverlaySlot2';
 import { applyDeviceBodyClasses } from './bodyClasses';
-import { consumeRestoreKey, readRestoreState, restoreAddress } from './restoreAfterReload';
+import { claimSavedOrder, consumeRestoreKey, readRestoreState, restoreAddress } from './restoreAfterReload';
 import { useRippleColor } from './useRippleColor';
 import { getUserSettings } from './userSettings';
 
@@ -119,15 +119,20 @@ export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
     return () => clearInterval(poll);
   }, [dispatch]);
 
-  // The restore redirect ends the restoring state: the frame is drawn and the loader goes.
+  // The restore redirect ends the restoring state: the frame is drawn and the loader goes. Only the
+  // tab that claims the saved order goes to it; one that another tab beat to it stays where it is.
   useEffect(() => {
     const { shouldRestore, restoreKey } = restore;
-    if (!shouldRestore || restoreKey === false) return undefined;
-    const redirect = setTimeout(() => {
-      pageAddress.assign(restoreAddress(getLocation(), restoreKey));
-      setRestore({ shouldRestore: false, restoreKey });
-    }, 0);
-    return () => clearTimeout(redirect);
+    if (!shouldRestore) return undefined;
+    let current = true;
+    void claimSavedOrder(restoreKey).then((claimed) => {
+      if (!current) return;
+      if (claimed !== null) pageAddress.assign(restoreAddress(getLocation(), claimed));
+      setRestore({ shouldRestore: false, restoreKey: claimed ?? restoreKey });
+    });
+    return () => {
+      current = false;
+    };
   }, [restore]);
 
   useRippleColor();

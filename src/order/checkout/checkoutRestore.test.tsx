@@ -95,6 +95,23 @@ describe('restoring an order after a top-up', () => {
     expect(localStorage.getItem(`basket-${CODE}`)).toBeNull();
   });
 
+  it('restores and places nothing while another tab has the order, then shows the home', async () => {
+    cash = 20;
+    saveOrder(new Date(Date.now() + 60 * 60 * 1000));
+    const claimKey = `restore-after-reload-claim-${CODE}`;
+    localStorage.setItem(claimKey, JSON.stringify({ owner: 'other tab', until: Date.now() + 60_000 }));
+    const store = openRestore();
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(screen.getByText(/We're processing your request/)).toBeInTheDocument();
+    expect(store.getState().orderAndPay.products.basket).toHaveLength(0);
+    // The other tab placed it: its saved copy and its claim are gone.
+    localStorage.removeItem(`basket-${CODE}`);
+    localStorage.removeItem(claimKey);
+    await waitFor(() => expect(screen.getByLabelText('address')).toHaveTextContent(/^\/m$/));
+    expect(requests.filter((request) => request.path.startsWith('v1/'))).toEqual([]);
+    expect(store.getState().orderAndPay.products.basket).toHaveLength(0);
+  });
+
   it.each([
     ['the fetched balance is still short', 5, 60],
     ['the delivery time has passed', 20, -60],

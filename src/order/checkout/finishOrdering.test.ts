@@ -336,6 +336,36 @@ describe('finishOrdering', () => {
     expect(orderState(store)).toEqual({ processing: true, fail: false, displaySucessPage: true });
   });
 
+  it.each([
+    ['another tab works on it', Date.now() + 60_000, false, []],
+    ['its order went out from another tab', 0, true, []],
+    ['nobody holds it', null, false, ['item', 'order']],
+  ])('places a saved order only when no other tab has it: %s', async (_case, until, sent, sends) => {
+    const code = '0123abcd-0123-0123abcd-0123-0123456789ab';
+    const claimKey = `restore-after-reload-claim-${code}`;
+    if (until !== null) localStorage.setItem(claimKey, JSON.stringify({ owner: 'other tab', until, sent }));
+    const store = createAppStore();
+    const basketID = freshBasketID();
+    await store.dispatch(
+      finishOrdering({
+        generalData: { ...HEADER, basket_id: basketID },
+        basketID,
+        basket: [line('a', 'P1', 1)],
+        products: PRODUCTS,
+        restoreCode: code,
+      }),
+    );
+    expect(timeline).toEqual(sends);
+    if (sends.length > 0) {
+      expect(orderState(store)).toEqual({ processing: true, fail: false, displaySucessPage: true });
+      // Placed: nothing is left for another tab to claim.
+      expect(localStorage.getItem(claimKey)).toBeNull();
+    } else {
+      expect(orderState(store)).toEqual({ processing: false, fail: false, displaySucessPage: false });
+      expect(localStorage.getItem(claimKey)).not.toBeNull();
+    }
+  });
+
   it('encodes the basket id in the request path', async () => {
     await submit([line('a', 'P1', 1)], 'B 7/1');
     expect(sent()[0]).toBe('PUT v1/basket/B%207%2F1/item/add');

@@ -5,6 +5,7 @@
 // platform cannot be asked the member sees that the order is unconfirmed, and the check goes on.
 import { change, selectFormValues } from '../../core/form';
 import { getBalanceData, selectBalance, selectMerchantId } from '../../core/store';
+import { claimForSending, settleRestore } from '../../core/auth';
 import {
   orderAndPayBasketId,
   orderAndPayError,
@@ -53,10 +54,14 @@ function show(dispatch: AppDispatch, settlement: Settlement, record: SubmissionR
   if (settlement === 'placed') {
     markPlaced(record.basketID);
     clearSubmission();
-    if (record.restoreCode) dropSnapshot(record.restoreCode);
+    if (record.restoreCode) {
+      dropSnapshot(record.restoreCode);
+      settleRestore(record.restoreCode);
+    }
     dispatch(orderAndPaySuccess(true));
     refreshBalance(dispatch, record.groupID);
   } else if (settlement === 'not-placed') {
+    if (record.restoreCode) settleRestore(record.restoreCode);
     dispatch(orderAndPayError(true));
     refreshBalance(dispatch, record.groupID);
   } else {
@@ -157,12 +162,16 @@ export const finishOrdering =
         order: selectOrderAndPay(state),
         form: formValues(selectFormValues(state, DELIVERY_FORM)),
       };
+      // A saved order another tab took over meanwhile is that tab's to place: nothing goes from here.
+      if (restoreCode !== null && !(await claimForSending(restoreCode)))
+        return void dispatch(orderAndPayProcessing(false));
       writeSubmission(record);
       markSubmitted(basketKey);
       if (!(await submitUnits(basketKey, units))) {
         // No order request went out: nothing was charged. Units already added stay in that server
         // basket, which is never sent again.
         clearSubmission();
+        if (restoreCode !== null) settleRestore(restoreCode);
         return void dispatch(orderAndPayError(true));
       }
       const outcome = orderOutcome(await placeOrder({ ...header, basket_id: basketKey }));

@@ -1,13 +1,24 @@
 // Back from the card page with "?restore=<code>": the order saved before the top-up comes back, and
-// is placed once a balance fetched after the restore covers it.
+// is placed once a balance fetched after the restore covers it. Only the tab that holds the claim on
+// the saved order restores it; a tab another one beat to it goes to the merchant home once that tab
+// is done with the order, where the order's state and the balance show what became of it.
 import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import {
+  claimEnded,
+  claimRestore,
+  holdsRestore,
+  lostRestore,
+  readRestoreClaim,
+  releaseRestore,
+} from '../../core/auth';
+import { paths } from '../../core/paths';
 import { getBalanceData, selectBalance, selectMerchantId, useAppStore } from '../../core/store';
 import { useMount } from '../../ui';
-import { restore } from './actions';
+import { clearOrderAndPay, restore } from './actions';
 import { orderFacts } from './checkoutState';
 import { shouldPlaceRestored } from './checkoutRules';
-import { payFromBalance } from './payment';
+import { payOrder } from './orderSubmission';
 
 export const RESTORE_DELAY_MS = 1500;
 
@@ -44,23 +55,31 @@ export function useRestoreOnReturn({
       { replace: true },
     );
     if (unsettled) return;
+    // Another tab has the order: this one restores nothing and, once that tab is done, shows the home.
+    const yieldToOtherTab = async () => {
+      setRestoring(true);
+      await claimEnded(code);
+      store.dispatch(clearOrderAndPay());
+      navigate(paths.merchant.root.to(), { replace: true });
+    };
     // Not cancelled with the screen: a member who moved on still gets the order back.
     setTimeout(() => {
-      if (!store.dispatch(restore({ code }))) {
-        setRestoring(false);
-        return;
-      }
-      const groupID = selectMerchantId(store.getState());
-      // A failed or refused fetch counts as no fresh balance: the restored order then waits for a tap.
-      const request = store.dispatch(getBalanceData({ merchantID: groupID }));
-      const fresh =
-        request === false
-          ? Promise.resolve(false)
-          : request.then(
-              () => true,
-              () => false,
-            );
-      void fresh.then((fetched) => {
+      void claimRestore(code).then(async (claimed) => {
+        if (!claimed) return yieldToOtherTab();
+        if (!store.dispatch(restore({ code }))) {
+          releaseRestore(code);
+          setRestoring(false);
+          return;
+        }
+        const groupID = selectMerchantId(store.getState());
+        // A failed or refused fetch counts as no fresh balance: the restored order then waits for a tap.
+        const request = store.dispatch(getBalanceData({ merchantID: groupID }));
+        const fetched =
+          request !== false &&
+          (await request.then(
+            () => true,
+            () => false,
+          ));
         const now = new Date();
         const after = orderFacts(store.getState(), now);
         const place = shouldPlaceRestored({
@@ -70,8 +89,19 @@ export function useRestoreOnReturn({
           deliveryDate: after.date,
           now,
         });
-        if (place) store.dispatch(payFromBalance({ restoreCode: code }));
+        if (!place) {
+          releaseRestore(code);
+          setRestoring(false);
+          return;
+        }
+        const placing = store.dispatch(payOrder({ restoreCode: code }));
         setRestoring(false);
+        await placing;
+        // Another tab took the order over while this one was held up: it is that tab's to place.
+        if (lostRestore(code)) return yieldToOtherTab();
+        // Nothing went out (the submission settles the claim of an order that did); one sent and not
+        // yet confirmed keeps its claim until its check ends.
+        if (holdsRestore(code) && readRestoreClaim(code)?.sent === false) releaseRestore(code);
       });
     }, RESTORE_DELAY_MS);
   });
