@@ -93,6 +93,40 @@ function mapLibraryRequests(page: Page): string[] {
   return seen;
 }
 
+/** The requests for the map's tiles and label glyphs (its web workers' too). */
+function mapDataRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.context().on('request', (request) => {
+    if (/\/tiles\//.test(request.url())) seen.push(request.url());
+  });
+  return seen;
+}
+
+/** Notes in the page when the home's first screen (its Map tab) is there. */
+async function watchHomeDrawn(page: Page) {
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      const tab = [...document.querySelectorAll('button')].find((button) => button.textContent === 'Map');
+      if (!tab) return;
+      (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The page's own requests matching `pattern` that started before the home was drawn (its workers' are not seen). */
+function requestedBeforeHomeDrawn(page: Page, pattern: RegExp): Promise<string[]> {
+  return page.evaluate((source) => {
+    const drawnAt = (window as unknown as { homeDrawnAt?: number }).homeDrawnAt;
+    if (drawnAt === undefined) return ['(the home was never seen drawn)'];
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => new RegExp(source).test(entry.name) && entry.startTime < drawnAt)
+      .map((entry) => entry.name);
+  }, pattern.source);
+}
+
 /** The tip of a marker, relative to the map's top-left corner. */
 async function markerTip(page: Page, name: string) {
   const map = (await canvas(page).boundingBox())!;
@@ -122,12 +156,19 @@ test('desktop "/m/about" draws the map in each merchant\'s colours with a marker
 }, testInfo) => {
   test.skip(isPhone(testInfo), 'the About page is the desktop drawing');
   const mapChunks = mapLibraryRequests(page);
+  const mapData = mapDataRequests(page);
+  await watchHomeDrawn(page);
   await seedMember(page, platform);
   await page.goto('/quillet/#/m');
   await expect(page.getByRole('button', { name: 'Map', exact: true })).toBeVisible();
-  // No map on the screen, no map library loaded.
-  expect(mapChunks).toEqual([]);
   const outside = outsideRequests(page);
+  // The home's start carries no map: the library, the tiles and the labels come once the home is
+  // drawn, and the map is made ahead, so the tap asks for nothing more.
+  await expect.poll(() => mapChunks.length).toBeGreaterThan(0);
+  await expect.poll(() => mapData.length).toBeGreaterThan(0);
+  expect(await requestedBeforeHomeDrawn(page, /MerchantMapView|maplibre/)).toEqual([]);
+  await page.waitForLoadState('networkidle');
+  const asked = mapData.length;
 
   await page.getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Map', exact: true })).toHaveAttribute(
@@ -136,6 +177,7 @@ test('desktop "/m/about" draws the map in each merchant\'s colours with a marker
   );
   await expect(markers(page)).toHaveCount(3);
   await expectMerchantColours(page, MERCHANTS.quillet.dark);
+  expect(mapData).toHaveLength(asked);
   const loaded = mapChunks.length;
   expect(loaded).toBeGreaterThan(0);
   // The controls of the library: zoom, rotation, full screen and scale.

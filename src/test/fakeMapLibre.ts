@@ -29,6 +29,12 @@ export class FakeMap {
   on() {
     return this;
   }
+  once() {
+    return this;
+  }
+  getCenter() {
+    return { lng: this.center[0], lat: this.center[1] };
+  }
   addControl(control: unknown) {
     this.controls.push(control);
     return this;

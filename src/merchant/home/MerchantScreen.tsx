@@ -42,7 +42,7 @@ import { matchPath, Outlet, useLocation } from 'react-router';
 import { config } from '../../config';
 import { thankForTopup } from '../../topup';
 import { MerchantAbout } from '../about/MerchantAbout';
-import { preloadMapView } from '../map/LazyMapView';
+import { MerchantLocationsMapAhead } from '../map/MerchantLocationsMap';
 import { MerchantTipsOverlay } from '../tips/MerchantTipsOverlay';
 import { TransactionsOverview } from '../transactions/TransactionsOverview';
 import { MerchantMoreSection } from './MerchantMoreSection';
@@ -182,6 +182,7 @@ function DesktopMerchantScreen() {
       {rows.offer ? <MerchantOfferModal /> : null}
       <Outlet />
       {rows.about ? <MerchantAbout /> : null}
+      {rows.overview ? <MerchantLocationsMapAhead /> : null}
     </AppShell>
   );
 }
@@ -195,13 +196,12 @@ export function MerchantScreen() {
     return params.thanks !== undefined ? thanksValue(params.value) : null;
   });
 
-  // What a tap on the home opens next (an offer; on desktops the About tab's map) loads once the
-  // home is drawn with its balance, history and offers and the browser is idle, so it opens at once
-  // without taking the start's connection.
+  // What a tap on the home opens next (an offer; on desktops the About tab's map, made ahead by its
+  // own part) loads once the home is drawn with its balance, history and offers and the browser is
+  // idle, so it opens at once without taking the start's connection.
   useEffect(() => {
     afterFirstScreen(() => {
       MerchantOfferModal.preload().catch(() => undefined);
-      if (!isMobileOrTablet()) preloadMapView().catch(() => undefined);
     });
   }, []);
 

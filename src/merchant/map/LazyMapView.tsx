@@ -1,21 +1,40 @@
-// The map view behind a lazy import: the map library loads with the first map shown and is reused
-// by every later one, which then draws at once. The slot keeps the map's size, so until the map is
-// there, or when it cannot be loaded (offline), an empty block holds its place and the views around
-// it keep working.
+// The map view behind a lazy import: the map library loads with the first map shown (or with the
+// desktop map made ahead) and is reused by every later one, which then draws at once. The slot keeps
+// the map's size, so until the map is there, or when it cannot be loaded (offline), an empty block
+// holds its place and the views around it keep working.
 import { onDemand, UIErrorBoundary } from '../../ui';
 import type { MerchantMapViewProps } from './MerchantMapView';
+import type { WarmMapOptions } from './mapSurface';
 
 const MerchantMapView = onDemand(() => import('./MerchantMapView').then((module) => module.MerchantMapView), {
   rethrow: true,
 });
 
 /**
- * Starts loading the map library before a map is shown (the tab that shows one is in sight). The
- * library draws with web workers: where there are none, nothing is loaded ahead.
+ * Loads the map library and makes the desktop map ahead, out of sight (see `warmMap`): the first map
+ * shown then appears drawn. The library draws with web workers: where there are none, nothing is
+ * loaded ahead.
  */
-export function preloadMapView(): Promise<unknown> {
+export function warmMapView(options: WarmMapOptions): Promise<unknown> {
   if (typeof window.Worker !== 'function') return Promise.resolve(null);
-  return MerchantMapView.preload();
+  // Through the part's own preload, so that its first drawing finds the module there.
+  return MerchantMapView.preload()
+    .then(() => import('./MerchantMapView'))
+    .then((module) => module.warmMap(options));
+}
+
+/**
+ * The size a desktop map's slot takes in a content column of `width` pixels (the slot's own height),
+ * measured on a slot of the same classes out of sight.
+ */
+export function desktopSlotSize(width: number): { width: number; height: number } {
+  const slot = document.createElement('div');
+  slot.className = 'merchant-map-slot merchant-map-slot-desktop';
+  Object.assign(slot.style, { position: 'fixed', visibility: 'hidden', width: `${width}px` });
+  document.body.append(slot);
+  const { height } = slot.getBoundingClientRect();
+  slot.remove();
+  return { width, height };
 }
 
 export function LazyMapView(props: MerchantMapViewProps) {

@@ -1,9 +1,13 @@
 // The desktop locations map of the About page: every branch of the merchant with its info box, for
-// a signed-in member; nothing for a visitor or on phones and tablets.
+// a signed-in member; nothing for a visitor or on phones and tablets. The same map is made ahead
+// while the member reads the home.
+import { useEffect } from 'react';
+import { afterFirstDrawing } from '../../core/startup';
 import { isMobileOrTablet } from '../../core/utils';
-import { selectMerchantBranches, useAppSelector } from '../../core/store';
+import { selectMerchantBranches, useAppSelector, useAppStore } from '../../core/store';
 import { selectAuthenticated, selectDarkColor, selectMerchant } from '../merchantSelectors';
-import { LazyMapView } from './LazyMapView';
+import { desktopSlotSize, LazyMapView, warmMapView } from './LazyMapView';
+import { mapCentre } from './locations';
 import './MerchantLocations.css';
 
 export function MerchantLocationsMap() {
@@ -20,4 +24,42 @@ export function MerchantLocationsMap() {
       picture={merchant.photos?.img1}
     />
   );
+}
+
+/** The width of the merchant pages' content column, where the About page puts its map. */
+function contentWidth(): number {
+  const column = document.querySelector<HTMLElement>('.merchant-content .merchant-wrapper');
+  if (!column) return document.documentElement.clientWidth;
+  const style = getComputedStyle(column);
+  return column.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+}
+
+/**
+ * The About page's map made ahead, out of sight, while a signed-in member is on another desktop
+ * merchant page: once that page is drawn and the browser idle, so the first screen loads nothing
+ * more and a tap on the map tab finds the map drawn.
+ */
+export function MerchantLocationsMapAhead() {
+  const store = useAppStore();
+  const signedIn = useAppSelector(selectAuthenticated);
+  const loading = useAppSelector(selectMerchantBranches).loading;
+  const ready = signedIn && !isMobileOrTablet() && !loading;
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    let current = true;
+    afterFirstDrawing(() => {
+      if (!current) return;
+      const state = store.getState();
+      warmMapView({
+        darkColor: selectDarkColor(state),
+        centre: mapCentre(selectMerchantBranches(state).data),
+        ...desktopSlotSize(contentWidth()),
+      }).catch(() => undefined);
+    });
+    return () => {
+      current = false;
+    };
+  }, [ready, store]);
+  return null;
 }

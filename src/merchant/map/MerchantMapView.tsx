@@ -1,17 +1,9 @@
 // The locations map: a vector map in the merchant's style with one marker per positioned branch,
 // centred on the first of them; on desktop the map's controls and an info box per open flag.
-// This module carries the map library and loads on demand with the views that show a map; the
-// library stays loaded, so a later map draws at once.
-import {
-  FullscreenControl,
-  Map as VectorMap,
-  Marker,
-  NavigationControl,
-  Popup,
-  prewarm,
-  ScaleControl,
-  setWorkerUrl,
-} from 'maplibre-gl';
+// This module carries the map library and loads on demand with the views that show a map (or with
+// the desktop map made ahead); the library stays loaded, and a view's map is kept for the next view
+// (mapSurface.ts), so a later map shows at once, drawn.
+import { type Map as VectorMap, Marker, Popup, prewarm, setWorkerUrl } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -19,21 +11,19 @@ import { createPortal } from 'react-dom';
 import { goToURL, readOpeningHours } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
 import { type Branch } from '../../core/store';
-import { config } from '../../config';
 import { useOpenInfoBoxes, toggleInfoBox } from './infoBoxFlags';
 import { directionsByAddress, infoBoxPicture, mapCentre, markedBranches, type LatLng } from './locations';
-import { merchantMapStyle } from './mapStyle';
+import { centreOn, parkMap, takeMap, wearColour, type MapSurface } from './mapSurface';
 import { OpeningHoursLines } from './OpeningHoursLines';
 import './MerchantMapView.css';
 
-export const MAP_ZOOM = 12;
+// What the view's own loader calls to make the desktop map ahead, from this module's chunk.
+export { warmMap } from './mapSurface';
 
 // The library's tile worker is a file of the build: the bundled library cannot find it beside itself.
 // The workers stay once started, so a map drawn later (another visit of the page) starts at once.
 setWorkerUrl(new URL(workerUrl, document.baseURI).href);
 prewarm();
-
-const mapAddresses = () => ({ tiles: config.mapTiles, glyphs: config.mapGlyphs });
 
 /** What the map carries above its canvas: a marker or an info box. */
 interface Placed {
@@ -171,46 +161,34 @@ export function MerchantMapView({ branches, darkColor, phone, picture }: Merchan
   const markers = markedBranches(branches);
   const centre = mapCentre(branches);
   const holder = useRef<HTMLDivElement>(null);
-  const [map, setMap] = useState<VectorMap | null>(null);
+  const [surface, setSurface] = useState<MapSurface | null>(null);
+  const map = surface?.map ?? null;
   const drawn = useRef({ darkColor, centre });
 
   useEffect(() => {
     const container = holder.current;
     if (!container) return;
     const { darkColor: dark, centre: at } = drawn.current;
-    const created = new VectorMap({
-      container,
-      style: merchantMapStyle(dark, mapAddresses()),
-      center: [at.lng, at.lat],
-      zoom: MAP_ZOOM,
-      attributionControl: false,
-    });
-    // A tile or glyph that cannot be had (offline) leaves that part of the map blank, and says nothing.
-    created.on('error', () => undefined);
-    if (!phone) {
-      created.addControl(new NavigationControl({ showZoom: true, showCompass: true }), 'top-right');
-      created.addControl(new FullscreenControl(), 'top-right');
-      created.addControl(new ScaleControl(), 'bottom-left');
-    }
-    setMap(created);
+    const taken = takeMap(container, phone, dark, at);
+    setSurface(taken);
     return () => {
-      setMap(null);
-      created.remove();
+      setSurface(null);
+      parkMap(taken);
     };
   }, [phone]);
 
+  // A map kept from another view, or made ahead, may wear another colour or look elsewhere.
   useEffect(() => {
-    if (!map || drawn.current.darkColor === darkColor) return;
     drawn.current.darkColor = darkColor;
-    map.setStyle(merchantMapStyle(darkColor, mapAddresses()));
-  }, [map, darkColor]);
+    if (surface) wearColour(surface, darkColor);
+  }, [surface, darkColor]);
 
   // Every drawing centres the map on its first positioned branch (one that arrived, another chosen).
   const { lat, lng } = centre;
   useEffect(() => {
     drawn.current.centre = { lat, lng };
-    map?.jumpTo({ center: [lng, lat] });
-  }, [map, lat, lng]);
+    if (surface) centreOn(surface, { lat, lng });
+  }, [surface, lat, lng]);
 
   const boxPicture = infoBoxPicture(picture);
   return (

@@ -12,6 +12,7 @@ import { createdMaps, mapFailure } from '../../test/fakeMapLibre';
 import { renderWidget } from '../../test/render';
 import { ANDROID_UA, DESKTOP_UA, setUserAgent } from '../../test/userAgents';
 import { resetInfoBoxes } from './infoBoxFlags';
+import { dropParkedMap } from './mapSurface';
 import { MerchantLocationsMap } from './MerchantLocationsMap';
 import { MerchantMapLinks } from './MerchantMapLinks';
 import { storeWith } from '../../test/store';
@@ -66,6 +67,7 @@ beforeEach(() => {
   shell = createFakeShell();
   previous = setShell(shell);
   resetInfoBoxes();
+  dropParkedMap();
   createdMaps.length = 0;
 });
 afterEach(() => {
