@@ -23,20 +23,6 @@ export function warmMapView(options: WarmMapOptions): Promise<unknown> {
     .then((module) => module.warmMap(options));
 }
 
-/**
- * The size a desktop map's slot takes in a content column of `width` pixels (the slot's own height),
- * measured on a slot of the same classes out of sight.
- */
-export function desktopSlotSize(width: number): { width: number; height: number } {
-  const slot = document.createElement('div');
-  slot.className = 'merchant-map-slot merchant-map-slot-desktop';
-  Object.assign(slot.style, { position: 'fixed', visibility: 'hidden', width: `${width}px` });
-  document.body.append(slot);
-  const { height } = slot.getBoundingClientRect();
-  slot.remove();
-  return { width, height };
-}
-
 export function LazyMapView(props: MerchantMapViewProps) {
   return (
     <div className={`merchant-map-slot merchant-map-slot-${props.phone ? 'phone' : 'desktop'}`}>

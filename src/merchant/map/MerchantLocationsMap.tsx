@@ -6,8 +6,7 @@ import { afterFirstDrawing } from '../../core/startup';
 import { isMobileOrTablet } from '../../core/utils';
 import { selectMerchantBranches, useAppSelector, useAppStore } from '../../core/store';
 import { selectAuthenticated, selectDarkColor, selectMerchant } from '../merchantSelectors';
-import { desktopSlotSize, LazyMapView, warmMapView } from './LazyMapView';
-import { mapCentre } from './locations';
+import { LazyMapView, warmMapView } from './LazyMapView';
 import './MerchantLocations.css';
 
 export function MerchantLocationsMap() {
@@ -24,14 +23,6 @@ export function MerchantLocationsMap() {
       picture={merchant.photos?.img1}
     />
   );
-}
-
-/** The width of the merchant pages' content column, where the About page puts its map. */
-function contentWidth(): number {
-  const column = document.querySelector<HTMLElement>('.merchant-content .merchant-wrapper');
-  if (!column) return document.documentElement.clientWidth;
-  const style = getComputedStyle(column);
-  return column.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
 }
 
 /**
@@ -53,8 +44,7 @@ export function MerchantLocationsMapAhead() {
       const state = store.getState();
       warmMapView({
         darkColor: selectDarkColor(state),
-        centre: mapCentre(selectMerchantBranches(state).data),
-        ...desktopSlotSize(contentWidth()),
+        branches: selectMerchantBranches(state).data,
       }).catch(() => undefined);
     });
     return () => {

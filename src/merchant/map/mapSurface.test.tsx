@@ -82,10 +82,22 @@ describe('the map kept between views', () => {
 });
 
 describe('the desktop map made ahead', () => {
-  it('waits out of sight at the size given, and the first desktop view takes it', async () => {
-    warmMap({ darkColor: '#6b3e26', centre: { lat: 53.34, lng: -6.26 }, width: 1060, height: 800 });
+  it('waits out of sight at the size of the content column, and the first desktop view takes it', async () => {
+    // jsdom lays nothing out: the column's width and the slot's height are given here.
+    const column = document.createElement('div');
+    column.innerHTML = '<div class="merchant-content"><div class="merchant-wrapper"></div></div>';
+    document.body.append(column);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1100);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, 0, 0, this.classList.contains('merchant-map-slot') ? 800 : 0);
+    });
+    (column.querySelector('.merchant-wrapper') as HTMLElement).style.padding = '0 20px';
+    warmMap({ darkColor: '#6b3e26', branches: BRANCHES });
+    vi.restoreAllMocks();
+    column.remove();
     expect(createdMaps).toHaveLength(1);
     const [map] = createdMaps;
+    expect(map).toMatchObject({ center: [-6.26, 53.34] });
     expect(map.controls).toHaveLength(3);
     expect(parkedSurfaces()[0]).toHaveStyle({ width: '1060px', height: '800px' });
 
@@ -100,10 +112,10 @@ describe('the desktop map made ahead', () => {
   it('is not made while a map is shown or one is kept', async () => {
     const shown = renderWidget(view());
     await vi.waitFor(() => expect(markers()).toHaveLength(2));
-    warmMap({ darkColor: '#6b3e26', centre: { lat: 0, lng: 0 }, width: 100, height: 100 });
+    warmMap({ darkColor: '#6b3e26', branches: [] });
     expect(createdMaps).toHaveLength(1);
     shown.unmount();
-    warmMap({ darkColor: '#6b3e26', centre: { lat: 0, lng: 0 }, width: 100, height: 100 });
+    warmMap({ darkColor: '#6b3e26', branches: [] });
     expect(createdMaps).toHaveLength(1);
   });
 

@@ -6,7 +6,8 @@
 // while the member reads the home (see `warmMap`), so the first tap on the map tab finds it drawn.
 import { FullscreenControl, Map as VectorMap, NavigationControl, ScaleControl } from 'maplibre-gl';
 import { config } from '../../config';
-import type { LatLng } from './locations';
+import type { Branch } from '../../core/store';
+import { mapCentre, type LatLng } from './locations';
 import { merchantMapStyle } from './mapStyle';
 
 const MAP_ZOOM = 12;
@@ -148,23 +149,42 @@ function finishDrawingWhenIdle(map: VectorMap): void {
 
 export interface WarmMapOptions {
   darkColor: string;
-  centre: LatLng;
-  /** The size the map will have in its view, in CSS pixels. */
-  width: number;
-  height: number;
+  branches: readonly Branch[];
+}
+
+/** The width of the merchant pages' content column, where the About page puts its map. */
+function contentWidth(): number {
+  const column = document.querySelector<HTMLElement>('.merchant-content .merchant-wrapper');
+  if (!column) return document.documentElement.clientWidth;
+  const style = getComputedStyle(column);
+  return column.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+}
+
+/** The size the About page's map takes: the content column's width, the slot's own height. */
+function aboutMapSize(): { width: number; height: number } {
+  const width = contentWidth();
+  const slot = document.createElement('div');
+  slot.className = 'merchant-map-slot merchant-map-slot-desktop';
+  Object.assign(slot.style, { position: 'fixed', visibility: 'hidden', width: `${width}px` });
+  document.body.append(slot);
+  const { height } = slot.getBoundingClientRect();
+  slot.remove();
+  return { width, height };
 }
 
 /**
- * Makes the desktop map ahead, out of sight, so that the view that shows it next takes it drawn.
- * Nothing happens while a map is shown or one is kept, or where no map can be drawn.
+ * Makes the desktop map of the About page ahead, out of sight at the size it will have, so that the
+ * view that shows it next takes it drawn. Nothing happens while a map is shown or one is kept, or
+ * where no map can be drawn.
  */
-export function warmMap({ darkColor, centre, width, height }: WarmMapOptions): void {
+export function warmMap({ darkColor, branches }: WarmMapOptions): void {
   if (shown > 0 || parked) return;
+  const { width, height } = aboutMapSize();
   const element = surfaceElement();
   Object.assign(element.style, { width: `${width}px`, height: `${height}px` });
   parkingPlace().append(element);
   try {
-    parked = makeSurface(element, false, darkColor, centre);
+    parked = makeSurface(element, false, darkColor, mapCentre(branches));
     finishDrawingWhenIdle(parked.map);
   } catch {
     element.remove();
