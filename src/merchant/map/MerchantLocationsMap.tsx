@@ -2,7 +2,7 @@
 // a signed-in member; nothing for a visitor or on phones and tablets. The same map is made ahead
 // while the member reads the home.
 import { useEffect } from 'react';
-import { afterFirstDrawing } from '../../core/startup';
+import { afterFirstScreen } from '../../core/startup';
 import { isMobileOrTablet } from '../../core/utils';
 import { selectMerchantBranches, useAppSelector, useAppStore } from '../../core/store';
 import { selectAuthenticated, selectDarkColor, selectMerchant } from '../merchantSelectors';
@@ -39,7 +39,7 @@ export function MerchantLocationsMapAhead() {
   useEffect(() => {
     if (!ready) return undefined;
     let current = true;
-    afterFirstDrawing(() => {
+    afterFirstScreen(() => {
       if (!current) return;
       const state = store.getState();
       warmMapView({
