@@ -134,6 +134,39 @@ function contrastOnWhite(locator: Locator) {
   });
 }
 
+test('desktop: the delivery options wait out of sight and reach until the first line, then come in', async ({
+  page,
+}, testInfo) => {
+  test.skip(isPhone(testInfo), 'the basket box is the desktop drawing');
+  await page.goto('/quillet/#/m/order-and-pay/branch/1011');
+  const add = page.getByRole('button', { name: 'Add to basket: Flat White' });
+  await expect(add).toBeVisible({ timeout: 10_000 });
+  const panel = page.locator('.merchant-order-and-pay-delivery');
+  const content = panel.locator('.merchant-order-and-pay-delivery-content');
+  // Built ahead for the chosen branch, but nothing of it is seen, read out or reached by the keyboard.
+  await expect(panel).toHaveCount(1);
+  await expect(panel).toBeHidden();
+  await expect(page.getByRole('combobox', { name: 'Pick a time' })).toHaveCount(0);
+  const notes = panel.locator('textarea');
+  expect(await notes.evaluate((field) => (field.focus(), document.activeElement === field))).toBe(false);
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
+  const entrances = () =>
+    content.evaluate((element) =>
+      element.getAnimations({ subtree: true }).map((animation) => (animation as CSSAnimation).animationName),
+    );
+  expect(await entrances()).toEqual([]);
+
+  await add.click();
+  await expect(content).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Pick a time' })).toBeVisible();
+  // The entrances start with the line that shows the options.
+  expect(await entrances()).toEqual(expect.arrayContaining(['bounceIn', 'fadeIn']));
+  await page.screenshot({ path: testInfo.outputPath('delivery-options-shown.png'), fullPage: true });
+  await expect(page.getByRole('combobox', { name: 'Pick a time' })).not.toHaveValue('0');
+  expect(await notes.evaluate((field) => (field.focus(), document.activeElement === field))).toBe(true);
+  await expectAccessible(page, { fixedColors: FIXED_COLORS });
+});
+
 test('phones: each order-ahead screen shows its title and a way back', async ({ page }, testInfo) => {
   test.skip(!isPhone(testInfo), 'the title bars are the phone drawing');
   const bar = (id: string) => page.locator(`#${id} > .app-shell-container-top-bar`);

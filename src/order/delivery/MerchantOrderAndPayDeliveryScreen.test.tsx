@@ -11,7 +11,11 @@ import { MerchantOrderAndPayDeliveryScreen } from './MerchantOrderAndPayDelivery
 const NOW = new Date(2027, 0, 4, 10, 0); // a Monday
 const HOURS = JSON.stringify([{ day: 'Monday', from: '08:00', to: '12:00' }]);
 
-function deliveryStore(branch: Partial<Branch>, deliveryType: 'both' | 'collection' | 'none' = 'both') {
+function deliveryStore(
+  branch: Partial<Branch>,
+  deliveryType: 'both' | 'collection' | 'none' = 'both',
+  basket = [{ _id: 'l1', id: 'P1', amount: 1 }],
+) {
   const store = createAppStore();
   const slice = createInitialOrderAndPayState();
   store.dispatch(
@@ -28,7 +32,7 @@ function deliveryStore(branch: Partial<Branch>, deliveryType: 'both' | 'collecti
           { id: 7, opening_hours: HOURS, estimated_collection: '15', estimated_delivery: '15', ...branch },
         ],
       },
-      products: { ...slice.products, basketID: 55, basket: [{ _id: 'l1', id: 'P1', amount: 1 }] },
+      products: { ...slice.products, basketID: 55, basket },
     }),
   );
   return store;
@@ -74,6 +78,19 @@ describe('delivery options', () => {
     expect(screen.getByText('Where will the order be delivered?')).toBeInTheDocument();
     fireEvent.change(screen.getAllByRole('combobox')[0], { target: { value: '3' } });
     expect(store.getState().orderAndPay.addresses.selected).toBe(3);
+  });
+
+  it('desktop: the options wait out of reach until the first line, whose first slot follows 500 ms later', () => {
+    withUserAgent(DESKTOP_UA);
+    const store = deliveryStore({}, 'collection', []);
+    renderScreen(store);
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+    act(() => void store.dispatch({ type: 'ORDER_AND_PAY_BASKET_INCREASE', payload: { id: 'P1' } }));
+    expect(screen.getByRole('combobox')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(499));
+    expect(formDate(store)).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(formDate(store)?.toTimeString().slice(0, 5)).toBe('10:20');
   });
 
   it('a branch that hides its calendar holds the auto-filled time in its title', () => {

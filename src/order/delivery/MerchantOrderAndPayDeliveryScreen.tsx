@@ -1,12 +1,13 @@
 // How and when the order is handed over: collection or delivery, the address, the day, a five-minute
 // slot after the branch's lead time, and notes. Phones: a screen of its own; desktop: a panel in the
 // checkout's basket box. The choices live in the delivery form and outlive the screen.
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { Field, FormProvider } from '../../core/form';
 import { isMobileOrTablet } from '../../core/utils';
-import { selectMerchantColors, useAppDispatch, useAppSelector } from '../../core/store';
-import { selectDeliveryAddresses } from '../model/selectors';
+import { selectMerchantColors, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { selectBasket, selectDeliveryAddresses } from '../model/selectors';
+import type { BasketLine } from '../model/types';
 import { useTranslation } from '../../core/i18n';
 import {
   AppShell,
@@ -22,7 +23,7 @@ import { BranchOpeningHours } from '../branches/BranchOpeningHours';
 import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
 import { setDeliveryAddress } from './actions';
 import { DIVIDER_ID, addressListNormalize, isAllValid, longDateText, pickerMaxDate } from './deliveryTimes';
-import { useDeliveryChoice } from './useDeliveryChoice';
+import { useDeliveryChoice, useFillOnFirstLine, useLeaveWithoutBasket } from './useDeliveryChoice';
 import './MerchantOrderAndPayDeliveryScreen.mobile-tablet.css';
 import './MerchantOrderAndPayDeliveryScreen.desktop.css';
 import { paths } from '../../core/paths';
@@ -33,22 +34,19 @@ export interface MerchantOrderAndPayDeliveryScreenProps {
   if?: boolean;
 }
 
-// Drawn again only for its own data: the checkout around it draws at every basket change.
+// Drawn again only for its own data: the checkout around it draws at every basket change, and the
+// basket's lines are read by the parts below, which hand the options on as they were drawn.
 export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndPayDeliveryScreen({
   if: shown = true,
 }: MerchantOrderAndPayDeliveryScreenProps) {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   const { t } = useTranslation();
-  const timers = useTimers();
   const phone = isMobileOrTablet();
   const addresses = useAppSelector(selectDeliveryAddresses);
-  const { dark } = useAppSelector(selectMerchantColors);
-  const [leaving, setLeaving] = useState(false);
   const {
     branchID,
     deliveryType,
-    basket,
+    externalMerchantID,
     mode,
     date,
     now,
@@ -59,11 +57,8 @@ export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndP
     pickDay,
     pickTime,
     hideCalendar,
-  } = useDeliveryChoice({ phone, shown });
-  function close() {
-    setLeaving(true);
-    timers.after(EXIT_MS, () => navigate(paths.order.root.to({ fromInternal: true })));
-  }
+    autoFill,
+  } = useDeliveryChoice({ phone });
 
   const addressItems = addressListNormalize(addresses.list);
 
@@ -172,26 +167,112 @@ export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndP
   );
 
   if (!phone) {
-    // Once a branch is chosen the options are built ahead, out of sight while the basket is empty:
-    // the tap that adds the first line only shows them, instead of building the calendar and the
-    // time list in the same frame.
-    const empty = basket.length === 0;
-    if (empty && !(Number(branchID) > 0)) return null;
-    const enabled = Number(branchID) > 0 && deliveryType !== 'none';
     return (
-      <div className="merchant-order-and-pay-delivery" hidden={empty}>
-        <div
-          className={`merchant-order-and-pay-delivery-header${enabled ? '' : ' merchant-order-and-pay-delivery-row-disabled'}`}
-        >
-          <UIIcon name="flaticon-placeholder" />
-          <span>Confirm</span>
-        </div>
-        <div className="merchant-order-and-pay-delivery-content animated bounceIn">{form}</div>
-      </div>
+      <DesktopDeliveryPanel
+        branchChosen={Number(branchID) > 0}
+        enabled={Number(branchID) > 0 && deliveryType !== 'none'}
+        autoFill={autoFill}
+      >
+        {form}
+      </DesktopDeliveryPanel>
     );
   }
 
   if (!shown) return null;
+  return (
+    <PhoneDeliveryScreen
+      externalMerchantID={externalMerchantID}
+      ready={(basket) => isAllValid({ branchID, basket, mode, date })}
+      autoFill={autoFill}
+    >
+      {form}
+    </PhoneDeliveryScreen>
+  );
+});
+
+const selectHasLines = (state: RootState) => selectBasket(state).length > 0;
+
+/** The browser can skip an element's contents, keeping the styles and layout they were given. */
+const SKIPS_CONTENTS = typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
+
+/**
+ * While it waits for the first line the panel takes no room and its contents are skipped (not
+ * drawn, not reachable, not read out); a browser that cannot skip them hides them instead.
+ */
+const WAITING: CSSProperties = SKIPS_CONTENTS
+  ? { height: 0, overflow: 'hidden', contentVisibility: 'hidden' }
+  : { height: 0, overflow: 'hidden', visibility: 'hidden' };
+
+interface DesktopDeliveryPanelProps {
+  branchChosen: boolean;
+  enabled: boolean;
+  autoFill: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The desktop options' panel in the basket box. Once a branch is chosen the options are built
+ * ahead, out of sight while the basket is empty, and styled and laid out at each of their drawings
+ * then: the tap that adds the first line only shows them (their entrance starts then), instead of
+ * styling and laying out the calendar and the time list in that tap's frame.
+ */
+function DesktopDeliveryPanel({ branchChosen, enabled, autoFill, children }: DesktopDeliveryPanelProps) {
+  const hasLines = useAppSelector(selectHasLines);
+  useFillOnFirstLine(hasLines, autoFill);
+  const panel = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (hasLines || !element || !SKIPS_CONTENTS) return;
+    // Skipped contents keep the styles and layout they had: let the browser bring them up to date
+    // now, out of sight, then skip them again.
+    element.style.contentVisibility = 'visible';
+    void element.offsetHeight;
+    element.style.contentVisibility = 'hidden';
+  });
+  if (!hasLines && !branchChosen) return null;
+  return (
+    <div
+      ref={panel}
+      className={`merchant-order-and-pay-delivery${hasLines ? '' : ' merchant-order-and-pay-delivery-waiting'}`}
+      style={hasLines ? undefined : WAITING}
+    >
+      <div
+        className={`merchant-order-and-pay-delivery-header${enabled ? '' : ' merchant-order-and-pay-delivery-row-disabled'}`}
+      >
+        <UIIcon name="flaticon-placeholder" />
+        <span>Confirm</span>
+      </div>
+      <div className="merchant-order-and-pay-delivery-content animated bounceIn">{children}</div>
+    </div>
+  );
+}
+
+function sameEmptiness(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return (a.length === 0) === (b.length === 0);
+}
+
+interface PhoneDeliveryScreenProps {
+  externalMerchantID: string;
+  ready: (basket: readonly BasketLine[]) => boolean;
+  autoFill: () => void;
+  children: ReactNode;
+}
+
+/** The phone's screen of its own around the options, with "View order" once they are complete. */
+function PhoneDeliveryScreen({ externalMerchantID, ready, autoFill, children }: PhoneDeliveryScreenProps) {
+  const navigate = useNavigate();
+  const { t } = useTranslation();
+  const timers = useTimers();
+  const { dark } = useAppSelector(selectMerchantColors);
+  const [leaving, setLeaving] = useState(false);
+  // Only whether the basket holds lines matters here: a quantity change leaves the screen as drawn.
+  const basket = useAppSelector(selectBasket, sameEmptiness);
+  useLeaveWithoutBasket(externalMerchantID, basket.length > 0);
+  useFillOnFirstLine(basket.length > 0, autoFill);
+  function close() {
+    setLeaving(true);
+    timers.after(EXIT_MS, () => navigate(paths.order.root.to({ fromInternal: true })));
+  }
   return (
     <>
       <AppShell
@@ -205,10 +286,10 @@ export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndP
         addClass={`merchant-order-and-pay merchant-order-and-pay-delivery animated ${leaving ? 'slideOutRight' : 'slideInRight'}`}
       >
         <AppShellBody addClass="merchant-order-and-pay-body" marginTopMobile="122px">
-          {form}
+          {children}
         </AppShellBody>
       </AppShell>
-      {isAllValid({ branchID, basket, mode, date }) && (
+      {ready(basket) && (
         <div className="merchant-order-and-pay-submit-row animated bounceIn">
           <UIButton
             value={t('View order')}
@@ -223,4 +304,4 @@ export const MerchantOrderAndPayDeliveryScreen = memo(function MerchantOrderAndP
       <BranchOpeningHours warningMode />
     </>
   );
-});
+}

@@ -10,7 +10,6 @@ import type { RootState } from '../../core/store';
 import { useTimers, type SelectOption } from '../../ui';
 import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
 import {
-  selectBasket,
   selectBranchList,
   selectDeliveryType,
   selectExternalMerchantId,
@@ -37,10 +36,6 @@ export const BASKET_AUTOFILL_MS = 500;
 const selectFormMode = (state: RootState) => selectFieldValue(state, ORDER_AND_PAY_DELIVERY_FORM, 'mode');
 const selectFormDate = (state: RootState) => selectFieldValue(state, ORDER_AND_PAY_DELIVERY_FORM, 'date');
 
-function sameEmptiness(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return (a.length === 0) === (b.length === 0);
-}
-
 /** The date's time as the slot texts write it. */
 function format12(date: Date): string {
   const hours = date.getHours();
@@ -48,9 +43,8 @@ function format12(date: Date): string {
   return `${hour}:${String(date.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-export function useDeliveryChoice({ phone, shown }: { phone: boolean; shown: boolean }) {
+export function useDeliveryChoice({ phone }: { phone: boolean }) {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   const { t } = useTranslation();
   const timers = useTimers();
   const branch = useAppSelector(selectSelectedBranch);
@@ -58,8 +52,6 @@ export function useDeliveryChoice({ phone, shown }: { phone: boolean; shown: boo
   const branchList = useAppSelector(selectBranchList);
   const deliveryType = useAppSelector(selectDeliveryType);
   const externalMerchantID = useAppSelector(selectExternalMerchantId);
-  // Only whether the basket holds lines matters here: a quantity change leaves the options as drawn.
-  const basket = useAppSelector(selectBasket, sameEmptiness);
   const mode = useAppSelector(selectFormMode);
   const formDate = useAppSelector(selectFormDate);
   // Timers read the store as it is when they fire, not as it was when they were set.
@@ -94,21 +86,6 @@ export function useDeliveryChoice({ phone, shown }: { phone: boolean; shown: boo
     else if (deliveryType === 'delivery') dispatch(setDeliveryMode({ mode: 'delivery' }));
   }, [deliveryType, dispatch]);
 
-  // Phones have nothing to choose without a branch basket.
-  const checkedAtMount = useRef(false);
-  useEffect(() => {
-    if (checkedAtMount.current || !phone || !shown) return;
-    checkedAtMount.current = true;
-    if (externalMerchantID === '' || basket.length === 0) navigate(paths.order.root.to());
-  });
-
-  const hadBasket = useRef(basket.length > 0);
-  useEffect(() => {
-    const has = basket.length > 0;
-    if (has && !hadBasket.current) timers.after(BASKET_AUTOFILL_MS, autoFill);
-    hadBasket.current = has;
-  });
-
   // A hidden calendar holds the date at the auto-fill value.
   useEffect(() => {
     if (hideCalendar) autoFill();
@@ -136,7 +113,7 @@ export function useDeliveryChoice({ phone, shown }: { phone: boolean; shown: boo
   return {
     branchID,
     deliveryType,
-    basket,
+    externalMerchantID,
     mode,
     date,
     now,
@@ -147,5 +124,30 @@ export function useDeliveryChoice({ phone, shown }: { phone: boolean; shown: boo
     pickDay,
     pickTime,
     hideCalendar,
+    autoFill,
   };
+}
+
+/**
+ * The basket's lines are read apart from the options (only whether there are any matters to them):
+ * once the basket gains its first line, the first free slot is filled in half a second later.
+ */
+export function useFillOnFirstLine(hasLines: boolean, autoFill: () => void) {
+  const timers = useTimers();
+  const hadLines = useRef(hasLines);
+  useEffect(() => {
+    if (hasLines && !hadLines.current) timers.after(BASKET_AUTOFILL_MS, autoFill);
+    hadLines.current = hasLines;
+  });
+}
+
+/** Phones have nothing to choose without a branch basket: checked once, when the screen opens. */
+export function useLeaveWithoutBasket(externalMerchantID: string, hasLines: boolean) {
+  const navigate = useNavigate();
+  const checkedAtMount = useRef(false);
+  useEffect(() => {
+    if (checkedAtMount.current) return;
+    checkedAtMount.current = true;
+    if (externalMerchantID === '' || !hasLines) navigate(paths.order.root.to());
+  });
 }

@@ -21,6 +21,19 @@ vi.mock('./OrderAndPayProductItem', async (importOriginal) => {
   return { ...actual, OrderAndPayProductItem: counted as typeof actual.OrderAndPayProductItem };
 });
 
+// Each drawing of the delivery options reads their choices once.
+const optionDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../delivery/useDeliveryChoice', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../delivery/useDeliveryChoice')>();
+  return {
+    ...actual,
+    useDeliveryChoice: (...args: Parameters<typeof actual.useDeliveryChoice>) => {
+      optionDrawings.count += 1;
+      return actual.useDeliveryChoice(...args);
+    },
+  };
+});
+
 // No request leaves: the branch list, the inventory and the server basket are not what is measured.
 vi.mock('./actions', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./actions')>()),
@@ -113,6 +126,15 @@ describe('a quantity change on the desktop checkout', () => {
     // The delivery options, built ahead out of sight, only show: the tap is one commit.
     expect(first.commits).toBe(1);
     expect(screen.getByText('Selected (1)')).toBeInTheDocument();
+  });
+
+  it('the first unit only shows the delivery options built ahead: they are not drawn again', () => {
+    const { commits } = drawCheckout();
+    expect(screen.queryByRole('radio', { name: 'Collection' })).not.toBeInTheDocument();
+    optionDrawings.count = 0;
+    measureTap(commits, () => fireEvent.click(addButton('Product 5')));
+    expect(optionDrawings.count).toBe(0);
+    expect(screen.getByRole('radio', { name: 'Collection' })).toBeInTheDocument();
   });
 
   it.each([
