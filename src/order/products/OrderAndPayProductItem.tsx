@@ -4,8 +4,8 @@
 import { memo, useState } from 'react';
 import { goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
-import { useAppSelector } from '../../core/store';
 import { selectSelectedBranchId } from '../model/selectors';
+import { useSharedRead } from '../sharedRead';
 import { classNames, UIIcon } from '../../ui';
 import { useFormatNum } from '../useFormatNum';
 import type { Modifier, ModifierGroup } from '../model/types';
@@ -70,7 +70,7 @@ export const OrderAndPayProductItem = memo(function OrderAndPayProductItem({
 }: OrderAndPayProductItemProps) {
   const { t } = useTranslation();
   const formatNum = useFormatNum();
-  const selectedBranch = useAppSelector(selectSelectedBranchId);
+  const selectedBranch = useSharedRead(selectSelectedBranchId);
   const groups = Array.isArray(modifierGroups) ? modifierGroups : [];
   const [showModifiers] = useState(() => productID !== undefined && productID === id);
   const phone = isMobileOrTablet();

@@ -4,8 +4,9 @@
 import { useState } from 'react';
 import { getLightenDarkenColor, goToURL, isMobileOrTablet, scrollTo } from '../../core/utils';
 import { useTranslation } from '../../core/i18n';
-import { useAppDispatch } from '../../core/store';
-import { UIButton, UIIcon, toHexColor, useMerchantColors } from '../../ui';
+import { selectMerchantColors, useAppDispatch } from '../../core/store';
+import { UIButton, UIIcon, toHexColor } from '../../ui';
+import { useSharedRead } from '../sharedRead';
 import type { Modifier, ModifierGroup } from '../model/types';
 import { useFormatNum } from '../useFormatNum';
 import { addToBasket as addToBasketAction } from './actions';
@@ -52,7 +53,7 @@ export function useModifierWizard({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const formatNum = useFormatNum();
-  const { dark } = useMerchantColors();
+  const { dark } = useSharedRead(selectMerchantColors);
   const [currentModifier, setCurrentModifier] = useState(0);
   const [showResume, setShowResume] = useState(false);
   const [internalBasket, setInternalBasket] = useState<InternalBasket>([]);
