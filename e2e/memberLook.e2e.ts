@@ -57,6 +57,19 @@ test('sign-in: the picture lies on the top block without a white box around it',
   expect(corner[3]).toBe(0);
 });
 
+test('recovery request: the title, the back arrow and the e-mail field read on the white page', async ({
+  page,
+}) => {
+  await page.goto('/#/auth/password-recover/request');
+  await expect(page.getByRole('heading', { name: 'Password recovery' })).toBeVisible();
+  await expectLooksRight(page);
+  await expectAccessible(page);
+  await enterField(page, 'username', 'aoife@example.com');
+  await expectLooksRight(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/#\/?auth\/login$/);
+});
+
 test('recovery code: "Reset password" reads while the code is missing, and so do its two options', async ({
   page,
 }) => {
