@@ -150,6 +150,7 @@ function timeTap({ trigger, ready }) {
       }, 300);
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    performance.mark('bench-tap');
     const start = performance.now();
     target.click();
     if (!ready)
@@ -311,12 +312,14 @@ const TAPS = {
     trigger: { css: '.merchant-overview-campaigns a' },
     ready: { css: '.merchant-offer-modal' },
   },
+  // The map is drawn on a canvas, whose pixels the page cannot read: the screen is read instead.
   'About map': {
     url: `${WEB}/quillet/#/m`,
     member: true,
     wait: MERCHANT_HOME,
     trigger: { css: 'button', text: 'Map' },
-    ready: { css: '.leaflet-marker-icon, .maplibregl-marker' },
+    ready: { css: '.maplibregl-marker' },
+    drawn: { css: '.merchant-map canvas' },
   },
   'lazy area (search results)': {
     url: `${LITE}/#/my-merchants`,
@@ -326,6 +329,84 @@ const TAPS = {
     ready: { css: 'body', text: "Search results for 'pizza'" },
   },
 };
+
+/**
+ * Whether a frame of the screen (a JPEG) shows a map drawn in `area`: more than the page's white and
+ * more than the map's plain ground, i.e. at least three colours over 1 % of the area each, white not
+ * the most common.
+ */
+async function showsMap({ jpeg, area, width }) {
+  const image = new Image();
+  image.src = `data:image/jpeg;base64,${jpeg}`;
+  await image.decode();
+  const scale = image.width / width;
+  const board = document.createElement('canvas');
+  board.width = image.width;
+  board.height = image.height;
+  const context = board.getContext('2d');
+  context.drawImage(image, 0, 0);
+  const box = [area.x, area.y, area.width, area.height].map((value) =>
+    Math.max(1, Math.round(value * scale)),
+  );
+  const { data } = context.getImageData(...box);
+  const counts = new Map();
+  // Colours to 4 bits a channel, so the picture's compression does not make one colour many.
+  for (let at = 0; at < data.length; at += 4) {
+    const key = ((data[at] >> 4) << 8) | ((data[at + 1] >> 4) << 4) | (data[at + 2] >> 4);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const pixels = data.length / 4;
+  const colours = [...counts.entries()]
+    .filter(([, count]) => count > pixels * 0.01)
+    .sort((a, b) => b[1] - a[1]);
+  return colours.length >= 3 && colours[0][0] !== 0xfff;
+}
+
+/**
+ * Taps, and resolves with the milliseconds until `ready` is in the page (the markers) and until the
+ * screen first shows the drawn map: the browser's trace keeps a picture of every frame it shows, and
+ * the first picture whose map area holds the map counts (NaN when none does within 1.5 s).
+ */
+async function timeDrawnTap(page, context, scenario) {
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.screenshot,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  let area = null;
+  let placed = NaN;
+  try {
+    placed = await tap(page, scenario.trigger, scenario.ready);
+    area = await page.evaluate((spec) => {
+      const box = window.__benchFind(spec)?.getBoundingClientRect();
+      if (!box) return null;
+      const top = Math.max(0, box.top);
+      const bottom = Math.min(window.innerHeight, box.bottom);
+      const left = Math.max(0, box.left);
+      const right = Math.min(window.innerWidth, box.right);
+      // The middle half of what is in view: clear of the rounded corners and the controls.
+      const [width, height] = [right - left, bottom - top];
+      return { x: left + width / 4, y: top + height / 4, width: width / 2, height: height / 2 };
+    }, scenario.drawn);
+    await page.waitForTimeout(1500);
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+  }
+  const tapped = events.find((event) => event.name === 'bench-tap');
+  if (!tapped || !area) return { placed, drawn: NaN };
+  const width = await page.evaluate(() => window.innerWidth);
+  const frames = events
+    .filter((event) => event.name === 'Screenshot' && event.ts >= tapped.ts)
+    .sort((a, b) => a.ts - b.ts);
+  for (const frame of frames)
+    if (await page.evaluate(showsMap, { jpeg: frame.args.snapshot, area, width }))
+      return { placed, drawn: (frame.ts - tapped.ts) / 1000 };
+  return { placed, drawn: NaN };
+}
 
 async function measureTap(browser, profile, scenario) {
   const { context, page } = await openPage(browser, profile, { member: scenario.member });
@@ -349,6 +430,7 @@ async function measureTap(browser, profile, scenario) {
         scenario,
       );
     }
+    if (scenario.drawn) return await timeDrawnTap(page, context, scenario);
     return await tap(page, scenario.trigger, scenario.ready);
   } finally {
     await context.close();
@@ -469,8 +551,14 @@ try {
         if ('qr' in sample) note('QR overlay, first opening', sample.qr);
       }
       if (profile === DESKTOP) {
-        for (const [name, scenario] of Object.entries(TAPS))
-          note(name, await measureTap(browser, profile, scenario).catch(() => NaN));
+        for (const [name, scenario] of Object.entries(TAPS)) {
+          const time = await measureTap(browser, profile, scenario).catch(() => NaN);
+          if (typeof time === 'number') note(name, time);
+          else {
+            note(`${name}, drawn on the screen`, time.drawn);
+            note(`${name}, markers in the page`, time.placed);
+          }
+        }
         for (const app of [false, true]) {
           const menu = await measureMenu(browser, profile, app).catch((error) => {
             console.error(`\n[bench] menu: ${error.message.split('\n')[0]}`);
