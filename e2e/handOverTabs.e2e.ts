@@ -1,10 +1,11 @@
 // Two tabs of a merchant app that start while a top-up's return is pending: the saved order is placed
 // once between them. The tab that claims it places it and thanks the member; the other places
 // nothing and shows the merchant home.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import {
   expect,
+  isPhone,
   merchantHome,
   memberStorage,
   openBasket,
@@ -23,11 +24,37 @@ const HOME = '/quillet/#/m';
 test.use({ timezoneId: 'Europe/Dublin' });
 
 const thanks = (page: Page) => page.getByText(/Thank you for your purchase|Thanks for your order/);
+/** The thank-you screen at rest: on phones its Continue button has come in. */
+async function thanksAtRest(page: Page) {
+  await expect(thanks(page)).toBeVisible({ timeout: 20_000 });
+  if (isPhone()) await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+}
 const processing = (page: Page) => page.getByText(/We're processing your request/);
 // The order-status box's colours are the product's own.
 const FIXED = { fixedColors: ['.order-status'] };
 const orderPosts = async (platform: Platform) =>
   (await platform.log('v1/orders')).filter((entry) => entry.method === 'POST').map((entry) => entry.status);
+
+/** A member with 50 on the balance, and what the checkout left in storage before the card page. */
+async function seedPendingReturn(
+  page: Page,
+  context: BrowserContext,
+  platform: Platform,
+  request: APIRequestContext,
+) {
+  await context.clock.install({ time: NOW });
+  await platform.cash(MEMBER, 101, 50);
+  const storage = await memberStorage(platform, { id: MEMBER, pair: true });
+  const basketID = await openBasket(request, storage['refresh-token']);
+  // Written from a page of the app's origin that is not the app.
+  await page.goto('/cover.css');
+  await page.evaluate(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { ...storage, ...pendingHandOver(CODE, basketID) },
+  );
+}
 
 for (const [what, first, second] of [
   ['the card page returns into one tab while the other reloads the home', RETURN, HOME],
@@ -41,19 +68,7 @@ for (const [what, first, second] of [
     request,
   }) => {
     test.setTimeout(60_000);
-    await context.clock.install({ time: NOW });
-    await platform.cash(MEMBER, 101, 50);
-    const storage = await memberStorage(platform, { id: MEMBER, pair: true });
-    const basketID = await openBasket(request, storage['refresh-token']);
-    // What the checkout left before the card page: the order, its delivery form and the return key,
-    // written from a page of the app's origin that is not the app.
-    await page.goto('/cover.css');
-    await page.evaluate(
-      (entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      },
-      { ...storage, ...pendingHandOver(CODE, basketID) },
-    );
+    await seedPendingReturn(page, context, platform, request);
     // The order takes its time at the platform: a tab that started a moment later still finds the
     // saved order there while the first one is placing it.
     await platform.delay('v1/orders', 3000, 2, 'POST');
@@ -87,7 +102,29 @@ for (const [what, first, second] of [
       Object.keys(localStorage).filter((key) => key.includes('restore')),
     );
     expect(after).toEqual([]);
+    await thanksAtRest(placing as Page);
     await expectAccessible(placing as Page, FIXED);
     await expectAccessible(left, FIXED);
   });
 }
+
+test('a tab that claimed the saved order and closed before placing it leaves it to the next start', async ({
+  page,
+  context,
+  platform,
+  request,
+}) => {
+  await seedPendingReturn(page, context, platform, request);
+  // Back from the card page, the member closes the tab before the order is placed.
+  await page.goto(RETURN);
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('-claim-'))))
+    .toBe(true);
+  await page.close();
+  expect(await orderPosts(platform)).toEqual([]);
+  const next = await context.newPage();
+  await next.goto(HOME);
+  await thanksAtRest(next);
+  expect(await orderPosts(platform)).toEqual([200]);
+  await expectAccessible(next, FIXED);
+});

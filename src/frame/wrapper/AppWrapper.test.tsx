@@ -214,6 +214,17 @@ describe('AppWrapper', () => {
     expect(localStorage.getItem('restore-after-reload')).toBeNull();
   });
 
+  it('draws at once, without looking the claims up, when only a claim whose order went out is left', () => {
+    window.MERCHANT_ID = '7';
+    localStorage.setItem(
+      'restore-after-reload-claim-0123abcd-0123-0123abcd-0123-0123456789ab',
+      JSON.stringify({ owner: 'a tab', until: 0, sent: true }),
+    );
+    drawWrapper();
+    expect(screen.getByText('the frame')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+  });
+
   it('leaves the restore key of a general build alone', async () => {
     localStorage.setItem('restore-after-reload', 'abc');
     drawWrapper();

@@ -19,8 +19,23 @@ export interface RestoreState {
 export function readRestoreState(): RestoreState {
   const stored = getStorageItem(RESTORE_KEY);
   if (!isEmpty(stored)) return { shouldRestore: isMerchant(), restoreKey: stored as string };
-  const claims = Object.keys(getStorageAllItems()).some((key) => key.startsWith(RESTORE_CLAIM_PREFIX));
+  const claims = Object.entries(getStorageAllItems()).some(
+    ([key, text]) => key.startsWith(RESTORE_CLAIM_PREFIX) && mayBeLeft(text),
+  );
   return { shouldRestore: isMerchant() && claims, restoreKey: false };
+}
+
+/**
+ * A claim that may have been left before its order went out. One whose order was sent is never
+ * taken up, and stays until the member signs out: it must not hold up every start meanwhile.
+ */
+function mayBeLeft(text: string): boolean {
+  try {
+    const claim: unknown = JSON.parse(text);
+    return typeof claim === 'object' && claim !== null && (claim as { sent?: unknown }).sent !== true;
+  } catch {
+    return false;
+  }
 }
 
 /**
