@@ -105,6 +105,15 @@ test('phone home: the stamp counter and tip are read inside the balance box', as
   await page.goto('/quillet/');
   const topBox = page.locator('.merchant-top-box').filter({ has: page.getByRole('img', { name: '3/8' }) });
   await expect(topBox).toBeVisible();
+  // The box bounces in (from a third of its size, for a second) once it holds the stamps: what the
+  // member reads is the box at rest, measured in one place.
+  await expect
+    .poll(() =>
+      topBox.evaluate(
+        (element) => element.getAnimations().filter((animation) => animation.playState === 'running').length,
+      ),
+    )
+    .toBe(0);
   const frame = await box(topBox);
   const counterCircle = await page.locator('.merchant-top-box .stamp-item-last').evaluate((cell) => {
     const after = getComputedStyle(cell, '::after');

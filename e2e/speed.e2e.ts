@@ -347,12 +347,13 @@ test('a signed-in merchant home starts in one wave: every chunk it needs is name
   expect(unnamedBefore(await requestsBeforeFirstScreen(page), await namedByPage(page, '/quillet/'))).toEqual(
     [],
   );
-  await expect
-    .poll(async () =>
-      (await platform.log()).filter((entry) => entry.method === 'GET').map((entry) => entry.rel),
-    )
-    .toContain('merchants/101/offers');
-  const reads = (await platform.log()).filter((entry) => entry.method === 'GET').map((entry) => entry.rel);
+  const gets = async () =>
+    (await platform.log()).filter((entry) => entry.method === 'GET').map((entry) => entry.rel);
+  await expect.poll(gets).toContain('merchants/101/offers');
+  // The platform's copy of the record the page carries is asked for once the home is in.
+  await expect.poll(gets).toContain('resources/pwa/merchant/101');
+  await page.waitForLoadState('networkidle');
+  const reads = await gets();
   for (const path of ['merchants/101', 'resources/pwa/settings', 'resources/pwa/merchant/101', 'member'])
     expect(
       reads.filter((read) => read === path),

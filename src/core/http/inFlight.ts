@@ -2,11 +2,13 @@
 // own reads (what a later tap needs) waits until none is open.
 
 let open = 0;
+let opened = 0;
 const settledListeners = new Set<() => void>();
 
 /** Counts one request as open; the function it gives back ends it (once, however often called). */
 export function requestOpened(): () => void {
   open += 1;
+  opened += 1;
   let ended = false;
   return () => {
     if (ended) return;
@@ -19,6 +21,11 @@ export function requestOpened(): () => void {
 
 export function requestsInFlight(): number {
   return open;
+}
+
+/** How many requests have been opened so far: a change tells that one started in between. */
+export function requestsOpened(): number {
+  return opened;
 }
 
 /** Calls `listener` each time the last open request ends; gives back the stop function. */

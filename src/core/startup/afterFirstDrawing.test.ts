@@ -49,6 +49,22 @@ describe('afterFirstScreen', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for a read that a part drawn with the last answer sends a frame later', async () => {
+    const work = vi.fn();
+    const settings = open();
+    afterFirstScreen(work);
+    await vi.advanceTimersByTimeAsync(100);
+    settings();
+    // The screen held back for the settings draws, and its reads leave a frame later.
+    await vi.advanceTimersByTimeAsync(20);
+    const history = open();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(work).not.toHaveBeenCalled();
+    history();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
   it('does not wait for a read that hangs longer than the cap', async () => {
     const work = vi.fn();
     open();

@@ -1,6 +1,6 @@
 // Work that must not compete with the start: it runs once the first screen has been drawn and the
 // browser is idle (or after a short wait where the browser cannot tell when it is idle).
-import { onRequestsSettled, requestsInFlight } from '../http/inFlight';
+import { onRequestsSettled, requestsInFlight, requestsOpened } from '../http/inFlight';
 
 const IDLE_TIMEOUT_MS = 4000;
 /**
@@ -44,32 +44,38 @@ export function afterFirstDrawing(work: () => void): void {
 /**
  * Like `afterFirstDrawing`, and besides after the reads the drawn screen sent have answered and the
  * screen has drawn their answers: the first screen a member waits for (a home that fills in once its
- * balance, history and offers are there) gets the connection to itself. A read that starts within a
- * frame of another's answer (a chain) is waited for too.
+ * balance, history and offers are there) gets the connection to itself. The quiet must last two
+ * paints: an answer often lets a part draw that sends the next read (a chain), and that read is
+ * waited for too.
  */
 export function afterFirstScreen(work: () => void): void {
-  const deadline = Date.now() + FIRST_SCREEN_WAIT_MS;
   let done = false;
+  let stopListening = () => undefined as void;
   const finish = () => {
     if (done) return;
     done = true;
+    clearTimeout(cap);
+    stopListening();
     whenIdle(work);
   };
+  const cap = setTimeout(finish, FIRST_SCREEN_WAIT_MS);
   const look = () => {
     if (!alive() || done) return;
-    if (requestsInFlight() === 0) return finish();
-    const cap = setTimeout(
-      () => {
-        stop();
-        finish();
-      },
-      Math.max(0, deadline - Date.now()),
-    );
+    if (requestsInFlight() === 0) {
+      const seen = requestsOpened();
+      afterNextPaint(() =>
+        afterNextPaint(() => {
+          if (requestsInFlight() === 0 && requestsOpened() === seen) finish();
+          else look();
+        }),
+      );
+      return;
+    }
     const stop = onRequestsSettled(() => {
       stop();
-      clearTimeout(cap);
       afterNextPaint(look);
     });
+    stopListening = stop;
   };
   afterNextPaint(look);
 }

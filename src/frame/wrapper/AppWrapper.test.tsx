@@ -302,4 +302,39 @@ describe('PackagedAppWrapper', () => {
     expect(requested().filter((request) => request === 'GET resources/pwa/settings')).toHaveLength(2);
     delete window.APP_NAME;
   });
+
+  it("on a merchant page that carries the record, asks for the platform's once the start's reads are in", async () => {
+    // Frames on the test's clock, like its timers.
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) =>
+      setTimeout(() => frame(performance.now()), 16),
+    );
+    window.MERCHANT_ID = '7';
+    window.MERCHANT_DATA = { ...MERCHANT, data: [{ id: 7, name: 'Quillet (page)' }] };
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${V2}resources/pwa/settings`, async () => {
+        await held;
+        return HttpResponse.json({ version: '1' });
+      }),
+    );
+    const { store } = drawWrapper();
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('the frame')).toBeInTheDocument();
+    expect(store.getState().resources.merchantInitialData.data.name).toBe('Quillet (page)');
+    expect(requested()).toContain('GET resources/pwa/settings');
+    expect(requested()).not.toContain('GET resources/pwa/merchant/7');
+    release();
+    // The settings' answer, a paint, an idle moment, then the read and its answer.
+    await vi.waitFor(
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(20));
+        expect(store.getState().resources.merchantInitialData.data.name).toBe('Quillet');
+      },
+      { timeout: 5000, interval: 10 },
+    );
+    expect(requested().filter((request) => request === 'GET resources/pwa/merchant/7')).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
 });

@@ -1,14 +1,18 @@
 // What only the packaged app needs around the frame: connectivity and pause state from the phone
-// shell, the merchant record of a merchant build (its host page embeds none), the build's own
-// record, push device identifiers, and the two parts nothing else mounts.
+// shell, the merchant record of a merchant build (its host page embeds none; a merchant page that
+// takes the packaged shape does, and drew with it), the build's own record, push device
+// identifiers, and the two parts nothing else mounts.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { getMerchantSlug, isMerchant } from '../../core/utils';
+import { afterFirstScreen } from '../../core/startup';
+import { getMerchantSlug, isEmpty, isMerchant } from '../../core/utils';
 import {
   changeDeviceIsPaused,
   getMerchantData,
+  selectMerchantId,
   setOnlineStatus,
   setUserPlayerID,
   useAppDispatch,
+  useAppStore,
 } from '../../core/store';
 import { getShell } from '../../platform';
 import { AppWhitelabelUpdater } from '../updater/AppWhitelabelUpdater';
@@ -17,6 +21,7 @@ import { AppOverlays } from './AppOverlays';
 
 export function PackagedAppWrapper({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const loaded = useRef(false);
 
   useEffect(() => {
@@ -40,7 +45,13 @@ export function PackagedAppWrapper({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    if (isMerchant()) dispatch(getMerchantData({ merchantID: getMerchantSlug() }));
+    if (isMerchant()) {
+      const load = () => dispatch(getMerchantData({ merchantID: getMerchantSlug() }));
+      // The record the page carried is the one the first screen is drawn with: the platform's
+      // current one waits until that screen is in, instead of taking its connection.
+      if (isEmpty(selectMerchantId(store.getState()))) load();
+      else afterFirstScreen(load);
+    }
     dispatch(
       setAppCordovaData({
         name: window.APP_NAME,
@@ -48,7 +59,7 @@ export function PackagedAppWrapper({ children }: { children?: ReactNode }) {
         androidID: window.APP_ANDROID_ID,
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   return (
     <>

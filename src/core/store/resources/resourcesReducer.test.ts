@@ -574,4 +574,23 @@ describe('resourcesReducer', () => {
     expect(next.merchantInitialData.data).toEqual({ id: 7, name: 'Harbour Café' });
     expect(next.merchantInitialData.settings.colors).toEqual({ dark: '#102030' });
   });
+
+  it('keeps the state when MERCHANT_INITIAL_DATA brings the record it holds, and takes any change', () => {
+    const record = { data: [{ id: 7, name: 'Harbour Café' }], settings: [], darkColor: '#102030' };
+    const held = deepFreeze(
+      resourcesReducer(createResourcesInitialState(), { type: 'MERCHANT_INITIAL_DATA', payload: record }),
+    );
+    const again = { ...record, data: [{ name: 'Harbour Café', id: 7 }] };
+    expect(resourcesReducer(held, { type: 'MERCHANT_INITIAL_DATA', payload: again })).toBe(held);
+    const renamed = resourcesReducer(held, {
+      type: 'MERCHANT_INITIAL_DATA',
+      payload: { ...record, data: [{ id: 7, name: 'Harbour Bar' }] },
+    });
+    expect(renamed.merchantInitialData.data.name).toBe('Harbour Bar');
+    const recoloured = resourcesReducer(held, {
+      type: 'MERCHANT_INITIAL_DATA',
+      payload: { ...record, darkColor: '#000000' },
+    });
+    expect(recoloured.merchantInitialData.settings.colors.dark).toBe('#000000');
+  });
 });

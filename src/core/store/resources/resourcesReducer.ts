@@ -3,6 +3,7 @@
 // sane state instead of throwing (a throw would also lose every other action of the same batch).
 import { getStorageItem } from '../../utils/storage';
 import { isEmpty } from '../../utils/empty';
+import { isDeepEqual } from '../../utils/deepEqual';
 import { isNewerVersion } from '../../utils/version';
 import { isRecord, type SliceAction } from '../sliceAction';
 import { resourcesTypes } from './actions';
@@ -162,11 +163,14 @@ export function resourcesReducer(
       };
     case resourcesTypes.FACEBOOK_UNLINK_DATA:
       return { ...state, fbDataTemp: initialFacebookData() };
-    case resourcesTypes.MERCHANT_INITIAL_DATA:
-      return {
-        ...state,
-        merchantInitialData: buildMerchantInitialData(payload, state.merchantInitialData.settings),
-      };
+    case resourcesTypes.MERCHANT_INITIAL_DATA: {
+      const merchantInitialData = buildMerchantInitialData(payload, state.merchantInitialData.settings);
+      // The platform's answer to the record the page carried is mostly that record again: the state
+      // stays the same object, so that nothing drawn from it draws again.
+      return isDeepEqual(merchantInitialData, state.merchantInitialData)
+        ? state
+        : { ...state, merchantInitialData };
+    }
     case resourcesTypes.MERCHANT_BRANCHES:
       return { ...state, branches: loadedList(payload) };
     case resourcesTypes.MERCHANT_CAMPAIGNS:
