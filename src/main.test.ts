@@ -31,6 +31,16 @@ vi.mock('./core/i18n/startLanguage', () => ({
     });
   },
 }));
+// The first screen's modules: held until the test lets them be ready.
+const firstScreen = vi.hoisted(() => ({ ready: () => undefined as void }));
+vi.mock('./app/firstScreen', () => ({
+  prepareFirstScreen: () => {
+    steps.push('first screen');
+    return new Promise<void>((resolve) => {
+      firstScreen.ready = resolve;
+    });
+  },
+}));
 vi.mock('./core/i18n/TranslationProvider', () => ({
   TranslationProvider: ({ translations, children }: { translations: unknown; children: ReactNode }) =>
     createElement('section', { 'data-table': translations === table ? 'given' : 'missing' }, children),
@@ -42,11 +52,14 @@ vi.mock('./app/AppRoot', () => ({
   },
 }));
 
-it('configures start-up, then creates the store, then draws the root into #app in both providers once the texts are there', async () => {
+it('configures start-up, then creates the store, then draws the root into #app in both providers once the texts and the first screen are there', async () => {
   document.body.innerHTML = '<div id="app"><div class="content-loader"></div></div>';
   await import('./main');
-  expect(steps).toEqual(['start-up', 'store (environment local)', 'texts (function)']);
-  // The host page's loading cover stands until the member's language can be drawn.
+  expect(steps).toEqual(['start-up', 'store (environment local)', 'texts (function)', 'first screen']);
+  // The host page's loading cover stands until the member's language and the first screen can be drawn.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(document.querySelector('#app > .content-loader')).not.toBeNull();
+  firstScreen.ready();
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(document.querySelector('#app > .content-loader')).not.toBeNull();
   texts.arrive();

@@ -14,6 +14,12 @@ import { paths, relativePath, type PathEntry } from '../core/paths';
 import { lazyRoute } from '../ui';
 
 const MerchantScreenRoute = lazyRoute(() => import('../merchant/home/MerchantScreen'), 'MerchantScreen');
+/** The merchant home and its top box for the start's first drawing (see `prepareStart`). */
+export const prepareMerchantHome = () =>
+  Promise.all([
+    MerchantScreenRoute.prepareStart(),
+    import('../merchant/home/MerchantScreen').then((module) => module.prepareTopBox()),
+  ]);
 const MerchantOffersListRoute = lazyRoute(
   () => import('../merchant/offers/MerchantOffersListScreen'),
   'MerchantOffersListScreen',

@@ -1,14 +1,13 @@
 // The top-level routes: the first path segment chooses one lazily loaded area. Prefixes compare whole
 // segments, so "/m" takes "/m" and "/m/topup" but not "/my-merchants".
-import type { ComponentType } from 'react';
 import { paths } from '../core/paths';
-import { lazyRoute } from '../ui';
+import { lazyRoute, type LazyRouteComponent } from '../ui';
 
 export interface AppRouteEntry {
   prefix: string;
   /** Name of the screen or router the route loads. */
   screen: string;
-  Route: ComponentType;
+  Route: LazyRouteComponent;
 }
 
 export const APP_ROUTES: readonly AppRouteEntry[] = [

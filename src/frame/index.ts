@@ -10,5 +10,6 @@ export { NavigationSwitch } from './navigation/NavigationSwitch';
 export { openOrderingSite, orderingSiteAddress, orderingSiteBase } from './ordering/orderingSite';
 export type { OrderingSiteOptions } from './ordering/orderingSite';
 export { AppWrapper } from './wrapper/AppWrapper';
+export { prepareFrameStart } from './frameStart';
 export { useRippleColor } from './wrapper/useRippleColor';
 export { OpeningHoursTable } from './hours/OpeningHoursTable';

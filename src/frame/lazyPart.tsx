@@ -8,6 +8,12 @@ type Parts = typeof import('./lazyParts');
 type AnyProps = Record<string, unknown>;
 
 const loadParts = () => import('./lazyParts');
+const parts: { preload: () => Promise<unknown> }[] = [];
+
+/** Loads every later part, which is then drawn at once. */
+export function prepareLazyParts(): Promise<unknown> {
+  return Promise.all(parts.map((part) => part.preload()));
+}
 
 /**
  * The part `name`, with its own props, loaded on its first drawing; `fallback` holds its place
@@ -18,5 +24,6 @@ export function lazyPart<K extends keyof Parts>(name: K, fallback: ReactNode = n
     () => loadParts().then((module) => module[name] as ComponentType<AnyProps>),
     { fallback, rethrow: true },
   );
+  parts.push(Part);
   return Part as unknown as Parts[K];
 }

@@ -4,7 +4,7 @@ import './styles/globalStyles';
 
 export { AppLoader } from './route/AppLoader';
 export { LazyPiece, LazyRoute, createLazyRoute, lazyRoute, namedScreen } from './route/LazyRoute';
-export type { ScreenLoader } from './route/LazyRoute';
+export type { LazyRouteComponent, ScreenLoader } from './route/LazyRoute';
 export { ScreenPlaceholder } from './route/ScreenPlaceholder';
 export { onDemand } from './route/onDemand';
 export type { OnDemandComponent, OnDemandOptions } from './route/onDemand';

@@ -53,6 +53,11 @@ const PackagedAppWrapper = onDemand(
   { fallback: <AppLoader />, rethrow: true },
 );
 
+/** Loads the packaged app's wrapper (web pages need none), which is then drawn at once. */
+export function preparePackagedWrapper(): Promise<unknown> {
+  return isCordova() ? PackagedAppWrapper.preload() : Promise.resolve();
+}
+
 /** First record of the address after start; later changes come with each hash change. */
 export const FIRST_URL_DELAY_MS = 30;
 /** The web app asks for the app settings this often. */

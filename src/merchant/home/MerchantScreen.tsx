@@ -64,6 +64,9 @@ const MerchantTopBoxSlider = onDemand(
   { rethrow: true },
 );
 
+/** The top box for the start's first drawing, which then draws it at once. */
+export const prepareTopBox = () => MerchantTopBoxSlider.preload();
+
 export const TOP_HEIGHT_MEMBER = '267px';
 export const TOP_HEIGHT_SHORT = '143px';
 

@@ -12,6 +12,9 @@ const MyMerchantsView = onDemand(() => import('./MyMerchantsView').then((module)
   rethrow: true,
 });
 
+/** The screen's view for the start's first drawing, which then draws it at once. */
+export const prepareMyMerchantsView = () => MyMerchantsView.preload();
+
 export interface MyMerchantsScreenProps {
   if?: boolean;
 }

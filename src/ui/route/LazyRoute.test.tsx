@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../test/render';
 import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
-import { LazyPiece, LazyRoute } from './LazyRoute';
+import { LazyPiece, LazyRoute, createLazyRoute } from './LazyRoute';
 
 describe('LazyRoute', () => {
   it('shows the loader while loading, and hands a screen that cannot be loaded to the error boundary', async () => {
@@ -52,5 +52,35 @@ describe('LazyRoute', () => {
     fail = false;
     renderWidget(header);
     expect(await screen.findByText('Search field')).toBeInTheDocument();
+  });
+
+  it('a route prepared for the start draws its screen in its first drawing; later instances load with the loader', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: () => <p>Home screen</p> }));
+    const Route = createLazyRoute(load, 'Home');
+    await Route.prepareStart();
+    const first = renderWidget(<Route />);
+    expect(screen.getByText('Home screen')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+    renderWidget(<Route />);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByText('Home screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a start preparation that fails leaves the route to load as usual', async () => {
+    let attempts = 0;
+    const load = () => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new Error('chunk missing'))
+        : Promise.resolve({ default: () => <p>Home screen</p> });
+    };
+    const Route = createLazyRoute(load, 'Home');
+    await expect(Route.prepareStart()).resolves.toBeUndefined();
+    renderWidget(<Route />);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByText('Home screen')).toBeInTheDocument();
   });
 });

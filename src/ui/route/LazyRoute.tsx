@@ -10,12 +10,16 @@ import { AppLoader } from './AppLoader';
 /** Loads a screen module; the screen is drawn with no inputs. */
 export type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
-/** Loads a component once per mounted instance; `failure` holds what the loading threw. */
-function useLoaded(load: ScreenLoader) {
-  const [Loaded, setLoaded] = useState<ComponentType | null>(null);
+/**
+ * Loads a component once per mounted instance; `failure` holds what the loading threw. An instance
+ * handed the component already (`ready`) draws it at once.
+ */
+function useLoaded(load: ScreenLoader, ready: ComponentType | null = null) {
+  const [Loaded, setLoaded] = useState<ComponentType | null>(() => ready);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
+    if (ready) return undefined;
     let current = true;
     load().then(
       (module) => {
@@ -29,13 +33,13 @@ function useLoaded(load: ScreenLoader) {
     return () => {
       current = false;
     };
-  }, [load]);
+  }, [load, ready]);
 
   return { Loaded, failure };
 }
 
-export function LazyRoute({ load }: { load: ScreenLoader }) {
-  const { Loaded: Screen, failure } = useLoaded(load);
+export function LazyRoute({ load, ready }: { load: ScreenLoader; ready?: ComponentType | null }) {
+  const { Loaded: Screen, failure } = useLoaded(load, ready);
   // A screen that cannot be loaded is a fault of the screen: the error boundary around the routes
   // says so and offers to try again, which mounts a new instance that loads again.
   if (failure) throw failure.error;
@@ -54,13 +58,35 @@ export function LazyPiece({ load }: { load: ScreenLoader }) {
   return <Piece />;
 }
 
+export type LazyRouteComponent = ComponentType & {
+  /**
+   * Loads the screen for the first screen of the start: the route's next instance draws it in its
+   * first drawing, with no loader and no drawing in between. Later instances load as every route
+   * does. Never fails: a screen that could not be loaded loads again when drawn.
+   */
+  prepareStart: () => Promise<void>;
+};
+
 /** Binds a screen to its lazy route once, at build time; the route passes nothing on to the screen. */
-export function createLazyRoute(load: ScreenLoader, name: string): ComponentType {
+export function createLazyRoute(load: ScreenLoader, name: string): LazyRouteComponent {
+  let prepared: ComponentType | null = null;
   function BoundLazyRoute() {
-    return <LazyRoute load={load} />;
+    const [ready] = useState(() => {
+      const screen = prepared;
+      prepared = null;
+      return screen;
+    });
+    return <LazyRoute load={load} ready={ready} />;
   }
   BoundLazyRoute.displayName = `LazyRoute(${name})`;
-  return BoundLazyRoute;
+  const prepareStart = () =>
+    load().then(
+      (module) => {
+        prepared = module.default;
+      },
+      () => undefined,
+    );
+  return Object.assign(BoundLazyRoute, { prepareStart });
 }
 
 /** The loader for a module that exports its screen under a name. */
@@ -75,7 +101,7 @@ export function namedScreen<M>(importer: () => Promise<M>, pick: (module: M) => 
 export function lazyRoute<M extends Record<N, ComponentType>, N extends string & keyof M>(
   importer: () => Promise<M>,
   name: N,
-): ComponentType {
+): LazyRouteComponent {
   return createLazyRoute(
     namedScreen(importer, (module) => module[name]),
     name,
