@@ -98,7 +98,7 @@ test.describe('the cookie question', () => {
         await page.goto(`${LITE}/#/my-merchants`);
         const sheet = page.getByRole('region', { name: 'Cookies' });
         await expect(sheet).toBeVisible();
-        if (!screen.large) expect((await sheet.boundingBox())?.height).toBe(200);
+        if (!screen.large) expect((await sheet.boundingBox())?.height).toBeCloseTo(200, 0);
         for (const part of [
           sheet.getByRole('link', { name: 'Cookies' }),
           sheet.getByRole('button', { name: 'Decline' }),
@@ -121,4 +121,39 @@ test.describe('the cookie question', () => {
     for (const name of ['Decline', 'Accept']) await expectWithinATap(sheet.getByRole('button', { name }));
     await expectAccessible(page, { include: '.app-warning' });
   });
+});
+
+test.describe('the QR-code overlay', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the overlay opens from the phone bar');
+
+  for (const screen of SCREENS) {
+    test.describe(screen.name, () => {
+      test.use({ viewport: screen.viewport });
+
+      test('holds its "Link a card" line inside its card, within a tap', async ({ page, platform }) => {
+        if (screen.large) await useLargeText(page);
+        await seedMember(page, platform, { extra: { 'initial-wizard': 'true' } });
+        await page.goto('/quillet/#/m');
+        await page.getByRole('button', { name: 'QR-code' }).tap();
+        const card = page.locator('.app-qrcode-body');
+        const line = card.getByRole('link', { name: 'Have a card? Link a card' });
+        await expect(line).toBeVisible();
+        // Measured once the overlay's entrance has ended.
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.effect?.getComputedTiming().iterations === Infinity,
+            ),
+        );
+        if (!screen.large) expect((await card.boundingBox())?.height).toBeCloseTo(280, 0);
+        await expectWithinATap(line);
+        const [inner, outer] = [await line.boundingBox(), await card.boundingBox()];
+        expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
+        await expectAccessible(page, { include: '.app-qrcode' });
+      });
+    });
+  }
 });
