@@ -45,6 +45,6 @@ export { UIStamp } from './stamp/UIStamp';
 export { OnOffSwitch } from './switch/OnOffSwitch';
 export { ToastHost } from './toast/ToastHost';
 export { keepToastForReload } from './toast/toastAfterReload';
-export { AppWarning } from './warning/AppWarning';
+export { AppWarning, WarningLayer } from './warning/AppWarning';
 export { safeColor, toHexColor, useMerchantColors } from './color';
 export { useTooltip } from './tooltip/useTooltip';

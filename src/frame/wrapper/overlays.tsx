@@ -1,9 +1,9 @@
 // The global banners and warnings, loaded in one piece after the start: none of them is needed for
-// the first drawing, and the start-up chunk has no room for them.
+// the first drawing, and the start-up chunk has no room for them. The offline bar is not among
+// them: it must show when the connection is gone, and then no piece can load.
 import { AppDevWarningMessage } from '../banners/AppDevWarningMessage';
 import { AppInstallBanner } from '../banners/AppInstallBanner';
 import { AppIosWarning } from '../banners/AppIosWarning';
-import { AppOfflineMessage } from '../banners/AppOfflineMessage';
 import { AppPreloader } from '../banners/AppPreloader';
 import { AppPushNotificationsWarning } from '../banners/AppPushNotificationsWarning';
 import { AppUpdatedMessageWarning } from '../banners/AppUpdatedMessageWarning';
@@ -24,7 +24,7 @@ export const overlayGroups = [
     AppUpdatedMessageWarning,
     AppCardExpiredWarning,
     AppOutdatedWarning,
-    AppOfflineMessage,
+    // (the offline bar stands here, drawn from the start)
     AppDevWarningMessage,
     AppInstallBanner,
   ],
@@ -35,11 +35,12 @@ export const overlayGroups = [
 
 export type OverlayGroup = 0 | 1 | 2 | 3;
 
-export function Overlays({ group }: { group: OverlayGroup }) {
+/** The group's overlays from place `from` up to (not including) `to`. */
+export function Overlays({ group, from = 0, to }: { group: OverlayGroup; from?: number; to?: number }) {
   return (
     <>
-      {overlayGroups[group].map((Part, place) => (
-        <Part key={place} />
+      {overlayGroups[group].slice(from, to).map((Part, place) => (
+        <Part key={from + place} />
       ))}
     </>
   );

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { renderWidget, setMerchantColors } from '../../test/render';
-import { AppWarning } from './AppWarning';
+import { AppWarning, WarningLayer } from './AppWarning';
 import { storeWith } from '../../test/store';
 
 function addPortal() {
@@ -26,6 +26,22 @@ describe('AppWarning', () => {
     expect(sheet).toHaveClass('animated', 'slideInUp');
     expect(sheet).toHaveTextContent('Card expired Update it.');
     expect(within(sheet).getByText('Card expired').tagName).toBe('B');
+  });
+
+  it('a sheet of a higher layer lies above one drawn after it', () => {
+    renderWidget(
+      <>
+        <WarningLayer.Provider value={1}>
+          <AppWarning message="Enjoying it?" />
+        </WarningLayer.Provider>
+        <AppWarning message="Your card is expired" />
+      </>,
+    );
+    const [upper, lower] = [...portal.querySelectorAll<HTMLElement>('section.app-warning')];
+    expect(upper).toHaveTextContent('Enjoying it?');
+    expect(Number(upper.style.zIndex)).toBeGreaterThan(999999);
+    // Layer 0 keeps the stylesheets' level.
+    expect(lower.style.zIndex).toBe('');
   });
 
   it('draws nothing without the portal element or when hidden', () => {

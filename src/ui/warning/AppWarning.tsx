@@ -1,5 +1,6 @@
 // The bottom sheet through which the app asks the member something outside any screen. It keeps
 // no state: the caller shows it, sets `exiting` to slide it away, and stops drawing it later.
+import { createContext, useContext } from 'react';
 import { createPortal } from 'react-dom';
 import { getLightenDarkenColor, isEmpty, absoluteWebAddress, safeAddress } from '../../core/utils';
 import { classNames } from '../classNames';
@@ -9,6 +10,16 @@ import './AppWarning.mobile-tablet.css';
 import './AppWarning.desktop.css';
 
 export const WARNINGS_PORTAL_ID = 'portal-warnings';
+
+/** The sheets' own stacking level (the stylesheets' `z-index`). */
+const SHEET_LEVEL = 999999;
+
+/**
+ * Sheets of a higher layer lie above those of a lower one, whatever order they were drawn in: two
+ * sheets share the bottom of the screen, and the one a caller puts on top must not depend on which
+ * answer came first. Layer 0 keeps the stylesheets' level.
+ */
+export const WarningLayer = createContext(0);
 
 export interface AppWarningProps {
   if?: boolean;
@@ -47,6 +58,7 @@ function AppWarningDrawing({
   buttonAcceptAction,
 }: AppWarningProps) {
   const { dark, lightText } = useMerchantColors();
+  const layer = useContext(WarningLayer);
   if (!shown) return null;
   const portal = document.getElementById(WARNINGS_PORTAL_ID);
   if (!portal) return null;
@@ -57,7 +69,7 @@ function AppWarningDrawing({
   return createPortal(
     <section
       className={classNames('app-warning animated', exiting ? 'slideOutDown' : animationEnterClass)}
-      style={{ borderTopColor: dark }}
+      style={layer > 0 ? { borderTopColor: dark, zIndex: SHEET_LEVEL + layer } : { borderTopColor: dark }}
       aria-label={title || message}
     >
       <div className="app-warning-content">
