@@ -2,7 +2,7 @@
 // content area, and the full-screen content loader beside it.
 import { HashRouter } from 'react-router';
 // The widget kit comes first: its index brings the global styles, which the frame's styles build on.
-import { LazyPiece, namedScreen, ToastHost, UIErrorBoundary } from '../ui';
+import { createLazyPiece, namedScreen, ToastHost, UIErrorBoundary } from '../ui';
 import {
   AppContent,
   AppFooter,
@@ -20,7 +20,10 @@ const loadHeaderSearch = namedScreen(
   () => import('../merchant/search/HeaderSearch'),
   (module) => module.HeaderSearch,
 );
-const headerSearch = <LazyPiece load={loadHeaderSearch} />;
+const HeaderSearch = createLazyPiece(loadHeaderSearch, 'HeaderSearch');
+const headerSearch = <HeaderSearch />;
+/** The search field for the start's first drawing, which then draws it with the screen. */
+export const prepareHeaderSearch = () => HeaderSearch.prepareStart();
 
 export function AppRoot() {
   return (

@@ -3,9 +3,11 @@ import { prepareFrameStart } from '../frame';
 import { APP_ROUTES } from './appRouteTable';
 import { prepareFirstScreen } from './firstScreen';
 import { prepareMerchantHome } from './MerchantRouter';
+import { prepareHeaderSearch } from './AppRoot';
 
 vi.mock('../frame', () => ({ prepareFrameStart: vi.fn(() => Promise.resolve()) }));
 vi.mock('./MerchantRouter', () => ({ prepareMerchantHome: vi.fn(() => Promise.resolve()) }));
+vi.mock('./AppRoot', () => ({ prepareHeaderSearch: vi.fn(() => Promise.resolve()) }));
 // The general app's home screen, a file of another area: reached through its mock only.
 const prepareMyMerchantsView = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../merchant/list/MyMerchantsScreen', () => ({
@@ -40,6 +42,8 @@ describe('prepareFirstScreen', () => {
     await prepareFirstScreen();
     expect(prepareFrameStart).toHaveBeenCalledTimes(1);
     expect(home).toHaveBeenCalledTimes(1);
+    // The search field only outside a merchant's mode, where the header or the bottom bar holds it.
+    expect(prepareHeaderSearch).toHaveBeenCalledTimes(merchantId ? 0 : 1);
     expect(prepared.filter((spy) => spy.mock.calls.length > 0)).toEqual([
       vi.mocked(routeOf(area).prepareStart),
     ]);

@@ -3,7 +3,14 @@
 import './styles/globalStyles';
 
 export { AppLoader } from './route/AppLoader';
-export { LazyPiece, LazyRoute, createLazyRoute, lazyRoute, namedScreen } from './route/LazyRoute';
+export {
+  LazyPiece,
+  LazyRoute,
+  createLazyPiece,
+  createLazyRoute,
+  lazyRoute,
+  namedScreen,
+} from './route/LazyRoute';
 export type { LazyRouteComponent, ScreenLoader } from './route/LazyRoute';
 export { ScreenPlaceholder } from './route/ScreenPlaceholder';
 export { onDemand } from './route/onDemand';

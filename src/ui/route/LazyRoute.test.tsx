@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../test/render';
 import { UIErrorBoundary } from '../boundary/UIErrorBoundary';
-import { LazyPiece, LazyRoute, createLazyRoute } from './LazyRoute';
+import { LazyPiece, LazyRoute, createLazyPiece, createLazyRoute } from './LazyRoute';
 
 describe('LazyRoute', () => {
   it('shows the loader while loading, and hands a screen that cannot be loaded to the error boundary', async () => {
@@ -82,5 +82,12 @@ describe('LazyRoute', () => {
     renderWidget(<Route />);
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     expect(await screen.findByText('Home screen')).toBeInTheDocument();
+  });
+
+  it('a piece prepared for the start draws in its first drawing', async () => {
+    const Piece = createLazyPiece(() => Promise.resolve({ default: () => <p>Search field</p> }), 'Search');
+    await Piece.prepareStart();
+    renderWidget(<Piece />);
+    expect(screen.getByText('Search field')).toBeInTheDocument();
   });
 });

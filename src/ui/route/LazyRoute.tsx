@@ -52,8 +52,8 @@ export function LazyRoute({ load, ready }: { load: ScreenLoader; ready?: Compone
  * bar): nothing shows while it loads, and a piece that cannot be loaded stays away quietly instead of
  * taking the header or the bar down with it. It is tried again when the frame mounts it again.
  */
-export function LazyPiece({ load }: { load: ScreenLoader }) {
-  const { Loaded: Piece, failure } = useLoaded(load);
+export function LazyPiece({ load, ready }: { load: ScreenLoader; ready?: ComponentType | null }) {
+  const { Loaded: Piece, failure } = useLoaded(load, ready);
   if (failure || !Piece) return null;
   return <Piece />;
 }
@@ -67,18 +67,23 @@ export type LazyRouteComponent = ComponentType & {
   prepareStart: () => Promise<void>;
 };
 
-/** Binds a screen to its lazy route once, at build time; the route passes nothing on to the screen. */
-export function createLazyRoute(load: ScreenLoader, name: string): LazyRouteComponent {
+/** Binds `load` to a route or piece once, at build time, with its start preparation. */
+function bind(
+  load: ScreenLoader,
+  name: string,
+  Lazy: typeof LazyRoute | typeof LazyPiece,
+  kind: string,
+): LazyRouteComponent {
   let prepared: ComponentType | null = null;
-  function BoundLazyRoute() {
+  function Bound() {
     const [ready] = useState(() => {
       const screen = prepared;
       prepared = null;
       return screen;
     });
-    return <LazyRoute load={load} ready={ready} />;
+    return <Lazy load={load} ready={ready} />;
   }
-  BoundLazyRoute.displayName = `LazyRoute(${name})`;
+  Bound.displayName = `${kind}(${name})`;
   const prepareStart = () =>
     load().then(
       (module) => {
@@ -86,7 +91,17 @@ export function createLazyRoute(load: ScreenLoader, name: string): LazyRouteComp
       },
       () => undefined,
     );
-  return Object.assign(BoundLazyRoute, { prepareStart });
+  return Object.assign(Bound, { prepareStart });
+}
+
+/** Binds a screen to its lazy route once, at build time; the route passes nothing on to the screen. */
+export function createLazyRoute(load: ScreenLoader, name: string): LazyRouteComponent {
+  return bind(load, name, LazyRoute, 'LazyRoute');
+}
+
+/** Binds a frame piece to `LazyPiece` once, at build time, with its start preparation. */
+export function createLazyPiece(load: ScreenLoader, name: string): LazyRouteComponent {
+  return bind(load, name, LazyPiece, 'LazyPiece');
 }
 
 /** The loader for a module that exports its screen under a name. */
