@@ -1,34 +1,36 @@
 // The rounded top box of the phone merchant home, holding the balance in a carousel of one slide:
 // it never moves, so the index stays 1 and the balance box shows its stamp card. The carousel is
-// kept so the box snaps back under a swipe, as a member expects of a card.
-import { classNames } from '../../ui';
+// kept so the box snaps back under a swipe, as a member expects of a card; it takes hold of the box
+// once the home and its reads are in (its library loads then, leaving the connection to them).
+import { afterFirstScreen } from '../../core/startup';
+import { classNames, onDemand } from '../../ui';
 import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import { MerchantOverviewBalance } from './MerchantOverviewBalance';
 import './MerchantTopBoxSlider.mobile-tablet.css';
 
 export const START_SLIDE = 1;
 
+const TopBoxCarousel = onDemand(() => import('./TopBoxCarousel').then((module) => module.TopBoxCarousel));
+
 export function MerchantTopBoxSlider({ if: shown = true }: { if?: boolean }) {
-  const [viewport, carousel] = useEmblaCarousel({ startIndex: START_SLIDE });
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [slide, setSlide] = useState(START_SLIDE);
+  const [carouselDue, setCarouselDue] = useState(false);
 
   useEffect(() => {
-    if (!carousel) return undefined;
-    // With one slide the carousel's own index is 0 and nothing can change; only a real move counts.
-    const onSelect = () => {
-      if (carousel.scrollSnapList().length > 1) setSlide(carousel.selectedScrollSnap());
-    };
-    carousel.on('select', onSelect);
+    let current = true;
+    afterFirstScreen(() => {
+      if (current) setCarouselDue(true);
+    });
     return () => {
-      carousel.off('select', onSelect);
+      current = false;
     };
-  }, [carousel]);
+  }, []);
 
   if (!shown) return null;
   return (
     <div className="merchant-top-box-slider">
-      <div className="merchant-top-box-slider-viewport" ref={viewport}>
+      <div className="merchant-top-box-slider-viewport" ref={setViewport}>
         <div className="merchant-top-box-slider-container">
           <div className="merchant-top-box-slider-slide">
             <div
@@ -39,6 +41,9 @@ export function MerchantTopBoxSlider({ if: shown = true }: { if?: boolean }) {
           </div>
         </div>
       </div>
+      {viewport && carouselDue ? (
+        <TopBoxCarousel viewport={viewport} startIndex={START_SLIDE} onSelect={setSlide} />
+      ) : null}
     </div>
   );
 }

@@ -2,7 +2,7 @@
 // and on a tap (phones have no hover), stays open while the pointer is over the bubble itself, and
 // closes when the pointer leaves both or the member taps elsewhere.
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { afterFirstDrawing } from '../../core/startup';
+import { afterFirstScreen } from '../../core/startup';
 import './Tooltip.css';
 
 const OPEN_DELAY_MS = 100;
@@ -10,8 +10,8 @@ const OPEN_DELAY_MS = 100;
 const CLOSE_GRACE_MS = 150;
 
 // The placement (and its library) comes in its own chunk, asked for once the screen that draws an
-// element with a hint is there and the browser idle, or when the pointer reaches one; kept once it
-// is there. A chunk that could not be loaded is asked for again by the next bubble.
+// element with a hint and its reads are in and the browser is idle, or when the pointer reaches
+// one; kept once it is there. A chunk that could not be loaded is asked for again by the next bubble.
 type Placement = typeof import('./placement');
 let placement: Promise<Placement> | null = null;
 function loadPlacement(): Promise<Placement> {
@@ -25,7 +25,7 @@ let placementAhead = false;
 function loadPlacementAhead() {
   if (placementAhead) return;
   placementAhead = true;
-  afterFirstDrawing(() => void loadPlacement().catch(() => (placementAhead = false)));
+  afterFirstScreen(() => void loadPlacement().catch(() => (placementAhead = false)));
 }
 
 export function useTooltip(hint?: string) {
