@@ -157,3 +157,43 @@ test.describe('the QR-code overlay', () => {
     });
   }
 });
+
+test.describe('the signed-out merchant home', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the phone drawing of the invitation card');
+
+  for (const screen of SCREENS) {
+    test.describe(screen.name, () => {
+      test.use({ viewport: screen.viewport });
+
+      test('keeps the invitation readable above its "Log in" button', async ({ page }) => {
+        if (screen.large) await useLargeText(page);
+        await page.goto('/quillet/#/m');
+        const card = page.locator('.merchant-guest-card');
+        const title = card.getByText('Create an account to begin using this app');
+        const logIn = card.getByRole('button', { name: 'Log in' });
+        await expect(logIn).toBeVisible();
+        if (!screen.large) expect((await card.boundingBox())?.height).toBeCloseTo(190, 0);
+        const [above, below] = [await title.boundingBox(), await logIn.boundingBox()];
+        expect(above!.y + above!.height).toBeLessThanOrEqual(below!.y);
+        await expectWithinATap(logIn);
+        // The link under the card may need a scroll on a small screen, as the page allows.
+        const createAccount = card.getByRole('button', { name: 'Create a new account' });
+        await logIn.hover();
+        await page.mouse.wheel(0, 600);
+        await expect(createAccount).toBeInViewport({ ratio: 1 });
+        await expectWithinATap(createAccount);
+        await expectAccessible(page, { include: '.merchant-body-campaigns' });
+      });
+    });
+  }
+});
+
+test('desktops: the signed-out merchant home invites to sign in without a card', async ({
+  page,
+}, testInfo) => {
+  test.skip(isPhone(testInfo), 'the desktop drawing');
+  await page.goto('/quillet/#/m');
+  await expect(page.locator('.merchant-body-nonlogged')).toBeVisible();
+  await expect(page.locator('.merchant-guest-card')).toHaveCount(0);
+  await expectAccessible(page, { include: '.merchant-body-nonlogged' });
+});

@@ -42,7 +42,7 @@ export function MerchantGuestCard({ if: shown = true, mode = 'balance' }: Mercha
         </h2>
         <UICard
           width="100%"
-          addClass="my-merchants-content-places-card"
+          addClass="my-merchants-content-places-card merchant-guest-card"
           image={picture}
           imageWidth="35%"
           imageHighLightColor={dark}
