@@ -8,10 +8,10 @@ import { gzipSync } from 'node:zlib';
 import { join, relative } from 'node:path';
 import { distDirName } from './distDir.mjs';
 
-// Just above what the host pages reach now (merchant pages 162.6 KB, a live build 181.7 KB); the start
+// Just above what the host pages reach now (merchant pages 158.2 KB, a live build 177.3 KB); the start
 // is meant to come down to 110 KB and a live build's to 115 KB.
-const BUDGET = Number(process.env.ENTRY_BUDGET_KB || 166) * 1024;
-const LIVE_BUDGET = Number(process.env.LIVE_BUDGET_KB || 185) * 1024;
+const BUDGET = Number(process.env.ENTRY_BUDGET_KB || 161) * 1024;
+const LIVE_BUDGET = Number(process.env.LIVE_BUDGET_KB || 180) * 1024;
 const dist = new URL(`../${distDirName()}/`, import.meta.url).pathname;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
