@@ -80,8 +80,8 @@ export function useTooltip(hint?: string) {
     };
   }, [shown]);
 
-  // A tap outside the element and the bubble closes it.
-  useEffect(() => {
+  // A tap outside the element and the bubble closes it, from the bubble's first paint on.
+  useLayoutEffect(() => {
     if (!shown) return undefined;
     const onDown = (event: Event) => {
       const target = event.target as Node | null;
