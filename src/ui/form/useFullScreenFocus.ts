@@ -55,7 +55,8 @@ export function useFullScreenFocus({
   useEffect(
     () => () => {
       const lock = hashLock.current;
-      if (lock) setTimeout(() => releaseHash(lock), HASH_RELEASE_MS);
+      // (a document torn down in the meantime, a closed test page, has no lock left to release)
+      if (lock) setTimeout(() => typeof window !== 'undefined' && releaseHash(lock), HASH_RELEASE_MS);
       if (keyboardOpen.current && !ending.current) removeKeyboardOpen();
     },
     [],
