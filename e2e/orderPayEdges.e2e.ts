@@ -51,6 +51,18 @@ test.describe('a signed-in member', () => {
     expect(await platform.log('v1/orders')).toHaveLength(0);
   });
 
+  test('desktop: a reload right after the taps keeps every unit', async ({ page }) => {
+    test.skip(isPhone(), 'the desktop checkout opens at the branch its address names');
+    await page.goto('/quillet/#/m/order-and-pay/branch/1011');
+    const add = page.getByRole('button', { name: 'Add to basket: Flat White' });
+    await add.first().click({ timeout: 10_000 });
+    await add.first().click();
+    // At once: the last unit's write may still be waiting for its moment when the page goes.
+    await page.reload();
+    await expect(page.getByText('Selected (1)')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('textbox', { name: 'Flat White' }).first()).toHaveValue('2');
+  });
+
   test('a unit the platform refuses shows the failure panel; Continue goes back to the basket', async ({
     page,
     platform,

@@ -62,6 +62,8 @@ if (!('locks' in navigator)) {
 
 afterEach(() => {
   cleanup();
+  // The page of the test goes, as a page does: what it held back for storage is written, then cleared.
+  window.dispatchEvent(new Event('pagehide'));
   window.localStorage.clear();
   document.body.className = '';
 });

@@ -2,7 +2,7 @@
 export { AUTH_COOKIE, authCookieAttributes, expireAuthCookie } from './authCookie';
 export type { CookiePage } from './authCookie';
 export type { MemberRecord } from './memberFields';
-export { RESTORE_CLAIM_PREFIX, SAVED_BASKET_PREFIX } from './orderEntries';
+export { RESTORE_CLAIM_PREFIX, SAVED_BASKET_PREFIX, onOrderEntriesRemoved } from './orderEntries';
 export {
   claimEnded,
   claimForSending,

@@ -3,6 +3,7 @@
 import { getStorageAllItems, getStorageItem, isRecord } from '../../core/utils';
 import type { BranchId } from '../../core/store';
 import type { GroupId, OrderAndPayState, SavedBasket } from '../model/types';
+import { flushSavedBaskets } from '../model/savedBasket';
 import { savedBasketKey } from '../model/storageKeys';
 
 /**
@@ -10,6 +11,7 @@ import { savedBasketKey } from '../model/storageKeys';
  * text, an entry without a readable `dateCreated`, or a `state` that is not a record.
  */
 export function readSavedBasket(groupID: GroupId, branchID: BranchId): SavedBasket | null {
+  flushSavedBaskets();
   const text = getStorageItem(savedBasketKey(groupID, branchID));
   if (text === null) return null;
   let entry: unknown;
@@ -31,6 +33,7 @@ export function newestSavedBasket(
   groupID: GroupId,
   { now, maxAgeMs }: { now: number; maxAgeMs: number },
 ): { branchID: string; saved: SavedBasket } | null {
+  flushSavedBaskets();
   const prefix = savedBasketKey(groupID, '');
   let newest: { branchID: string; saved: SavedBasket } | null = null;
   for (const key of Object.keys(getStorageAllItems())) {

@@ -11,6 +11,7 @@ import {
   itemFields,
 } from './actions';
 import { ORDER_AND_PAY_DELIVERY_FORM } from '../model/deliveryForm';
+import { flushSavedBaskets } from '../model/savedBasket';
 
 const { server, requests } = setupApiServer(
   http.get(`${LEGACY}v1/getBusinessMessage/:id/ordering_confirmation`, () =>
@@ -49,6 +50,7 @@ describe('confirmation text and stage', () => {
     const store = createAppStore();
     store.dispatch({ type: 'ORDER_AND_PAY_BRANCH_SELECT', payload: { id: 1011, groupID: 101 } });
     store.dispatch({ type: 'ORDER_AND_PAY_BASKET_INCREASE', payload: { id: 'P1' } });
+    flushSavedBaskets();
     expect(localStorage.getItem('basket-101-1011')).not.toBeNull();
     store.dispatch(clearOrderAndPay());
     expect(store.getState().form[ORDER_AND_PAY_DELIVERY_FORM].values).toEqual({

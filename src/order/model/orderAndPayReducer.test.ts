@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frozenApply } from '../../test/deepFreeze';
 import { createInitialOrderAndPayState } from './initialState';
 import { orderAndPayReducer } from './orderAndPayReducer';
+import { flushSavedBaskets } from './savedBasket';
 import type { BasketLine, OrderAndPayState, OrderProduct } from './types';
 
 /** A product as the reducer sees it: it reads only the id. */
@@ -24,7 +25,9 @@ function at(basket: BasketLine[] = [], extra: Partial<OrderAndPayState> = {}): O
 
 const apply = frozenApply(orderAndPayReducer);
 
+/** The saved entry once the writes the changes hold back are done. */
 const saved = () => {
+  flushSavedBaskets();
   const text = window.localStorage.getItem(KEY);
   return text === null ? null : JSON.parse(text);
 };
@@ -326,6 +329,7 @@ describe('orderAndPayReducer, saved baskets', () => {
       throw error();
     });
     const next = apply(at(), 'ORDER_AND_PAY_BASKET_ADD_UNIQUE', { id: 'P1', modifiers: ['M1'] });
+    expect(() => flushSavedBaskets()).not.toThrow();
     expect(write).toHaveBeenCalledWith(KEY, expect.any(String));
     expect(next.products.basket).toEqual([fresh('P1', 1, ['M1'])]);
     expect(apply(next, 'ORDER_AND_PAY_BASKET_INCREASE', { id: 'P1' }).products.basket[0].amount).toBe(2);

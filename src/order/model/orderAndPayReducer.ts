@@ -33,7 +33,7 @@ function withProducts(
   return { ...state, products: { ...state.products, ...products } };
 }
 
-/** The state with a new basket, saved before the transition returns so storage matches the store. */
+/** The state with a new basket, which is saved for a reload (written just after the change's frame). */
 function savedWithBasket(state: OrderAndPayState, basket: BasketLine[] | null): OrderAndPayState {
   if (basket === null) return state;
   const next = withProducts(state, { basket });

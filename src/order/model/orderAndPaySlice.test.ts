@@ -7,6 +7,7 @@ const model = async () => ({
   ...(await import('./selectors')),
   ...(await import('./actions')),
   ...(await import('./initialState')),
+  ...(await import('./savedBasket')),
 });
 
 afterEach(() => localStorage.clear());
@@ -54,11 +55,13 @@ describe('the orderAndPay slice arriving with the order area', () => {
 
   it('signs out with the area loaded: the stored orders go, the slice stays readable', async () => {
     const { createAppStore, userSessionClear } = await core();
-    const { orderAndPayBranchSelect, orderAndPayBasketAddUnique, selectBasket } = await model();
+    const { orderAndPayBranchSelect, orderAndPayBasketAddUnique, selectBasket, flushSavedBaskets } =
+      await model();
     const store = createAppStore();
     store.dispatch(orderAndPayBranchSelect({ id: 1011, groupID: 101 }));
     store.dispatch(orderAndPayBasketAddUnique({ id: 11 }));
     localStorage.setItem('OrderAndPayDeliveryForm-0f3a2b1c-1d2e-3f4a5b6c-7d8e-9f0a1b2c3d4e', '{}');
+    flushSavedBaskets();
     expect(localStorage.getItem('basket-101-1011')).not.toBeNull();
     store.dispatch(userSessionClear({ isUserAuthenticated: false }));
     expect(localStorage.getItem('basket-101-1011')).toBeNull();
