@@ -158,6 +158,7 @@ function PhoneMerchantScreen() {
         <AppShellTop
           background={hexToRgbA(getLightenDarkenColor(dark, -80), 0.8)}
           height={memberTop ? TOP_HEIGHT_MEMBER : TOP_HEIGHT_SHORT}
+          addClass={memberTop ? 'merchant-top--member' : undefined}
         >
           {memberTop ? <MerchantTopBoxSlider /> : null}
         </AppShellTop>
