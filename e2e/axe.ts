@@ -64,8 +64,28 @@ interface Finding {
   targets: string[];
 }
 
+/** The longest entrance the check waits for; a longer or endless one (a loader's spin) is checked as it is. */
+const LONGEST_ENTRANCE_MS = 3000;
+
+/**
+ * Waits until the entrances running now have ended (a sheet sliding in, a block fading in), so that
+ * colours are read at rest as a member reads them, not blended with what lies under a fading block.
+ */
+async function entrancesEnded(page: Page): Promise<void> {
+  await page.evaluate(async (longest) => {
+    const ending = document.getAnimations().filter((animation) => {
+      if (animation.playState !== 'running') return false;
+      const { endTime, localTime } = animation.effect?.getComputedTiming() ?? {};
+      const left = Number(endTime) - Number(localTime ?? 0);
+      return Number.isFinite(left) && left <= longest;
+    });
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  }, LONGEST_ENTRANCE_MS);
+}
+
 /** Runs axe and gives what it found, one entry per rule with the elements it names. */
 export async function accessibilityFindings(page: Page, options: AccessibleOptions = {}): Promise<Finding[]> {
+  await entrancesEnded(page);
   const include = asList(options.include);
   const exclude = asList(options.exclude);
   const fixedColors = [...KIT_FIXED_COLORS, ...(options.fixedColors ?? [])];
