@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadImageAdd, setOnlineStatus } from '../../core/store';
+import { preloadImageAdd } from '../../core/store';
 import { advance } from '../../test/overlays';
 import { goOffline, renderWidget } from '../../test/render';
 import { AppOfflineMessage } from './AppOfflineMessage';
 import { AppPreloader } from './AppPreloader';
-import { watchConnectivityUntilBar } from './connectivity';
 import { storeWith } from '../../test/store';
 
 function connection(online: boolean) {
@@ -63,42 +62,6 @@ describe('AppOfflineMessage', () => {
     connection(false);
     expect(store.getState().resources.isOnline).toBe(true);
     expect(bar()).toBeNull();
-  });
-});
-
-describe("the start's connectivity watcher", () => {
-  afterEach(() => {
-    window.CORDOVA = undefined;
-  });
-
-  it('keeps the flag until the offline bar listens, then gives way to it, and again once it has gone', () => {
-    const store = storeWith();
-    const early = vi.fn((online: boolean) => store.dispatch(setOnlineStatus(online)));
-    const stop = watchConnectivityUntilBar(early);
-    connection(false);
-    expect(store.getState().resources.isOnline).toBe(false);
-    expect(early).toHaveBeenCalledTimes(1);
-    const { unmount } = renderWidget(<AppOfflineMessage />, store);
-    expect(bar()).toHaveTextContent("You're offline");
-    connection(true);
-    expect(store.getState().resources.isOnline).toBe(true);
-    expect(early).toHaveBeenCalledTimes(1);
-    unmount();
-    connection(false);
-    expect(early).toHaveBeenCalledTimes(2);
-    stop();
-    connection(true);
-    expect(early).toHaveBeenCalledTimes(2);
-    expect(store.getState().resources.isOnline).toBe(false);
-  });
-
-  it("leaves the packaged app's flag to the shell", () => {
-    window.CORDOVA = true;
-    const early = vi.fn();
-    const stop = watchConnectivityUntilBar(early);
-    connection(false);
-    expect(early).not.toHaveBeenCalled();
-    stop();
   });
 });
 

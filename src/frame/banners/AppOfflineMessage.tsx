@@ -6,7 +6,6 @@ import { isCordova } from '../../core/utils';
 import { selectOnline, setOnlineStatus, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTranslation } from '../../core/i18n';
 import { classNames, useTimers, useChange } from '../../ui';
-import { offlineBarListens } from './connectivity';
 import './AppOfflineMessage.css';
 import './AppOfflineMessage.mobile-tablet.css';
 
@@ -23,11 +22,9 @@ export function AppOfflineMessage() {
   useEffect(() => {
     if (isCordova()) return undefined;
     const update = () => dispatch(setOnlineStatus(navigator.onLine));
-    const release = offlineBarListens();
     window.addEventListener('online', update);
     window.addEventListener('offline', update);
     return () => {
-      release();
       window.removeEventListener('online', update);
       window.removeEventListener('offline', update);
     };

@@ -21,7 +21,6 @@ import {
   getBranches,
   setLang,
   setMerchantInitialData,
-  setOnlineStatus,
   useAppDispatch,
   useAppSelector,
   type AppThunk,
@@ -36,7 +35,6 @@ import { userSessionCheck } from '../../core/auth';
 import { paths } from '../../core/paths';
 import { AppBalanceWatcher } from '../watchers/AppBalanceWatcher';
 import { AppLoader, onDemand, useChange } from '../../ui';
-import { watchConnectivityUntilBar } from '../banners/connectivity';
 import { holdInstallOffers } from '../banners/installPrompt';
 import { AppOverlays } from './AppOverlays';
 import { AppOverlaySlot1 } from './AppOverlaySlot1';
@@ -103,9 +101,6 @@ export function AppWrapper({ if: shown = true, children }: AppWrapperProps) {
     if (signedIn && keyValid) dispatch(getAccountProfileData());
     else dispatch(userSessionCheck());
   }, [dispatch]);
-
-  // The banners load after the first screen; the store hears of a lost connection before that.
-  useEffect(() => watchConnectivityUntilBar((online) => dispatch(setOnlineStatus(online))), [dispatch]);
 
   // The address, for the parts drawn outside the router.
   useEffect(() => {
